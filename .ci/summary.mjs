@@ -1,0 +1,25 @@
+// Adds up the unit and end-to-end results of one `npm test` log into a single line.
+import { readFileSync } from "node:fs";
+
+const log = readFileSync(process.argv[2], "utf8").replace(/\x1b\[[0-9;]*m/g, "");
+let passed = 0;
+let failed = 0;
+let sawTests = false;
+for (const line of log.split("\n")) {
+  const unit = line.match(/^\s*Tests\s+(.*)\(\d+\)\s*$/);
+  if (unit) {
+    sawTests = true;
+    passed += Number(unit[1].match(/(\d+) passed/)?.[1] ?? 0);
+    failed += Number(unit[1].match(/(\d+) failed/)?.[1] ?? 0);
+    continue;
+  }
+  const e2e = line.match(/^\s+(\d+) (passed|failed|flaky)\b/);
+  if (e2e) {
+    sawTests = true;
+    if (e2e[2] === "failed") failed += Number(e2e[1]);
+    else passed += Number(e2e[1]);
+  }
+}
+// A typecheck or lint failure stops `npm test` before any test runs: count it as one failure.
+if (!sawTests && /error|✖|×/i.test(log)) failed += 1;
+console.log(`${passed} passed, ${failed} failed`);

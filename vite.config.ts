@@ -1,0 +1,26 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// In the demo and the tests the app's own server forwards the backend and the identity
+// server, so that the browser never calls another origin.
+const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:8787";
+
+export default defineConfig({
+  plugins: [react()],
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  worker: { format: "es" },
+  server: {
+    host: "127.0.0.1",
+    proxy: {
+      "/api": standIn,
+      "/realms": standIn,
+    },
+  },
+  preview: {
+    host: "127.0.0.1",
+    proxy: {
+      "/api": standIn,
+      "/realms": standIn,
+    },
+  },
+});

@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+process.env.TZ = "Europe/Berlin";
+
+export default defineConfig({
+  test: {
+    globals: true,
+    environment: "node",
+    include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}"],
+    setupFiles: ["./vitest.setup.ts"],
+  },
+});
