@@ -1,0 +1,134 @@
+import { ApiException } from "./api_exception";
+import { FormatException } from "./json/format_exception";
+import { parseJson } from "./json/json_reader";
+import { isJsonObject, JsonDouble, jsonKeys } from "./json/json_value";
+import { modelClasses } from "./model/model_registry";
+import { parseNumber } from "./model_support/value_readers";
+
+let _regList: RegExp | undefined;
+let _regSet: RegExp | undefined;
+let _regMap: RegExp | undefined;
+
+const NO_CLASS = "Could not find a suitable class for deserialization";
+
+/**
+ * Decodes a response text into the named type ("LeaveRequestCTO", "List<RequestVO>", "num"). "String"
+ * gives the text unchanged; any other name reads the text as JSON first, and a text that is not JSON
+ * fails with the reader's `FormatException`.
+ */
+export function deserialize(text: string, typeName: string): unknown {
+  const name = typeName.replace(/\s/g, "");
+  if (name === "String") return text;
+  return _deserialize(parseJson(text), name);
+}
+
+/** The same on the caller's event loop, as a promise. */
+export async function deserializeAsync(text: string, typeName: string): Promise<unknown> {
+  return deserialize(text, typeName);
+}
+
+/** Errors of the program itself pass unchanged; everything else counts as a failure to decode. */
+function isProgrammingError(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof ReferenceError || e instanceof RangeError;
+}
+
+/** Decodes a value the JSON reader produced; `typeName` has no blanks. */
+export function _deserialize(value: unknown, typeName: string): unknown {
+  let result: unknown;
+  let matched = true;
+  try {
+    result = decode(value, typeName);
+    if (result === NOTHING) matched = false;
+  } catch (e) {
+    if (isProgrammingError(e)) throw e;
+    throw ApiException.withInner(
+      500,
+      "Exception during deserialization.",
+      e,
+      e instanceof Error ? e.stack : undefined,
+    );
+  }
+  if (!matched) throw new ApiException(500, NO_CLASS);
+  return result;
+}
+
+const NOTHING = Symbol("nothing");
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? "null" : String(value);
+}
+
+function decode(value: unknown, name: string): unknown {
+  switch (name) {
+    case "num":
+      return typeof value === "number" || typeof value === "bigint" || value instanceof JsonDouble
+        ? value
+        : parseNumber(textOf(value));
+    case "String":
+      return typeof value === "string" ? value : textOf(value);
+    case "int": {
+      if ((typeof value === "number" && Number.isInteger(value)) || typeof value === "bigint") return value;
+      const n = parseNumber(textOf(value));
+      if (typeof n !== "number") throw new FormatException(`Invalid integer: ${textOf(value)}`);
+      return n;
+    }
+    case "double":
+      if (typeof value === "number") return value;
+      if (value instanceof JsonDouble) return value.value;
+      return +parseNumber(textOf(value));
+    case "bool":
+      if (typeof value === "boolean") return value;
+      return ["true", "1"].includes(textOf(value).toLowerCase());
+    case "DateTime":
+      if (value instanceof Date) return value;
+      if (typeof value !== "string") throw new TypeError(`${textOf(value)} is not a date-time text`);
+      return parseIsoDateTime(value);
+  }
+  const model = modelClasses().get(name);
+  if (model) return model.fromJson(value);
+
+  if (Array.isArray(value)) {
+    _regList ??= /^List<(.*)>$/;
+    const m = _regList.exec(name);
+    if (m) return value.map((element) => _deserialize(element, m[1]));
+  }
+  if (value instanceof Set) {
+    _regSet ??= /^Set<(.*)>$/;
+    const m = _regSet.exec(name);
+    if (m) return new Set([...value].map((element) => _deserialize(element, m[1])));
+  }
+  if (isJsonObject(value)) {
+    _regMap ??= /^Map<String,(.*)>$/;
+    const m = _regMap.exec(name);
+    if (m) {
+      const result = new Map<string, unknown>();
+      for (const key of jsonKeys(value)) result.set(key, _deserialize(value[key], m[1]));
+      return result;
+    }
+  }
+  return NOTHING;
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** An ISO 8601 date or date-time; a time without an offset is local. Absent when the text does not parse. */
+function parseIsoDateTime(text: string): Date | undefined {
+  const m = ISO.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h = "0", mi = "0", s = "0", frac = "0", zone] = m;
+  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (zone === undefined) {
+    const date = new Date(...parts);
+    date.setFullYear(parts[0]);
+    return date;
+  }
+  let offset = 0;
+  if (zone !== "Z") {
+    const sign = zone.startsWith("-") ? -1 : 1;
+    const digits = zone.slice(1).replace(":", "");
+    offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
+  }
+  return new Date(Date.UTC(...parts) - offset * 60000);
+}

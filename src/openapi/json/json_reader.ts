@@ -1,0 +1,182 @@
+import { FormatException } from "./format_exception";
+import { isIndexLikeKey, JsonDouble, type JsonValue, KEY_ORDER } from "./json_value";
+
+/**
+ * The cases where `JSON.parse` would give something else than the lossless reader: a number with an
+ * exponent, a number whose fraction is zeros only, an integer-like object key, a run of 16 or more digits
+ * (a possibly unsafe integer). Matches inside strings are false alarms that only cost speed.
+ */
+const NEEDS_LOSSLESS = /\d[eE]|\d\.0+(?![0-9])|"(?:0|[1-9]\d{0,9})"\s*:|\d{16}/;
+
+/** Reads JSON text; fails with a `FormatException` when the text is not JSON. */
+export function parseJson(text: string): JsonValue {
+  if (!NEEDS_LOSSLESS.test(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // Fall through: the lossless reader reports where the text goes wrong.
+    }
+  }
+  return parseJsonLossless(text);
+}
+
+/** The reader without the fast path; `parseJson` gives exactly its results. */
+export function parseJsonLossless(text: string): JsonValue {
+  const reader = new Reader(text);
+  reader.skipBlank();
+  const value = reader.value();
+  reader.skipBlank();
+  if (reader.pos < text.length) reader.fail("Unexpected character");
+  return value;
+}
+
+const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids raw control characters in strings
+const PLAIN_STRING = /[^"\\\u0000-\u001f]*/y;
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+class Reader {
+  pos = 0;
+  constructor(private readonly text: string) {}
+
+  fail(message: string): never {
+    throw new FormatException(message, this.text, this.pos);
+  }
+
+  skipBlank(): void {
+    const t = this.text;
+    let c = t.charCodeAt(this.pos);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++this.pos);
+  }
+
+  value(): JsonValue {
+    const t = this.text;
+    const c = t.charCodeAt(this.pos);
+    if (c === 123) return this.object();
+    if (c === 91) return this.array();
+    if (c === 34) return this.string();
+    if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+    if (t.startsWith("true", this.pos)) {
+      this.pos += 4;
+      return true;
+    }
+    if (t.startsWith("false", this.pos)) {
+      this.pos += 5;
+      return false;
+    }
+    if (t.startsWith("null", this.pos)) {
+      this.pos += 4;
+      return null;
+    }
+    return this.fail(this.pos >= t.length ? "Unexpected end of input" : "Unexpected character");
+  }
+
+  object(): JsonValue {
+    this.pos++;
+    const result: Record<string, JsonValue> = {};
+    let order: string[] | undefined;
+    const keys: string[] = [];
+    this.skipBlank();
+    if (this.text.charCodeAt(this.pos) === 125) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.pos) !== 34) this.fail("Expected a key");
+      const key = this.string();
+      this.skipBlank();
+      if (this.text.charCodeAt(this.pos) !== 58) this.fail("Expected ':'");
+      this.pos++;
+      this.skipBlank();
+      const value = this.value();
+      if (!Object.hasOwn(result, key)) {
+        keys.push(key);
+        if (isIndexLikeKey(key)) order = keys;
+      }
+      // defineProperty keeps a "__proto__" key an ordinary entry, as JSON.parse does.
+      Object.defineProperty(result, key, { value, writable: true, enumerable: true, configurable: true });
+      this.skipBlank();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 44) {
+        this.skipBlank();
+        continue;
+      }
+      if (c === 125) break;
+      this.pos--;
+      this.fail("Expected ',' or '}'");
+    }
+    if (order) Object.defineProperty(result, KEY_ORDER, { value: order, enumerable: false });
+    return result;
+  }
+
+  array(): JsonValue[] {
+    this.pos++;
+    const result: JsonValue[] = [];
+    this.skipBlank();
+    if (this.text.charCodeAt(this.pos) === 93) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      result.push(this.value());
+      this.skipBlank();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 44) {
+        this.skipBlank();
+        continue;
+      }
+      if (c === 93) return result;
+      this.pos--;
+      this.fail("Expected ',' or ']'");
+    }
+  }
+
+  string(): string {
+    const t = this.text;
+    const start = this.pos;
+    PLAIN_STRING.lastIndex = start + 1;
+    PLAIN_STRING.test(t);
+    const end = PLAIN_STRING.lastIndex;
+    if (t.charCodeAt(end) === 34) {
+      this.pos = end + 1;
+      return t.slice(start + 1, end);
+    }
+    // Escapes: find the closing quote, then let the native reader decode the literal.
+    let i = end;
+    for (;;) {
+      const c = t.charCodeAt(i);
+      if (Number.isNaN(c)) {
+        this.pos = i;
+        this.fail("Unterminated string");
+      }
+      if (c === 92) i += 2;
+      else if (c === 34) break;
+      else if (c < 32) {
+        this.pos = i;
+        this.fail("Control character in string");
+      } else i++;
+    }
+    try {
+      const s = JSON.parse(t.slice(start, i + 1)) as string;
+      this.pos = i + 1;
+      return s;
+    } catch {
+      return this.fail("Invalid escape in string");
+    }
+  }
+
+  number(): number | bigint | JsonDouble {
+    NUMBER.lastIndex = this.pos;
+    const m = NUMBER.exec(this.text);
+    if (!m) return this.fail("Invalid number");
+    this.pos = NUMBER.lastIndex;
+    const literal = m[0];
+    if (m[1] === undefined && m[2] === undefined) {
+      if (literal.length < 16) return Number(literal);
+      const big = BigInt(literal);
+      return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
+    }
+    const value = Number(literal);
+    return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
+  }
+}

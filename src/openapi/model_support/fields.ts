@@ -1,0 +1,281 @@
+import { formatDouble, isJsonObject, JsonDouble, type JsonValue } from "../json/json_value";
+import type { EnumClass, EnumValue } from "./enum";
+import { HASH_OF_FALSE, HASH_OF_TRUE, hashNumber, hashString, identityHash } from "./hash";
+import {
+  EMPTY_LIST,
+  EMPTY_MAP,
+  jsonText,
+  mapCastOfType,
+  parseNumber,
+  readDouble,
+  readInteger,
+} from "./value_readers";
+
+/** A generic number: an integer, or a floating-point number (integral ones kept as `JsonDouble`, so 2.0 stays 2.0). */
+export type Num = number | JsonDouble;
+
+export function numValue(value: Num): number {
+  return typeof value === "number" ? value : value.value;
+}
+
+/** What the runtime needs of a transfer-object class; `ModelClass` (model.ts) is the full shape. */
+export interface ModelRef<T> {
+  readonly modelName: string;
+  fromJson(value: unknown): T | undefined;
+  listFromJson(json: unknown): T[];
+  mapFromJson(json: unknown): Map<string, T>;
+  mapListFromJson(json: unknown): Map<string, T[]>;
+}
+
+export interface ModelValue {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+/** How one kind of field is read, written, printed, compared and hashed. */
+export interface Kind {
+  read(json: Record<string, unknown>, key: string): unknown;
+  write(value: unknown): unknown;
+  text(value: unknown): string;
+  equals(a: unknown, b: unknown): boolean;
+  hash(value: unknown): number;
+  /** Collections are never absent: a new object is built for a missing value. */
+  initial?: () => unknown;
+  /** Hashed as required whatever the schema says (generic numbers and collections). */
+  alwaysRequired?: boolean;
+}
+
+export interface FieldOptions {
+  /** Marked required by the backend's schema: an absent value hashes as 2011 instead of 0. */
+  required?: boolean;
+  /** The JSON key, where it differs from the field name. */
+  key?: string;
+  /** The label of the text form, where it differs from the field name. */
+  label?: string;
+  /** Never shown in the text form: a present value prints as a fixed mask. */
+  masked?: boolean;
+}
+
+export const req: FieldOptions = Object.freeze({ required: true });
+
+/** A field declaration; `T` is the type of the field's value and exists for inference only. */
+export interface Field<T> extends FieldOptions {
+  readonly kind: Kind;
+  readonly __type?: T;
+}
+
+const same = (a: unknown, b: unknown) => a === b;
+const identity = (value: unknown) => identityHash(value as object);
+const plain = (value: unknown) => value;
+
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  switch (typeof value) {
+    case "string":
+      return value;
+    case "number":
+    case "bigint":
+    case "boolean":
+      return String(value);
+  }
+  if (Array.isArray(value)) return `[${value.map(valueText).join(", ")}]`;
+  if (value instanceof Set) return `{${[...value].map(valueText).join(", ")}}`;
+  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${k}: ${valueText(v)}`).join(", ")}}`;
+  if (isJsonObject(value) && Object.getPrototypeOf(value) === Object.prototype) return jsonText(value);
+  return String(value);
+}
+
+const textKind = (read: (v: unknown) => unknown, hash: (v: unknown) => number, text = valueText): Kind => ({
+  read: (json, key) => read(json[key]),
+  write: plain,
+  text,
+  equals: same,
+  hash,
+});
+
+const stringKind = textKind(
+  (v) => (typeof v === "string" ? v : undefined),
+  (v) => hashString(v as string),
+);
+const intKind = textKind(readInteger, (v) => hashNumber(v as number));
+const doubleKind: Kind = {
+  read: (json, key) => readDouble(json[key]),
+  // Integral values keep their fraction when written (10.0), so that the text reads back as a double.
+  write: (v) => (typeof v === "number" && Number.isInteger(v) ? new JsonDouble(v) : v),
+  text: (v) => (v === undefined || v === null ? "null" : formatDouble(v as number)),
+  equals: same,
+  hash: (v) => hashNumber(v as number),
+};
+const boolKind = textKind(
+  (v) => (typeof v === "boolean" ? v : undefined),
+  (v) => (v ? HASH_OF_TRUE : HASH_OF_FALSE),
+);
+
+function readNum(value: unknown): Num {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === "number" || value instanceof JsonDouble) return value;
+  if (typeof value === "bigint") return parseNumber(value.toString());
+  return parseNumber(jsonText(value));
+}
+const numKind: Kind = {
+  read: (json, key) => readNum(json[key]),
+  write: plain,
+  text: (v) => (v === undefined || v === null ? "null" : String(v)),
+  equals: (a, b) =>
+    a === b || (a !== undefined && b !== undefined && numValue(a as Num) === numValue(b as Num)),
+  hash: (v) => hashNumber(numValue(v as Num)),
+  alwaysRequired: true,
+};
+const anyKind: Kind = {
+  read: (json, key) => (Object.hasOwn(json, key) && json[key] !== null ? json[key] : undefined),
+  write: plain,
+  text: valueText,
+  equals: (a, b) =>
+    a === b ||
+    ((typeof a === "number" || a instanceof JsonDouble) &&
+      (typeof b === "number" || b instanceof JsonDouble) &&
+      +a === +b),
+  hash: (v) =>
+    typeof v === "string"
+      ? hashString(v)
+      : typeof v === "number" || v instanceof JsonDouble
+        ? hashNumber(+v)
+        : typeof v === "boolean"
+          ? v
+            ? HASH_OF_TRUE
+            : HASH_OF_FALSE
+          : typeof v === "object" && v !== null
+            ? identityHash(v)
+            : hashString(String(v)),
+};
+
+function objectKind(ref: () => ModelRef<unknown>): Kind {
+  return {
+    read: (json, key) => ref().fromJson(json[key]),
+    write: plain,
+    text: valueText,
+    equals: (a, b) => a === b || (a !== undefined && b !== undefined && (a as ModelValue).equals(b)),
+    hash: (v) => (v as ModelValue).hashCode(),
+  };
+}
+
+function collectionKind(
+  read: (value: unknown) => unknown,
+  initial: () => unknown,
+  write: (v: unknown) => unknown = plain,
+): Kind {
+  return {
+    read: (json, key) => read(json[key]),
+    write,
+    text: valueText,
+    equals: same,
+    hash: identity,
+    initial,
+    alwaysRequired: true,
+  };
+}
+
+const newList = () => [];
+const newMap = () => new Map();
+const newSet = () => new Set();
+const setAsList = (v: unknown) => (v instanceof Set ? [...v] : v);
+
+/** A set of objects keeps one of each group of equal elements: the first. */
+function distinct(values: ModelValue[]): Set<ModelValue> {
+  const buckets = new Map<number, ModelValue[]>();
+  const result = new Set<ModelValue>();
+  for (const value of values) {
+    const h = value.hashCode();
+    const bucket = buckets.get(h);
+    if (bucket?.some((other) => other.equals(value))) continue;
+    if (bucket) bucket.push(value);
+    else buckets.set(h, [value]);
+    result.add(value);
+  }
+  return result;
+}
+
+function field<T>(kind: Kind, options?: FieldOptions): Field<T> {
+  return { ...options, kind };
+}
+
+type ValueMapType = "String" | "int" | "double" | "num" | "bool" | "Object";
+type ValueMapOf<T extends ValueMapType> = T extends "String"
+  ? string
+  : T extends "int" | "double"
+    ? number
+    : T extends "num"
+      ? Num
+      : T extends "bool"
+        ? boolean
+        : JsonValue;
+
+/** The field kinds of transfer objects. */
+export const f = {
+  string: (o?: FieldOptions) => field<string | undefined>(stringKind, o),
+  int: (o?: FieldOptions) => field<number | undefined>(intKind, o),
+  double: (o?: FieldOptions) => field<number | undefined>(doubleKind, o),
+  /** A generic number: reads 0 when missing or null, is parsed from a text, fails on anything else. */
+  num: (o?: FieldOptions) => field<Num | undefined>(numKind, o),
+  bool: (o?: FieldOptions) => field<boolean | undefined>(boolKind, o),
+  /** Any JSON value but null, taken and written back unchanged. */
+  any: (o?: FieldOptions) => field<JsonValue | undefined>(anyKind, o),
+  /** A nested transfer object or calendar value; the lazy reference allows recursive and mutual nesting. */
+  object: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
+    field<T | undefined>(objectKind(ref as () => ModelRef<unknown>), o),
+  enum: <V extends string>(e: EnumClass<V>, o?: FieldOptions) =>
+    field<EnumValue<V> | undefined>(
+      {
+        read: (json, key) => e.fromJson(json[key]),
+        write: plain,
+        text: valueText,
+        equals: same,
+        hash: identity,
+      },
+      o,
+    ),
+  list: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
+    field<T[]>(
+      collectionKind((v) => ref().listFromJson(v), newList),
+      o,
+    ),
+  enumList: <V extends string>(e: EnumClass<V>, o?: FieldOptions) =>
+    field<EnumValue<V>[]>(
+      collectionKind((v) => e.listFromJson(v), newList),
+      o,
+    ),
+  /** A list of texts, numbers or flags: a copy of the JSON array, elements unconverted; the shared empty list when missing. */
+  stringList: (o?: FieldOptions) => field<readonly string[]>(valueListKind, o),
+  intList: (o?: FieldOptions) => field<readonly number[]>(valueListKind, o),
+  numList: (o?: FieldOptions) => field<readonly Num[]>(valueListKind, o),
+  /** A map from text to plain values: a new map of the JSON object, values unconverted; the shared empty map when missing. */
+  map: <T extends ValueMapType>(_values: T, o?: FieldOptions) =>
+    field<ReadonlyMap<string, ValueMapOf<T>>>(valueMapKind, o),
+  objectMap: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
+    field<Map<string, T>>(
+      collectionKind((v) => ref().mapFromJson(v), newMap),
+      o,
+    ),
+  objectListMap: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
+    field<Map<string, T[]>>(
+      collectionKind((v) => ref().mapListFromJson(v), newMap),
+      o,
+    ),
+  /** A set of texts or integers from a JSON array (duplicates dropped, first kept), written as an array. */
+  stringSet: (o?: FieldOptions) => field<Set<string>>(valueSetKind, o),
+  intSet: (o?: FieldOptions) => field<Set<number>>(valueSetKind, o),
+  /** A set of objects: of elements equal by their equality, the first remains. */
+  set: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
+    field<Set<T>>(
+      collectionKind((v) => distinct(ref().listFromJson(v) as ModelValue[]), newSet, setAsList),
+      o,
+    ),
+};
+
+const valueListKind = collectionKind((v) => (Array.isArray(v) ? v.slice() : EMPTY_LIST), newList);
+const valueMapKind: Kind = {
+  ...collectionKind(plain, newMap),
+  read: (json, key) => mapCastOfType(json, key) ?? EMPTY_MAP,
+};
+const valueSetKind = collectionKind((v) => new Set(Array.isArray(v) ? v : []), newSet, setAsList);

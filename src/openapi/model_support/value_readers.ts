@@ -1,0 +1,121 @@
+import { FormatException } from "../json/format_exception";
+import { isJsonObject, JsonDouble, jsonKeys } from "../json/json_value";
+
+/** The kinds `mapValueOfType` tells apart; a JSON integer is never a "double". */
+export type ValueType = "String" | "int" | "double" | "bool" | "Object";
+
+type ValueOf<T extends ValueType> = T extends "String"
+  ? string
+  : T extends "int" | "double"
+    ? number
+    : T extends "bool"
+      ? boolean
+      : unknown;
+
+/** Shared empties for missing lists of plain values and missing maps: frozen, so no reader's result can change them. */
+export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+class FrozenMap<K, V> extends Map<K, V> {
+  override set(): this {
+    throw new TypeError("Cannot add to an unmodifiable map");
+  }
+  override delete(): boolean {
+    throw new TypeError("Cannot remove from an unmodifiable map");
+  }
+  override clear(): void {
+    throw new TypeError("Cannot clear an unmodifiable map");
+  }
+}
+export const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
+
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** An integer as a field holds it; one beyond ±2^53 fails rather than being rounded or dropped. */
+export function readInteger(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isInteger(value) ? value : undefined;
+  if (typeof value === "bigint") {
+    if (value <= MAX_SAFE && value >= -MAX_SAFE) return Number(value);
+    throw new FormatException(`Integer out of range: ${value}`);
+  }
+  return undefined;
+}
+
+export function readDouble(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isInteger(value) ? undefined : value;
+  return value instanceof JsonDouble ? value.value : undefined;
+}
+
+/**
+ * The entry under `key` when `json` is a map and the entry has exactly the wanted kind; otherwise absent.
+ * Never fails, except for an integer too large to hold exactly.
+ */
+export function mapValueOfType<T extends ValueType>(
+  json: unknown,
+  key: string,
+  type: T,
+): ValueOf<T> | undefined {
+  if (!isJsonObject(json) || !Object.hasOwn(json, key)) return undefined;
+  const value = json[key];
+  switch (type) {
+    case "String":
+      return (typeof value === "string" ? value : undefined) as ValueOf<T> | undefined;
+    case "int":
+      return readInteger(value) as ValueOf<T> | undefined;
+    case "double":
+      return readDouble(value) as ValueOf<T> | undefined;
+    case "bool":
+      return (typeof value === "boolean" ? value : undefined) as ValueOf<T> | undefined;
+    default:
+      return (value === null ? undefined : value) as ValueOf<T> | undefined;
+  }
+}
+
+/** The entry under `key` as a new map in key order when it is a JSON map; otherwise absent. Values are not converted. */
+export function mapCastOfType<V>(json: unknown, key: string): Map<string, V> | undefined {
+  if (!isJsonObject(json) || !Object.hasOwn(json, key)) return undefined;
+  const value = json[key];
+  if (!isJsonObject(value)) return undefined;
+  const result = new Map<string, V>();
+  for (const k of jsonKeys(value)) result.set(k, value[k] as V);
+  return result;
+}
+
+const DECIMAL = /^[+-]?(?:\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const HEX = /^[+-]?0[xX][0-9a-fA-F]+$/;
+
+/**
+ * A number from its text form: an integer when the text has no fraction or exponent, a floating-point
+ * number otherwise (kept as `JsonDouble` when integral, so that 2.0 stays 2.0).
+ */
+export function parseNumber(text: string): number | JsonDouble {
+  const t = text.trim();
+  const m = DECIMAL.exec(t);
+  if (m) {
+    const value = Number(t);
+    if (m[1] === undefined && m[2] === undefined) {
+      if (!Number.isSafeInteger(value)) throw new FormatException(`Integer out of range: ${text}`);
+      return value;
+    }
+    return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
+  }
+  if (HEX.test(t)) {
+    const value = t.startsWith("-") ? -Number(t.slice(1)) : Number(t.replace(/^\+/, ""));
+    if (!Number.isSafeInteger(value)) throw new FormatException(`Integer out of range: ${text}`);
+    return value;
+  }
+  if (t === "NaN") return new JsonDouble(Number.NaN);
+  if (t === "Infinity" || t === "+Infinity") return new JsonDouble(Number.POSITIVE_INFINITY);
+  if (t === "-Infinity") return new JsonDouble(Number.NEGATIVE_INFINITY);
+  throw new FormatException(`Invalid number: ${text}`, text);
+}
+
+/** The text form of any JSON value the readers may hand on (used where a rule says "its text form"). */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(", ")}]`;
+  if (isJsonObject(value))
+    return `{${jsonKeys(value)
+      .map((k) => `${k}: ${jsonText(value[k])}`)
+      .join(", ")}}`;
+  return String(value);
+}
