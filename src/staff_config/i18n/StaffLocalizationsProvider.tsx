@@ -1,0 +1,87 @@
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import type { StaffLocalizations } from "./staff_localizations";
+import {
+  browserLocales,
+  resolveLocale,
+  StaffLocalizationsDelegate,
+  type StoredLanguageReader,
+} from "./staff_localizations_delegate";
+
+const StaffLocalizationsContext = createContext<StaffLocalizations | undefined>(undefined);
+
+const delegate = new StaffLocalizationsDelegate();
+const nothingStored: StoredLanguageReader = async () => undefined;
+
+export interface StaffLocalizationsProviderProps {
+  /** Reads the stored language setting; without it only the device locale decides. */
+  readStoredLanguage?: StoredLanguageReader;
+  /** The device's preferred locales; without them the browser's, followed when they change. */
+  deviceLocales?: readonly string[];
+  /** A ready object (tests, stories): used as it is, nothing is loaded. */
+  localizations?: StaffLocalizations;
+  /** Shown until the first object has loaded. */
+  fallback?: ReactNode;
+  children?: ReactNode;
+}
+
+function useDeviceLocales(given: readonly string[] | undefined): readonly string[] {
+  const [browser, setBrowser] = useState(browserLocales);
+  const followBrowser = given === undefined;
+  useEffect(() => {
+    if (!followBrowser) return;
+    const update = () => setBrowser(browserLocales());
+    window.addEventListener("languagechange", update);
+    return () => window.removeEventListener("languagechange", update);
+  }, [followBrowser]);
+  return given ?? browser;
+}
+
+/**
+ * Loads the app's `StaffLocalizations` and offers it to every view below. A new object is loaded only when the
+ * locale resolved from the device's locales changes; its children are shown once the first one has loaded.
+ */
+export function StaffLocalizationsProvider({
+  readStoredLanguage = nothingStored,
+  deviceLocales,
+  localizations: given,
+  fallback = null,
+  children,
+}: StaffLocalizationsProviderProps) {
+  const locales = useDeviceLocales(deviceLocales);
+  const resolvedCode = resolveLocale(locales).languageCode;
+  const [loaded, setLoaded] = useState<StaffLocalizations | undefined>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of the resolved locale reloads
+  useEffect(() => {
+    if (given !== undefined) return;
+    let current = true;
+    void delegate.load(locales, readStoredLanguage).then((localizations) => {
+      if (current) setLoaded(localizations);
+    });
+    return () => {
+      current = false;
+    };
+  }, [given, resolvedCode]);
+
+  const localizations = given ?? loaded;
+  if (localizations === undefined) return <>{fallback}</>;
+  return (
+    <StaffLocalizationsContext.Provider value={localizations}>{children}</StaffLocalizationsContext.Provider>
+  );
+}
+
+/**
+ * The localization object of the nearest provider. The calling view renders again whenever its `locale`
+ * changes. Outside a provider it fails: every screen sits below the app's provider.
+ */
+export function useStaffLocalizations(): StaffLocalizations {
+  const localizations = useContext(StaffLocalizationsContext);
+  if (localizations === undefined) {
+    throw new Error("useStaffLocalizations needs a StaffLocalizationsProvider above the view");
+  }
+  useSyncExternalStore(
+    (onChange) => localizations.subscribe(onChange),
+    () => localizations.revision,
+  );
+  return localizations;
+}

@@ -1,0 +1,61 @@
+import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
+import { StaffLocalizations } from "./staff_localizations";
+
+/** Reads the stored language setting ("setting.language"); undefined when none is stored. */
+export type StoredLanguageReader = () => Promise<string | undefined>;
+
+function isSupportedCode(code: string): boolean {
+  return StaffLocalizations.supportedLocales.includes(code);
+}
+
+/**
+ * The supported locale for the device's preferred locales (language tags, most preferred first): the first
+ * supported language among them, else the first supported one (German). Supported locales carry the
+ * language alone, so the match is by language.
+ */
+export function resolveLocale(deviceLocales: readonly string[]): StaffLocale {
+  for (const tag of deviceLocales) {
+    const code = canonicalLanguageCode(parseLocaleTag(tag));
+    if (isSupportedCode(code)) return languageLocale(code);
+  }
+  return languageLocale(StaffLocalizations.supportedLocales[0]);
+}
+
+/** Makes the app's `StaffLocalizations`. */
+export class StaffLocalizationsDelegate {
+  isSupported(locale: StaffLocale): boolean {
+    return isSupportedCode(canonicalLanguageCode(locale));
+  }
+
+  /**
+   * The localization object for the device's locales: `locale` and `systemLocale` are the resolved locale,
+   * then a stored language choice of "de", "en" or "fr" replaces `locale`. Any other stored code is ignored,
+   * and so is a failure to read the setting: the device locale decides, and the screens still get texts.
+   */
+  async load(
+    deviceLocales: readonly string[],
+    readStoredLanguage: StoredLanguageReader,
+  ): Promise<StaffLocalizations> {
+    const localizations = new StaffLocalizations(resolveLocale(deviceLocales));
+    let stored: string | undefined;
+    try {
+      stored = await readStoredLanguage();
+    } catch (error) {
+      console.error("Reading the stored language failed", error);
+    }
+    if (stored !== undefined && isSupportedCode(stored)) localizations.locale = languageLocale(stored);
+    return localizations;
+  }
+
+  /** A new delegate never asks for a reload: the object is made again only when the device locale changes. */
+  shouldReload(_old: StaffLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+/** The device's preferred locales in a browser. */
+export function browserLocales(): readonly string[] {
+  if (typeof navigator === "undefined") return [];
+  if (navigator.languages !== undefined && navigator.languages.length > 0) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
