@@ -1,0 +1,49 @@
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import { BrowserSecureStore } from "./browser_secure_store";
+
+describe("BrowserSecureStore", () => {
+  it("keeps values across store objects, encrypted at rest", async () => {
+    const factory = new IDBFactory();
+    const first = new BrowserSecureStore(factory);
+    await first.write("refresh_token", "secret-token-text");
+    await first.write("setting.language", "fr");
+
+    const second = new BrowserSecureStore(factory);
+    expect(await second.read("refresh_token")).toBe("secret-token-text");
+    expect(await second.read("setting.language")).toBe("fr");
+
+    const raw = await new Promise<unknown>((resolve) => {
+      const open = factory.open("secure_store");
+      open.onsuccess = () => {
+        const get = open.result.transaction("values").objectStore("values").get("refresh_token");
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    const bytes = new Uint8Array((raw as { data: ArrayBuffer }).data);
+    expect(new TextDecoder().decode(bytes)).not.toContain("secret-token-text");
+  });
+
+  it("reads nothing for a missing or deleted key", async () => {
+    const store = new BrowserSecureStore(new IDBFactory());
+    expect(await store.read("refresh_token")).toBeUndefined();
+    await store.write("refresh_token", "x");
+    await store.delete("refresh_token");
+    await store.delete("never-written");
+    expect(await store.read("refresh_token")).toBeUndefined();
+  });
+
+  it("makes its key non-extractable", async () => {
+    const factory = new IDBFactory();
+    await new BrowserSecureStore(factory).write("k", "v");
+    const key = await new Promise<CryptoKey>((resolve) => {
+      const open = factory.open("secure_store");
+      open.onsuccess = () => {
+        const get = open.result.transaction("keys").objectStore("keys").get("main");
+        get.onsuccess = () => resolve(get.result as CryptoKey);
+      };
+    });
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+  });
+});

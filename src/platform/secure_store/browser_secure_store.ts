@@ -1,0 +1,112 @@
+import type { SecureStore } from "./secure_store";
+
+const databaseName = "secure_store";
+const keyStore = "keys";
+const valueStore = "values";
+const keyId = "main";
+
+interface EncryptedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const open = factory.open(databaseName, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(keyStore);
+    open.result.createObjectStore(valueStore);
+  };
+  return request(open);
+}
+
+/**
+ * The browser's secure store: values are encrypted with AES-GCM under a key that WebCrypto made
+ * non-extractable, so the key material never leaves the browser; the key object and the ciphertexts
+ * are kept in IndexedDB.
+ */
+export class BrowserSecureStore {
+  private database?: Promise<IDBDatabase>;
+  private key?: Promise<CryptoKey>;
+
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private readonly subtle: SubtleCrypto = crypto.subtle,
+  ) {}
+
+  private db(): Promise<IDBDatabase> {
+    this.database ??= openDatabase(this.factory);
+    return this.database;
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrMakeKey();
+    return this.key;
+  }
+
+  private async loadOrMakeKey(): Promise<CryptoKey> {
+    const db = await this.db();
+    const stored = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId));
+    if (stored instanceof CryptoKey) return stored;
+    const key = await this.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    const tx = db.transaction(keyStore, "readwrite");
+    // Another tab may have stored its key first; `add` keeps that one and we read it back.
+    tx.objectStore(keyStore).add(key, keyId);
+    try {
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      });
+      return key;
+    } catch {
+      const winner = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId));
+      if (winner instanceof CryptoKey) return winner;
+      throw new Error("The secure store could not keep its key");
+    }
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    const db = await this.db();
+    const stored = (await request(db.transaction(valueStore).objectStore(valueStore).get(key))) as
+      | EncryptedValue
+      | undefined;
+    if (stored === undefined) return undefined;
+    const plain = await this.subtle.decrypt(
+      { name: "AES-GCM", iv: stored.iv },
+      await this.cryptoKey(),
+      stored.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: "AES-GCM", iv },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    const db = await this.db();
+    const entry: EncryptedValue = { iv, data };
+    await request(db.transaction(valueStore, "readwrite").objectStore(valueStore).put(entry, key));
+  }
+
+  async delete(key: string): Promise<void> {
+    const db = await this.db();
+    await request(db.transaction(valueStore, "readwrite").objectStore(valueStore).delete(key));
+  }
+}
+
+BrowserSecureStore satisfies new (
+  ...args: never[]
+) => SecureStore;

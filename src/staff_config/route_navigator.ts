@@ -1,0 +1,16 @@
+import type { ReactNode } from "react";
+
+/** One page of the app's navigator. */
+export interface PageRoute {
+  /** A name for routes that others look for ("login"). */
+  readonly name?: string;
+  build(): ReactNode;
+}
+
+/** The navigator that encloses a page: what the pages' "context" stands for. */
+export interface RouteNavigator {
+  push(route: PageRoute): void;
+  /** Replaces the topmost route with `route`. */
+  pushReplacement(route: PageRoute): void;
+  pop(): void;
+}
