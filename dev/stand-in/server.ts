@@ -1,0 +1,223 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import OAuth2Server, { OAuthError, Request, Response } from "@node-oauth/oauth2-server";
+import type { DemoUser } from "./data";
+import { type Lifetimes, TokenStore } from "./oauth_model";
+
+export const tokenPath = "/realms/fsa/protocol/openid-connect/token";
+export const controlPrefix = "/__stand-in";
+const defaultLifetimes: Lifetimes = { access: 300, refresh: 1800 };
+
+/** A planned failure of a route, set by a test. */
+export interface Failure {
+  /** Matched against the request path without query; a trailing "*" matches any rest. */
+  path: string;
+  method?: string;
+  status?: number;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** The body to answer with; `malformed` sends text that is no JSON. */
+  body?: unknown;
+  malformed?: boolean;
+  /** How many requests fail; unset: every one until the next reset. */
+  times?: number;
+}
+
+export interface Device {
+  id: string;
+  language: string;
+  version: string;
+  username: string;
+}
+
+export interface StandInOptions {
+  port?: number;
+  clientId?: string;
+  clientSecret: string;
+}
+
+export interface StandIn {
+  readonly url: string;
+  readonly server: Server;
+  close(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (chunk: Buffer) => chunks.push(chunk));
+    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): void {
+  if (body === undefined) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  const text = typeof body === "string" ? body : JSON.stringify(body);
+  res
+    .writeHead(status, {
+      "content-type": typeof body === "string" ? "text/plain; charset=utf-8" : "application/json",
+      ...headers,
+    })
+    .end(text);
+}
+
+function matches(failure: Failure, method: string, path: string): boolean {
+  if (failure.method !== undefined && failure.method.toUpperCase() !== method) return false;
+  if (failure.path.endsWith("*")) return path.startsWith(failure.path.slice(0, -1));
+  return failure.path === path;
+}
+
+/**
+ * The stand-in identity server and backend. It listens on 127.0.0.1 only and is meant for the demo and
+ * the tests: it keeps everything in memory.
+ */
+export function createStandIn(options: StandInOptions): Promise<StandIn> {
+  let lifetimes = { ...defaultLifetimes };
+  let failures: Failure[] = [];
+  const devices: Device[] = [];
+  const store = new TokenStore(
+    { id: options.clientId ?? "webclient", secret: options.clientSecret },
+    () => lifetimes,
+  );
+  const oauth = new OAuth2Server({
+    model: store,
+    allowExtendedTokenAttributes: true,
+    accessTokenLifetime: defaultLifetimes.access,
+    refreshTokenLifetime: defaultLifetimes.refresh,
+  });
+
+  async function token(req: IncomingMessage, res: ServerResponse, text: string): Promise<void> {
+    const form = Object.fromEntries(new URLSearchParams(text));
+    const request = new Request({
+      method: req.method ?? "POST",
+      headers: req.headers,
+      query: {},
+      body: form,
+    });
+    const response = new Response({ headers: {} });
+    try {
+      await oauth.token(request, response);
+      store.grants.push(String(form.grant_type));
+      send(res, response.status ?? 200, response.body, response.headers);
+    } catch (error) {
+      if (!(error instanceof OAuthError)) throw error;
+      // Wrong user name or password: the identity server answers 401.
+      const badCredentials = form.grant_type === "password" && error.name === "invalid_grant";
+      send(res, badCredentials ? 401 : error.code, {
+        error: error.name,
+        error_description: badCredentials ? "Invalid user credentials" : error.message,
+      });
+    }
+  }
+
+  async function signedInUser(req: IncomingMessage): Promise<DemoUser | undefined> {
+    const request = new Request({ method: req.method ?? "GET", headers: req.headers, query: {} });
+    try {
+      const found = await oauth.authenticate(request, new Response({ headers: {} }));
+      return found.user as DemoUser;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function backend(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+  ): Promise<void> {
+    const user = await signedInUser(req);
+    if (user === undefined) {
+      send(res, 401, { localizedMessage: "unauthorized", params: [] });
+      return;
+    }
+    if (method === "GET" && path === "/api/employee/me") {
+      send(res, 200, user.employee);
+      return;
+    }
+    const device = /^\/api\/msg\/device\/([^/]*)\/([^/]*)\/([^/]*)$/.exec(path);
+    if (method === "PUT" && device !== null) {
+      const [, id, language, version] = device.map(decodeURIComponent);
+      if (id === "") {
+        send(res, 400, { localizedMessage: "invalidDevice", params: [] });
+        return;
+      }
+      devices.push({ id, language, version, username: user.username });
+      send(res, 200);
+      return;
+    }
+    send(res, 404, { localizedMessage: "notFound", params: [path] });
+  }
+
+  async function control(res: ServerResponse, method: string, path: string, text: string): Promise<void> {
+    const body = text === "" ? {} : JSON.parse(text);
+    if (method === "POST" && path === `${controlPrefix}/reset`) {
+      lifetimes = { ...defaultLifetimes };
+      failures = [];
+      devices.length = 0;
+      store.reset();
+      send(res, 204);
+    } else if (method === "POST" && path === `${controlPrefix}/fail`) {
+      failures.push(body as Failure);
+      send(res, 204);
+    } else if (method === "POST" && path === `${controlPrefix}/lifetimes`) {
+      lifetimes = { ...lifetimes, ...(body as Partial<Lifetimes>) };
+      send(res, 204);
+    } else if (method === "GET" && path === `${controlPrefix}/devices`) {
+      send(res, 200, devices);
+    } else if (method === "GET" && path === `${controlPrefix}/grants`) {
+      send(res, 200, store.grants);
+    } else {
+      send(res, 404);
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? "GET").toUpperCase();
+    const path = new URL(req.url ?? "/", "http://stand-in").pathname;
+    const text = await readBody(req);
+    if (path.startsWith(`${controlPrefix}/`)) {
+      await control(res, method, path, text);
+      return;
+    }
+    const failure = failures.find((f) => matches(f, method, path));
+    if (failure !== undefined) {
+      if (failure.times !== undefined && --failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
+      if (failure.delay) await new Promise((resolve) => setTimeout(resolve, failure.delay));
+      if (failure.status !== undefined || failure.malformed || failure.body !== undefined) {
+        send(res, failure.status ?? 200, failure.malformed ? "{ this is not json" : failure.body);
+        return;
+      }
+    }
+    if (path === tokenPath) await token(req, res, text);
+    else if (path.startsWith("/api/")) await backend(req, res, method, path);
+    else send(res, 404);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error("stand-in:", error instanceof Error ? error.message : error);
+      if (!res.headersSent) send(res, 500, { localizedMessage: "internal", params: [] });
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, "127.0.0.1", () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        server,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
