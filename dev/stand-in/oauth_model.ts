@@ -50,7 +50,7 @@ export class TokenStore implements PasswordModel, RefreshTokenModel {
     return randomBytes(24).toString("base64url");
   }
 
-  async getClient(clientId: string, clientSecret: string | null): Promise<Client | false> {
+  async getClient(clientId: string, clientSecret?: string): Promise<Client | false> {
     if (clientId !== this.client.id || clientSecret !== this.client.secret) return false;
     const { access, refresh } = this.lifetimes();
     return {
