@@ -7,6 +7,7 @@ export default defineConfig({
     globals: true,
     environment: "node",
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}"],
+    benchmark: { include: ["bench/**/*.bench.ts"] },
     setupFiles: ["./vitest.setup.ts"],
   },
 });

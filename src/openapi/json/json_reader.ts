@@ -30,7 +30,6 @@ export function parseJsonLossless(text: string): JsonValue {
   return value;
 }
 
-const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids raw control characters in strings
 const PLAIN_STRING = /[^"\\\u0000-\u001f]*/y;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
@@ -74,8 +73,8 @@ class Reader {
   object(): JsonValue {
     this.pos++;
     const result: Record<string, JsonValue> = {};
+    // Only an object with an integer-like key needs its key order kept apart.
     let order: string[] | undefined;
-    const keys: string[] = [];
     this.skipBlank();
     if (this.text.charCodeAt(this.pos) === 125) {
       this.pos++;
@@ -89,12 +88,19 @@ class Reader {
       this.pos++;
       this.skipBlank();
       const value = this.value();
-      if (!Object.hasOwn(result, key)) {
-        keys.push(key);
-        if (isIndexLikeKey(key)) order = keys;
+      const first = key.charCodeAt(0);
+      if (order !== undefined) {
+        if (!Object.hasOwn(result, key)) order.push(key);
+      } else if (first >= 48 && first <= 57 && isIndexLikeKey(key) && !Object.hasOwn(result, key)) {
+        order = Object.keys(result);
+        order.push(key);
       }
-      // defineProperty keeps a "__proto__" key an ordinary entry, as JSON.parse does.
-      Object.defineProperty(result, key, { value, writable: true, enumerable: true, configurable: true });
+      if (key === "__proto__") {
+        // Kept an ordinary entry, as JSON.parse does.
+        Object.defineProperty(result, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        result[key] = value;
+      }
       this.skipBlank();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 44) {
@@ -166,13 +172,45 @@ class Reader {
   }
 
   number(): number | bigint | JsonDouble {
-    NUMBER.lastIndex = this.pos;
-    const m = NUMBER.exec(this.text);
-    if (!m) return this.fail("Invalid number");
-    this.pos = NUMBER.lastIndex;
-    const literal = m[0];
-    if (m[1] === undefined && m[2] === undefined) {
-      if (literal.length < 16) return Number(literal);
+    const t = this.text;
+    const start = this.pos;
+    let i = start;
+    if (t.charCodeAt(i) === 45) i++;
+    let c = t.charCodeAt(i);
+    if (c === 48) c = t.charCodeAt(++i);
+    else if (c >= 49 && c <= 57) {
+      do c = t.charCodeAt(++i);
+      while (c >= 48 && c <= 57);
+    } else {
+      this.pos = i;
+      return this.fail("Invalid number");
+    }
+    let integer = true;
+    if (c === 46) {
+      integer = false;
+      const digits = ++i;
+      c = t.charCodeAt(i);
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++i);
+      if (i === digits) {
+        this.pos = i;
+        return this.fail("Invalid number");
+      }
+    }
+    if (c === 101 || c === 69) {
+      integer = false;
+      c = t.charCodeAt(++i);
+      if (c === 43 || c === 45) c = t.charCodeAt(++i);
+      const digits = i;
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++i);
+      if (i === digits) {
+        this.pos = i;
+        return this.fail("Invalid number");
+      }
+    }
+    this.pos = i;
+    const literal = t.slice(start, i);
+    if (integer) {
+      if (i - start < 16) return Number(literal);
       const big = BigInt(literal);
       return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
     }

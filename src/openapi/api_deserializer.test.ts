@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { _deserialize, deserialize, deserializeAsync } from "./api_deserializer";
+import { ApiException } from "./api_exception";
+import { FormatException } from "./json/format_exception";
+import { JsonDouble } from "./json/json_value";
+import { VyDate } from "./model/vy_date";
+
+function failure(run: () => unknown): ApiException {
+  try {
+    run();
+  } catch (e) {
+    if (e instanceof ApiException) return e;
+    throw e;
+  }
+  throw new Error("did not fail");
+}
+
+describe("deserialize", () => {
+  it.each([
+    ["3.5", "num", 3.5],
+    ["3", "num", 3],
+    ["3.0", "num", new JsonDouble(3)],
+    ['"2.5"', "num", 2.5],
+    ["5", "int", 5],
+    ['"5"', "int", 5],
+    ["5", "double", 5],
+    ['"TRUE"', "bool", true],
+    ["1", "bool", true],
+    ["0", "bool", false],
+    ["1.0", "bool", false],
+    ["7", "String", "7"],
+    ["[1, null]", "List<String>", ["1", "null"]],
+    ["[]", "List<VyDate>", []],
+    ["[1,2]", "List< int >", [1, 2]],
+    ['"nonsense"', "DateTime", undefined],
+  ])("%s as %s", (text, type, expected) => {
+    expect(deserialize(text, type)).toEqual(expected);
+  });
+
+  it("gives the text itself for String, without reading it", async () => {
+    expect(deserialize("abc", "String")).toBe("abc");
+    expect(await deserializeAsync("abc", " String ")).toBe("abc");
+  });
+
+  it("lets the reader's format error through for a text that is not JSON", () => {
+    expect(() => deserialize("abc", "num")).toThrow(FormatException);
+  });
+
+  it("builds classes by name and keeps absent elements in lists", () => {
+    const list = deserialize('[{"day":1},5,{"day":2}]', "List<VyDate>") as (VyDate | undefined)[];
+    expect(list).toHaveLength(3);
+    expect(list[0]).toBeInstanceOf(VyDate);
+    expect(list[1]).toBeUndefined();
+    expect(deserialize("[1]", "VyDate")).toBeUndefined();
+    const map = deserialize('{"b":{"day":1},"2":{"day":2}}', "Map<String, VyDate>") as Map<string, VyDate>;
+    expect([...map.keys()]).toEqual(["b", "2"]);
+    expect(deserialize('{"a":[1,2]}', "Map<String,List<int>>")).toEqual(new Map([["a", [1, 2]]]));
+  });
+
+  it("reads ISO date-times, local without an offset", () => {
+    expect((deserialize('"2024-06-03T10:15:30Z"', "DateTime") as Date).toISOString()).toBe(
+      "2024-06-03T10:15:30.000Z",
+    );
+    expect((deserialize('"2024-06-03T10:15:30+02:00"', "DateTime") as Date).toISOString()).toBe(
+      "2024-06-03T08:15:30.000Z",
+    );
+    expect((deserialize('"2024-06-03"', "DateTime") as Date).getHours()).toBe(0);
+    expect(() => deserialize("5", "DateTime")).toThrow(TypeError);
+  });
+
+  it.each([
+    ["null", "List<VyDate>"],
+    ['{"a":1}', "List<VyDate>"],
+    ["[]", "Map<String,VyDate>"],
+    ['{"a":1}', "Map<int,int>"],
+    ["{}", "NoSuchTO"],
+    ["{}", "vydate"],
+  ])("%s as %s finds no class", (text, type) => {
+    const e = failure(() => deserialize(text, type));
+    expect([e.code, e.message]).toEqual([500, "Could not find a suitable class for deserialization"]);
+  });
+
+  it.each([
+    ['"abc"', "num"],
+    ["2.0", "int"],
+    ["null", "int"],
+    ['{"a":"x"}', "Map<String,int>"],
+  ])("%s as %s fails while building", (text, type) => {
+    const e = failure(() => deserialize(text, type));
+    expect([e.code, e.message]).toEqual([500, "Exception during deserialization."]);
+    expect(e.innerException).toBeDefined();
+  });
+
+  it("wraps a nested failure at each level", () => {
+    const e = failure(() => deserialize("[{}]", "List<NoSuchTO>"));
+    expect(e.message).toBe("Exception during deserialization.");
+    expect((e.innerException as ApiException).message).toBe(
+      "Could not find a suitable class for deserialization",
+    );
+    expect(deserialize("[]", "List<NoSuchTO>")).toEqual([]);
+  });
+
+  it("keeps sets that are already sets", () => {
+    expect(_deserialize(new Set(["1", 2]), "Set<String>")).toEqual(new Set(["1", "2"]));
+  });
+});

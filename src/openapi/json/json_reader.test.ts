@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { FormatException } from "./format_exception";
+import { parseJson, parseJsonLossless } from "./json_reader";
+import { JsonDouble, jsonKeys } from "./json_value";
+import { writeJson } from "./json_writer";
+
+describe("parseJson", () => {
+  it.each([
+    ["7", 7],
+    ["-0", -0],
+    ["2.5", 2.5],
+    ["1e-7", 1e-7],
+    ['"a\\u00e9\\n"', "aé\n"],
+    ["true", true],
+    ["null", null],
+  ])("reads %s", (text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it("keeps integral floating-point literals apart from integers", () => {
+    const v = parseJson('{"a":7,"b":7.0,"c":1e3,"d":7.50,"e":-0.0}') as Record<string, unknown>;
+    expect(v.a).toBe(7);
+    expect(v.b).toEqual(new JsonDouble(7));
+    expect(v.c).toEqual(new JsonDouble(1000));
+    expect(v.d).toBe(7.5);
+    expect(Object.is((v.e as JsonDouble).value, -0)).toBe(true);
+  });
+
+  it("keeps integers beyond 2^53 exact", () => {
+    const v = parseJson("[9007199254740993, -9007199254740993, 9007199254740991]") as unknown[];
+    expect(v).toEqual([9007199254740993n, -9007199254740993n, 9007199254740991]);
+  });
+
+  it("keeps the order of integer-like keys", () => {
+    const v = parseJson('{"b":1,"2024":2,"a":3,"7":4}') as Record<string, unknown>;
+    expect(jsonKeys(v)).toEqual(["b", "2024", "a", "7"]);
+    expect(writeJson(v)).toBe('{"b":1,"2024":2,"a":3,"7":4}');
+  });
+
+  it("keeps a __proto__ key as an ordinary entry", () => {
+    const v = parseJsonLossless('{"__proto__":{"x":1},"7":0}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.hasOwn(v, "__proto__")).toBe(true);
+  });
+
+  it.each(["", "abc", "{", '{"a":}', "[1,]", "01", "1.", '"\u0001"', "[1] x", "NaN", '{"a" 1}'])(
+    "fails with a format error on %j",
+    (text) => {
+      expect(() => parseJson(text)).toThrow(FormatException);
+    },
+  );
+});
+
+describe("the fast path", () => {
+  // Random documents rich in the cases JSON.parse gets wrong; both readers must agree on every one.
+  function randomDocument(seed: number): string {
+    let s = seed;
+    const next = () => {
+      s = (Math.imul(s, 1103515245) + 12345) & 0x7fffffff;
+      return s;
+    };
+    const numbers = [
+      "0",
+      "-0",
+      "7",
+      "7.0",
+      "7.25",
+      "1e3",
+      "1.5E-2",
+      "-2.000",
+      "12345678901234567",
+      "9007199254740991",
+      "0.1",
+    ];
+    const keys = ["a", "7", "2024", "x_class", "01", "-1", "4294967295", "ä"];
+    const value = (depth: number): string => {
+      const r = next() % (depth > 3 ? 4 : 7);
+      if (r === 0) return numbers[next() % numbers.length];
+      if (r === 1) return JSON.stringify(`t${numbers[next() % numbers.length]}"\\`);
+      if (r === 2) return ["true", "false", "null"][next() % 3];
+      if (r === 3) return numbers[next() % numbers.length];
+      if (r === 4) return `[${Array.from({ length: next() % 4 }, () => value(depth + 1)).join(",")}]`;
+      return `{${Array.from({ length: next() % 4 }, () => `${JSON.stringify(keys[next() % keys.length])}: ${value(depth + 1)}`).join(", ")}}`;
+    };
+    return value(0);
+  }
+
+  it("gives what the lossless reader gives", () => {
+    for (let seed = 1; seed <= 3000; seed++) {
+      const text = randomDocument(seed);
+      const fast = parseJson(text);
+      const lossless = parseJsonLossless(text);
+      expect(fast, text).toEqual(lossless);
+      expect(writeJson(fast), text).toBe(writeJson(lossless));
+    }
+  });
+});
+
+describe("writeJson", () => {
+  it.each([
+    [10, "10"],
+    [new JsonDouble(10), "10.0"],
+    [new JsonDouble(-0), "-0.0"],
+    [0.5, "0.5"],
+    [9007199254740993n, "9007199254740993"],
+    [undefined, "null"],
+    [Number.NaN, "null"],
+    [new JsonDouble(Number.POSITIVE_INFINITY), "null"],
+    ['a"\n', '"a\\"\\n"'],
+    [
+      new Map<string, unknown>([
+        ["2", 1],
+        ["a", [true, null]],
+      ]),
+      '{"2":1,"a":[true,null]}',
+    ],
+    [new Set(["x", "y"]), '["x","y"]'],
+    [{ toJson: () => ({ k: new JsonDouble(1) }) }, '{"k":1.0}'],
+  ])("writes %o as %s", (value, text) => {
+    expect(writeJson(value)).toBe(text);
+  });
+
+  it("writes what it reads", () => {
+    const text = '{"b":[1,2.0,-3.5e-9,"x"],"2":{"n":null,"t":true},"big":123456789012345678901}';
+    expect(writeJson(parseJson(text))).toBe(text);
+  });
+});
