@@ -1,0 +1,247 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
+import { SecureStorage } from "../../staff_config/secure_storage";
+import { AuthenticationException, AuthService } from "./auth_service";
+import { HttpException, SocketException } from "./http_exception";
+import { formatLocalDateTime } from "./local_date_time";
+
+const settings = {
+  identityUrl: "https://id.example.test",
+  realm: "fsa",
+  clientId: "webclient",
+  clientSecret: "S3cr3tS3cr3tS3cr3tS3cr3tS3cr3t00",
+  backendUrl: "/api",
+};
+const endpoint = "https://id.example.test/realms/fsa/protocol/openid-connect/token";
+
+interface Sent {
+  url: string;
+  fields: [string, string][];
+}
+
+let now: Date;
+let store: FakeSecureStore;
+let sent: Sent[];
+let answers: (() => Response | Promise<Response>)[];
+
+function tokenAnswer(n: number, expiresIn = 300, refreshExpiresIn = 1800): () => Response {
+  return () =>
+    Response.json({
+      access_token: `access-${n}`,
+      expires_in: expiresIn,
+      refresh_token: `refresh-${n}`,
+      refresh_expires_in: refreshExpiresIn,
+    });
+}
+
+function service(): AuthService {
+  return AuthService.resetForTests({
+    secureStorage: SecureStorage.useStore(store),
+    settings,
+    now: () => now,
+    fetch: async (url, init) => {
+      sent.push({ url: String(url), fields: [...new URLSearchParams(String(init?.body))] });
+      const next = answers.shift();
+      if (next === undefined) throw new Error("unexpected request");
+      return next();
+    },
+  });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const seconds = (s: number) => new Date(now.getTime() + s * 1000);
+
+beforeEach(() => {
+  now = new Date(2024, 2, 5, 7, 8, 9, 123);
+  store = new FakeSecureStore();
+  sent = [];
+  answers = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("password grant", () => {
+  it("sends the fields in order and keeps the refresh token only when asked to stay signed in", async () => {
+    const auth = service();
+    answers.push(tokenAnswer(1));
+    await auth.requestToken("anna", "pw d", true);
+    expect(sent[0]).toEqual({
+      url: endpoint,
+      fields: [
+        ["username", "anna"],
+        ["password", "pw d"],
+        ["grant_type", "password"],
+        ["client_id", "webclient"],
+        ["client_secret", settings.clientSecret],
+      ],
+    });
+    await flush();
+    expect(Object.fromEntries(store.values)).toEqual({
+      refresh_token: "refresh-1",
+      refresh_expires_in: "2024-03-05 07:38:09.123",
+    });
+    expect(await auth.getAccessToken()).toBe("access-1");
+
+    answers.push(tokenAnswer(2));
+    await auth.requestToken("anna", "pw d", false);
+    await flush();
+    expect(store.values.size).toBe(0);
+    expect(await auth.getAccessToken()).toBe("access-2");
+  });
+
+  it("passes a refused login on with its status and keeps tokens and store as they were", async () => {
+    store.values.set("refresh_token", "old");
+    const auth = service();
+    answers.push(() => new Response('{"error":"invalid_grant"}', { status: 401 }));
+    const error = await auth.requestToken("anna", "wrong", true).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpException);
+    expect((error as HttpException).statusCode).toBe(401);
+    expect(store.values.get("refresh_token")).toBe("old");
+  });
+
+  it("reports an unreachable identity server as a socket failure", async () => {
+    const auth = AuthService.resetForTests({
+      secureStorage: SecureStorage.useStore(store),
+      settings,
+      fetch: async () => {
+        throw new TypeError("fetch failed");
+      },
+    });
+    await expect(auth.requestToken("a", "b", false)).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it("never writes tokens, passwords or the secret to the console", async () => {
+    const calls: unknown[][] = [];
+    for (const method of ["log", "debug", "info", "warn", "error"] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void calls.push(args));
+    }
+    store.values.set("refresh_token", "stored-refresh");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+    const auth = service();
+    answers.push(() => new Response('{"error":"invalid_grant","refresh":"stored-refresh"}', { status: 400 }));
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    answers.push(() => new Response("not json", { status: 200 }));
+    await auth.requestToken("anna", "secret-password", true).catch(() => undefined);
+    const text = JSON.stringify(calls);
+    for (const secret of ["stored-refresh", "secret-password", settings.clientSecret]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(calls.length).toBeGreaterThan(0);
+  });
+});
+
+describe("access token", () => {
+  it.each([
+    [31, false],
+    [30, true],
+    [10, true],
+  ])("with its expiry %i s ahead is renewed: %s", async (ahead, renewed) => {
+    const auth = service();
+    answers.push(tokenAnswer(1, ahead));
+    await auth.requestToken("anna", "pw", false);
+    answers.push(tokenAnswer(2));
+    expect(await auth.getAccessToken()).toBe(renewed ? "access-2" : "access-1");
+    expect(sent).toHaveLength(renewed ? 2 : 1);
+  });
+
+  it("is refused without a request when nothing is stored", async () => {
+    await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sent).toHaveLength(0);
+  });
+
+  it("is renewed once with a usable stored refresh token, which stays in the store", async () => {
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(31)));
+    const auth = service();
+    answers.push(tokenAnswer(7));
+    expect(await auth.getAccessToken()).toBe("access-7");
+    expect(sent.map((s) => s.fields)).toEqual([
+      [
+        ["grant_type", "refresh_token"],
+        ["refresh_token", "stored"],
+        ["client_id", "webclient"],
+        ["client_secret", settings.clientSecret],
+      ],
+    ]);
+    expect(store.values.get("refresh_token")).toBe("stored");
+  });
+
+  it.each([
+    ["expired", () => formatLocalDateTime(seconds(30))],
+    ["unparsable", () => "tomorrow"],
+    ["missing", () => undefined],
+  ])("is refused without a request when the stored expiry is %s", async (_, makeExpiry) => {
+    const expiry = makeExpiry();
+    store.values.set("refresh_token", "stored");
+    if (expiry !== undefined) store.values.set("refresh_expires_in", expiry);
+    await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sent).toHaveLength(0);
+  });
+
+  it("reads an ISO expiry with a zone as well", async () => {
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", new Date(now.getTime() + 60_000).toISOString());
+    const auth = service();
+    answers.push(tokenAnswer(1));
+    expect(await auth.getAccessToken()).toBe("access-1");
+  });
+
+  it("lets callers that arrive during a renewal wait for it: one refresh grant", async () => {
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+    const auth = service();
+    let release: () => void = () => undefined;
+    answers.push(() => new Promise<Response>((resolve) => (release = () => resolve(tokenAnswer(3)()))));
+    const calls = [auth.getAccessToken(), auth.getAccessToken(), auth.getAuthHeader()];
+    await flush();
+    release();
+    expect(await Promise.all(calls)).toEqual(["access-3", "access-3", { Authorization: "Bearer access-3" }]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it("logs a failed renewal, refuses, and tries again on the next call", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+    const auth = service();
+    answers.push(() => new Response("{}", { status: 500 }));
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(debug).toHaveBeenCalledWith("[debug]", "HttpException: Token request failed with status 500");
+    answers.push(tokenAnswer(4));
+    expect(await auth.getAccessToken()).toBe("access-4");
+  });
+
+  it("keeps the new access token when the answer lacks the refresh token", async () => {
+    const auth = service();
+    answers.push(() => Response.json({ access_token: "only", expires_in: 300 }));
+    await expect(auth.requestToken("a", "b", false)).rejects.toThrow(/refresh_token/);
+    expect(await auth.getAccessToken()).toBe("only");
+  });
+});
+
+describe("logout", () => {
+  it("forgets both tokens and the stored one, so the next start asks for a login", async () => {
+    const auth = service();
+    answers.push(tokenAnswer(1));
+    await auth.requestToken("anna", "pw", true);
+    await flush();
+    auth.logout();
+    await flush();
+    expect(store.values.size).toBe(0);
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sent).toHaveLength(1);
+  });
+
+  it("drops the answer of a renewal that was under way", async () => {
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+    const auth = service();
+    let release: () => void = () => undefined;
+    answers.push(() => new Promise<Response>((resolve) => (release = () => resolve(tokenAnswer(5)()))));
+    const pending = auth.getAccessToken();
+    await flush();
+    auth.logout();
+    release();
+    await expect(pending).rejects.toBeInstanceOf(AuthenticationException);
+  });
+});

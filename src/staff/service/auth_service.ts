@@ -1,0 +1,237 @@
+import type { QueryParam } from "../../openapi/api_helper";
+import type { Authentication } from "../../openapi/auth/authentication";
+import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
+import { Logger } from "../../staff_config/logger";
+import { SecureStorage } from "../../staff_config/secure_storage";
+import { HttpException, SocketException } from "./http_exception";
+import { formatLocalDateTime, parseDateTime } from "./local_date_time";
+
+/** A token is renewed when it expires within this margin. */
+const marginMs = 30_000;
+
+const refreshTokenKey = "refresh_token";
+const refreshExpiresKey = "refresh_expires_in";
+
+/** One token with the local time at which it expires. */
+export class TokenInfo {
+  constructor(
+    readonly token: string,
+    readonly expiresAt: Date,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  get isUsable(): boolean {
+    return this.expiresAt.getTime() - marginMs > this.now().getTime();
+  }
+
+  toBearer(): string {
+    return `Bearer ${this.token}`;
+  }
+}
+
+/** No usable access token can be had: the user has to sign in. */
+export class AuthenticationException extends Error {
+  constructor() {
+    super();
+    this.name = "AuthenticationException";
+  }
+}
+
+/** The token answer lacked a value or had one of another kind. */
+export class TokenFormatException extends Error {
+  constructor(key: string) {
+    super(`Token response: "${key}" missing or of another type`);
+    this.name = "TokenFormatException";
+  }
+}
+
+export interface AuthServiceDependencies {
+  secureStorage: SecureStorage;
+  settings: BuildSettings;
+  fetch: typeof fetch;
+  now: () => Date;
+}
+
+function defaultDependencies(): AuthServiceDependencies {
+  return {
+    secureStorage: SecureStorage.instance(),
+    settings: buildSettings(),
+    fetch: (input, init) => globalThis.fetch(input, init),
+    now: () => new Date(),
+  };
+}
+
+/** Owns the tokens of the signed-in user: obtains, renews, keeps and forgets them. */
+export class AuthService {
+  private static single?: AuthService;
+
+  static instance(): AuthService {
+    AuthService.single ??= new AuthService(defaultDependencies());
+    return AuthService.single;
+  }
+
+  /** Tests start from a fresh service over their own store, network and clock. */
+  static resetForTests(overrides: Partial<AuthServiceDependencies> = {}): AuthService {
+    AuthService.single = new AuthService({ ...defaultDependencies(), ...overrides });
+    return AuthService.single;
+  }
+
+  readonly secureStorage: SecureStorage;
+  private _accessTokenInfo?: TokenInfo;
+  private _refreshTokenInfo?: TokenInfo;
+  /** The renewal under way; callers that need a token meanwhile wait for it instead of sending their own. */
+  private _renewal?: Promise<void>;
+  /** Counts logouts, so that an answer to a grant sent before a logout is dropped. */
+  private _session = 0;
+
+  private constructor(private readonly deps: AuthServiceDependencies) {
+    this.secureStorage = deps.secureStorage;
+  }
+
+  async getAccessTokenInfo(): Promise<TokenInfo> {
+    if (this._isTokenUsable(this._accessTokenInfo)) return this._accessTokenInfo as TokenInfo;
+    this._renewal ??= this._renew().finally(() => {
+      this._renewal = undefined;
+    });
+    await this._renewal;
+    if (this._isTokenUsable(this._accessTokenInfo)) return this._accessTokenInfo as TokenInfo;
+    throw new AuthenticationException();
+  }
+
+  async getAccessToken(): Promise<string> {
+    return (await this.getAccessTokenInfo()).token;
+  }
+
+  async requestToken(username: string, password: string, stayLoggedIn: boolean): Promise<void> {
+    await this._grant([
+      ["username", username],
+      ["password", password],
+      ["grant_type", "password"],
+      ["client_id", this.deps.settings.clientId],
+      ["client_secret", this.deps.settings.clientSecret],
+    ]);
+    const stored = stayLoggedIn ? this._storeRefreshToken() : this._deleteRefreshToken();
+    stored.catch((error: unknown) => Logger.debug(`Keeping the refresh token failed: ${String(error)}`));
+  }
+
+  async refreshToken(refreshToken: string): Promise<void> {
+    await this._grant([
+      ["grant_type", "refresh_token"],
+      ["refresh_token", refreshToken],
+      ["client_id", this.deps.settings.clientId],
+      ["client_secret", this.deps.settings.clientSecret],
+    ]);
+  }
+
+  logout(): void {
+    this._session++;
+    this._accessTokenInfo = undefined;
+    this._refreshTokenInfo = undefined;
+    this._deleteRefreshToken().catch((error: unknown) =>
+      Logger.debug(`Deleting the refresh token failed: ${String(error)}`),
+    );
+  }
+
+  getAuthentication(): Authentication {
+    return new _AuthenticationImpl(this);
+  }
+
+  async getAuthHeader(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {};
+    await this.getAuthentication().applyToParams([], headers);
+    return headers;
+  }
+
+  private async _renew(): Promise<void> {
+    if (!this._isTokenUsable(this._refreshTokenInfo)) await this._loadRefreshToken();
+    const refresh = this._refreshTokenInfo;
+    if (refresh === undefined || !this._isTokenUsable(refresh)) return;
+    try {
+      await this.refreshToken(refresh.token);
+    } catch (error) {
+      Logger.debug(String(error));
+    }
+  }
+
+  /** Sends one grant and takes the tokens of its answer. Nothing of request or answer is logged. */
+  private async _grant(fields: [string, string][]): Promise<void> {
+    const session = this._session;
+    const t = this.deps.now();
+    let response: Response;
+    try {
+      response = await this.deps.fetch(tokenEndpoint(this.deps.settings), {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams(fields).toString(),
+      });
+    } catch (error) {
+      if (error instanceof TypeError) throw new SocketException("Connection to the identity server failed");
+      throw error;
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpException(response.status, `Token request failed with status ${response.status}`);
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(await response.text());
+    } catch {
+      body = undefined;
+    }
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      throw new HttpException(response.status, "Token response is no JSON object");
+    }
+    if (session !== this._session) return;
+    const values = body as Record<string, unknown>;
+    this._accessTokenInfo = this._tokenInfo(values, "access_token", "expires_in", t);
+    this._refreshTokenInfo = this._tokenInfo(values, "refresh_token", "refresh_expires_in", t);
+  }
+
+  private _tokenInfo(
+    values: Record<string, unknown>,
+    tokenKey: string,
+    expiresKey: string,
+    t: Date,
+  ): TokenInfo {
+    const token = values[tokenKey];
+    if (typeof token !== "string") throw new TokenFormatException(tokenKey);
+    const seconds = values[expiresKey];
+    if (typeof seconds !== "number" || !Number.isInteger(seconds)) throw new TokenFormatException(expiresKey);
+    return new TokenInfo(token, new Date(t.getTime() + seconds * 1000), this.deps.now);
+  }
+
+  private async _loadRefreshToken(): Promise<void> {
+    const token = await this.secureStorage.read(refreshTokenKey);
+    const expiry = parseDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
+    if (token !== undefined && expiry !== undefined) {
+      this._refreshTokenInfo = new TokenInfo(token, expiry, this.deps.now);
+    }
+  }
+
+  private async _storeRefreshToken(): Promise<void> {
+    const refresh = this._refreshTokenInfo;
+    if (refresh === undefined) {
+      await this._deleteRefreshToken();
+      return;
+    }
+    await this.secureStorage.write(refreshTokenKey, refresh.token);
+    await this.secureStorage.write(refreshExpiresKey, formatLocalDateTime(refresh.expiresAt));
+  }
+
+  private async _deleteRefreshToken(): Promise<void> {
+    await this.secureStorage.delete(refreshTokenKey);
+    await this.secureStorage.delete(refreshExpiresKey);
+  }
+
+  private _isTokenUsable(tokenInfo: TokenInfo | undefined): boolean {
+    return tokenInfo !== undefined && tokenInfo.isUsable;
+  }
+}
+
+/** Puts the access token into the "Authorization" header of every backend request. */
+class _AuthenticationImpl implements Authentication {
+  constructor(readonly authService: AuthService) {}
+
+  async applyToParams(_queryParams: QueryParam[], headerParams: Record<string, string>): Promise<void> {
+    headerParams.Authorization = (await this.authService.getAccessTokenInfo()).toBearer();
+  }
+}

@@ -1,0 +1,18 @@
+/** A failed HTTP exchange: the status of the answer when there was one, and a description. */
+export class HttpException extends Error {
+  constructor(
+    readonly statusCode: number | undefined,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HttpException";
+  }
+}
+
+/** The network could not be reached (no connection, refused, reset). */
+export class SocketException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "SocketException";
+  }
+}
