@@ -11,7 +11,7 @@ export class SecureStorage {
   }
 
   /** Tests start from a store of their own. */
-  static useStore(store: SecureStore): SecureStorage {
+  static replaceStore(store: SecureStore): SecureStorage {
     SecureStorage.single = new SecureStorage(store);
     return SecureStorage.single;
   }

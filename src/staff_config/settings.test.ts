@@ -7,7 +7,7 @@ describe("language setting", () => {
   let store: FakeSecureStore;
   beforeEach(() => {
     store = new FakeSecureStore();
-    SecureStorage.useStore(store);
+    SecureStorage.replaceStore(store);
   });
 
   it("reads no value when nothing is stored, and saving no value deletes the key", async () => {

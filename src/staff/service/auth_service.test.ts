@@ -36,7 +36,7 @@ function tokenAnswer(n: number, expiresIn = 300, refreshExpiresIn = 1800): () =>
 
 function service(): AuthService {
   return AuthService.resetForTests({
-    secureStorage: SecureStorage.useStore(store),
+    secureStorage: SecureStorage.replaceStore(store),
     settings,
     now: () => now,
     fetch: async (url, init) => {
@@ -100,7 +100,7 @@ describe("password grant", () => {
 
   it("reports an unreachable identity server as a socket failure", async () => {
     const auth = AuthService.resetForTests({
-      secureStorage: SecureStorage.useStore(store),
+      secureStorage: SecureStorage.replaceStore(store),
       settings,
       fetch: async () => {
         throw new TypeError("fetch failed");

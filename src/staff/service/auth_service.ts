@@ -223,7 +223,7 @@ export class AuthService {
   }
 
   private _isTokenUsable(tokenInfo: TokenInfo | undefined): boolean {
-    return tokenInfo !== undefined && tokenInfo.isUsable;
+    return tokenInfo?.isUsable === true;
   }
 }
 
