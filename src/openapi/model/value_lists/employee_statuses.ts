@@ -1,0 +1,2 @@
+/** States of an employee record. */
+export const EMPLOYEE_STATUSES = ["active", "inactive", "longTermAbsent", "absent"] as const;

@@ -1,0 +1,2 @@
+/** Family statuses of a person. */
+export const FAMILY_STATUSES = ["single", "married", "divorced", "widowed"] as const;

@@ -1,0 +1,2 @@
+/** Genders of a person. */
+export const GENDERS = ["male", "female", "undefined", "unknown"] as const;

@@ -1,0 +1,2 @@
+/** What a presence change request does. */
+export const PRESENCE_REQUEST_TYPES = ["NEW", "UPDATE", "DELETE"] as const;
