@@ -1,0 +1,155 @@
+import { appDocuments } from "../../platform/documents/app_documents";
+import type { DocumentsDirectory } from "../../platform/documents/documents_directory";
+import { Logger } from "../../staff_config/logger";
+import { Database, type Transaction } from "./database";
+import { Lock } from "./lock";
+import { MIGRATION_SCRIPTS, type MigrationScript } from "./migration_scripts";
+import type { ConnectionOpener } from "./sqlite_connection";
+
+/** The database file, in the platform's databases directory. */
+export const DATABASE_NAME = "staff.db";
+
+/** One unit of database work: run in a transaction of its own (`read`) or in one the caller holds. */
+export class DaoCall<T> {
+  constructor(readonly action: (txn: Transaction) => Promise<T | undefined>) {}
+
+  /** Runs the action in a transaction of its own, under the lock. Never call it from inside a transaction. */
+  read(): Promise<T | undefined> {
+    return DaoFactory.instance().transaction(this.action);
+  }
+
+  /** Runs the action in the caller's transaction, without the lock (the caller holds it). */
+  execute(txn: Transaction): Promise<T | undefined> {
+    return this.action(txn);
+  }
+}
+
+/** A kind of data-access object with its factory; the object itself is the key of the factory's cache. */
+export class DaoType<T> {
+  constructor(readonly factory: (db: Database) => T | Promise<T>) {}
+}
+
+export interface DaoFactoryOptions {
+  /** Opens the database file; the browser's persistent store, or memory where there is none. */
+  openConnection?: ConnectionOpener;
+  /** The documents directory that the scripts clean. */
+  documents?: DocumentsDirectory;
+}
+
+let sharedMemory: ConnectionOpener | undefined;
+
+const platformOpener: ConnectionOpener = async (name) => {
+  if (typeof Worker !== "undefined" && typeof navigator?.storage?.getDirectory === "function") {
+    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+    return workerConnectionOpener(name);
+  }
+  const { memoryConnectionOpener } = await import("./memory_sqlite_connection");
+  sharedMemory ??= memoryConnectionOpener();
+  return sharedMemory(name);
+};
+
+/**
+ * The local database: one connection, opened on first use and brought up to date by the scripts;
+ * transactions one at a time under one lock, in the order they were asked for; the data-access objects.
+ */
+export class DaoFactory {
+  private static _singleton?: DaoFactory;
+
+  static instance(): DaoFactory {
+    DaoFactory._singleton ??= new DaoFactory({});
+    return DaoFactory._singleton;
+  }
+
+  /** Tests start from a fresh factory, with a database and documents directory of their own. */
+  static resetForTests(options: DaoFactoryOptions = {}): DaoFactory {
+    DaoFactory._singleton = new DaoFactory(options);
+    return DaoFactory._singleton;
+  }
+
+  private readonly lock = new Lock();
+  private db?: Database;
+  private opening?: Promise<Database>;
+  private readonly daos = new Map<DaoType<unknown>, Promise<unknown>>();
+  /** Only decides whether an overlapping request is logged. */
+  private transactionOpen = false;
+  private readonly openConnection: ConnectionOpener;
+  private readonly documents?: DocumentsDirectory;
+
+  private constructor(options: DaoFactoryOptions) {
+    this.openConnection = options.openConnection ?? platformOpener;
+    this.documents = options.documents;
+  }
+
+  /**
+   * Runs the action in a new database transaction under the lock: committed when the action
+   * completes, rolled back when it fails. The lock is not reentrant: an action passes its transaction
+   * down (`DaoCall.execute`) and never asks for another.
+   */
+  async transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
+    if (this.transactionOpen) Logger.debug("!!!!!!!!!!!!!!! Transaction already open !!!!!!!!!!!!!!!!!!!!!!");
+    return this.lock.synchronized(async () => {
+      this.transactionOpen = true;
+      try {
+        const db = await this._openDb();
+        return await db.transaction(action);
+      } finally {
+        this.transactionOpen = false;
+      }
+    });
+  }
+
+  /** The data-access object of the type, built over the open database on first request. */
+  getDao<T>(type: DaoType<T>): Promise<T> {
+    let dao = this.daos.get(type) as Promise<T> | undefined;
+    if (dao === undefined) {
+      dao = this._openDb().then((db) => type.factory(db));
+      this.daos.set(type, dao);
+      // A failed build is tried again at the next request.
+      dao.catch(() => this.daos.delete(type));
+    }
+    return dao;
+  }
+
+  /** The connection, opened on first call; a second caller during the opening gets the same one. */
+  private _openDb(): Promise<Database> {
+    if (this.db !== undefined) return Promise.resolve(this.db);
+    this.opening ??= this.open().finally(() => {
+      this.opening = undefined;
+    });
+    return this.opening;
+  }
+
+  private async open(): Promise<Database> {
+    const db = new Database(await this.openConnection(DATABASE_NAME));
+    try {
+      await this.runScripts(db);
+    } catch (e) {
+      // Kept only once the scripts have succeeded: the next request opens the file again.
+      await db.close().catch(() => undefined);
+      throw e;
+    }
+    this.db = db;
+    return db;
+  }
+
+  private async runScripts(db: Database): Promise<void> {
+    await db.execute("CREATE TABLE IF NOT EXISTS SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)");
+    const logged = (await db.query("SCRIPT_LOG", { columns: ["id"] })).map((row) => String(row.get("id")));
+    const documents = this.documents ?? appDocuments();
+    for (const script of MIGRATION_SCRIPTS) await this._executeCallback(logged, script, db, documents);
+  }
+
+  /** Runs the script in a transaction of its own (not under the lock) unless it is logged; logs it there. */
+  private async _executeCallback(
+    logged: readonly string[],
+    script: MigrationScript,
+    db: Database,
+    documents: DocumentsDirectory,
+  ): Promise<void> {
+    if (logged.includes(script.id)) return;
+    await db.transaction(async (txn) => {
+      await script.work(txn, documents);
+      await txn.insert("SCRIPT_LOG", { id: script.id, executed: Date.now() });
+    });
+  }
+}

@@ -1,0 +1,37 @@
+/** A value as SQLite stores it: integer or real, text, blob or NULL. */
+export type SqlValue = number | bigint | string | Uint8Array | null;
+
+/** One result row: column name to value, in the order of the result's columns. */
+export type Row = Map<string, SqlValue>;
+
+export interface RunResult {
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  changes: number;
+  /** Row id of the last inserted row of the connection. */
+  lastInsertRowid: number;
+}
+
+/**
+ * One open SQLite database. Statements are sent in the order of the calls and each runs on its own;
+ * transactions and who may use the connection when are the business of `Database`.
+ */
+export interface SqliteConnection {
+  /** Runs one statement with its bound arguments. */
+  run(sql: string, args?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one statement with its bound arguments and gives its rows. */
+  select(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+/** Opens (creating if need be) the database file of that name. */
+export type ConnectionOpener = (name: string) => Promise<SqliteConnection>;
+
+/** A failure reported by SQLite. */
+export class SqliteError extends Error {
+  override readonly name = "SqliteError";
+}
+
+/** Rows as SQLite hands them over (column names, then one array per row) made into maps. */
+export function toRows(columns: readonly string[], values: readonly (readonly SqlValue[])[]): Row[] {
+  return values.map((row) => new Map(columns.map((column, i) => [column, row[i]] as const)));
+}

@@ -1,0 +1,76 @@
+/// <reference lib="webworker" />
+// The browser's database engine. It runs in a module Worker because the "opfs-sahpool" VFS needs
+// synchronous access handles, which exist only there (and need no cross-origin isolation).
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from "@sqlite.org/sqlite-wasm";
+import { runStatement } from "./sqlite_statement";
+import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+let engine: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
+const databases = new Map<string, Database>();
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  // After a reload the previous page's worker may still hold the pool's files for a moment.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    } catch (e) {
+      if (attempt >= 20) throw e;
+      await sleep(100);
+    }
+  }
+}
+
+function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
+  engine ??= (async () => {
+    const sqlite3 = await sqlite3InitModule();
+    return { sqlite3, pool: await installPool(sqlite3) };
+  })();
+  return engine;
+}
+
+function database(name: string): Database {
+  const db = databases.get(name);
+  if (db === undefined) throw new Error(`The database ${name} is not open.`);
+  return db;
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
+  try {
+    const { sqlite3, pool } = await start();
+    switch (request.kind) {
+      case "open":
+        if (!databases.has(request.name)) databases.set(request.name, new pool.OpfsSAHPoolDb(request.name));
+        return { id: request.id, ok: true };
+      case "run":
+      case "select":
+        return {
+          id: request.id,
+          ok: true,
+          result: runStatement(sqlite3, database(request.name), request.sql, request.args),
+        };
+      case "close":
+        databases.get(request.name)?.close();
+        databases.delete(request.name);
+        return { id: request.id, ok: true };
+    }
+  } catch (e) {
+    return { id: request.id, ok: false, message: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+// Requests are handled one after the other, in the order they came.
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => scope.postMessage(await handle(request)));
+};

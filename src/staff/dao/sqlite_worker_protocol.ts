@@ -1,0 +1,11 @@
+import type { SqlValue } from "./sqlite_connection";
+import type { StatementResult } from "./sqlite_statement";
+
+/** A request to the database worker; `id` pairs it with its answer. */
+export type WorkerRequest =
+  | { id: number; kind: "open"; name: string }
+  | { id: number; kind: "run" | "select"; name: string; sql: string; args: SqlValue[] }
+  | { id: number; kind: "close"; name: string };
+
+export type WorkerAnswer =
+  { id: number; ok: true; result?: StatementResult } | { id: number; ok: false; message: string };

@@ -1,0 +1,83 @@
+import {
+  type ConnectionOpener,
+  type Row,
+  type RunResult,
+  type SqliteConnection,
+  SqliteError,
+  type SqlValue,
+  toRows,
+} from "./sqlite_connection";
+import type { StatementResult } from "./sqlite_statement";
+import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+
+type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"> : never) : never;
+
+/** The page's side of the database worker: one worker, requests paired with answers by id. */
+class WorkerChannel {
+  private nextId = 1;
+  private readonly pending = new Map<number, (answer: WorkerAnswer) => void>();
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+      const settle = this.pending.get(event.data.id);
+      this.pending.delete(event.data.id);
+      settle?.(event.data);
+    };
+    // A worker that cannot start answers nothing; fail what waits instead of leaving it hanging.
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      for (const [id, settle] of this.pending) {
+        settle({ id, ok: false, message: `The database worker failed: ${event.message}` });
+      }
+      this.pending.clear();
+    };
+  }
+
+  async send(request: Request): Promise<StatementResult | undefined> {
+    const id = this.nextId++;
+    const answer = await new Promise<WorkerAnswer>((resolve) => {
+      this.pending.set(id, resolve);
+      this.worker.postMessage({ ...request, id });
+    });
+    if (!answer.ok) throw new SqliteError(answer.message);
+    return answer.result;
+  }
+}
+
+class WorkerConnection implements SqliteConnection {
+  constructor(
+    private readonly channel: WorkerChannel,
+    private readonly name: string,
+  ) {}
+
+  private async statement(kind: "run" | "select", sql: string, args: readonly SqlValue[] = []) {
+    const result = await this.channel.send({ kind, name: this.name, sql, args: [...args] });
+    if (result === undefined) throw new SqliteError("The database worker gave no result.");
+    return result;
+  }
+
+  async run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
+    const { changes, lastInsertRowid } = await this.statement("run", sql, args);
+    return { changes, lastInsertRowid };
+  }
+
+  async select(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
+    const { columns, rows } = await this.statement("select", sql, args);
+    return toRows(columns, rows);
+  }
+
+  async close(): Promise<void> {
+    await this.channel.send({ kind: "close", name: this.name });
+  }
+}
+
+let channel: WorkerChannel | undefined;
+
+/** Databases in the origin-private file system, kept across reloads, served by one module Worker. */
+export const workerConnectionOpener: ConnectionOpener = async (name) => {
+  channel ??= new WorkerChannel(
+    new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
+  );
+  await channel.send({ kind: "open", name });
+  return new WorkerConnection(channel, name);
+};
