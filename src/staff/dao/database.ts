@@ -47,11 +47,11 @@ export abstract class SqlExecutor {
   }
 
   /** Runs a query written out in SQL. */
-  rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
+  async rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
     return this.select(sql, args);
   }
 
-  query(table: string, options: QueryOptions = {}): Promise<Row[]> {
+  async query(table: string, options: QueryOptions = {}): Promise<Row[]> {
     const columns = options.columns?.length ? options.columns.map(name).join(", ") : "*";
     const args = [...(options.whereArgs ?? [])];
     let sql = `SELECT ${columns} FROM ${name(table)}${whereClause(options)}`;
@@ -123,12 +123,12 @@ export class Transaction extends SqlExecutor {
     if (this.ended) throw new Error("The transaction has already ended.");
   }
 
-  protected run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
+  protected async run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
     this.check();
     return this.connection.run(sql, args);
   }
 
-  protected select(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
+  protected async select(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
     this.check();
     return this.connection.select(sql, args);
   }

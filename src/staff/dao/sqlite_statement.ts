@@ -22,7 +22,7 @@ export function runStatement(
   const statement = db.prepare(sql);
   try {
     if (args.length > 0 || statement.parameterCount > 0) statement.bind([...args]);
-    const columns = statement.getColumnNames([]);
+    const columns = statement.columnCount > 0 ? statement.getColumnNames([]) : [];
     const rows: SqlValue[][] = [];
     // Blobs come back as Uint8Array.
     while (statement.step()) rows.push(statement.get([]) as SqlValue[]);

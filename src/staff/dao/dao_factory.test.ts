@@ -1,0 +1,274 @@
+import { FileSystemError } from "../../platform/documents/documents_directory";
+import { FakeDocumentsDirectory } from "../../platform/documents/fake_documents_directory";
+import { Logger } from "../../staff_config/logger";
+import { DaoFactory, DaoType } from "./dao_factory";
+import type { Database, Transaction } from "./database";
+import { MIGRATION_SCRIPTS } from "./migration_scripts";
+import { SqliteError } from "./sqlite_connection";
+import { freshDatabase } from "./test_support";
+
+const ALREADY_OPEN = "!!!!!!!!!!!!!!! Transaction already open !!!!!!!!!!!!!!!!!!!!!!";
+const scriptIds = MIGRATION_SCRIPTS.map((script) => script.id);
+
+let debug: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  debug = vi.spyOn(Logger, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function logLines(): string[] {
+  return debug.mock.calls.map((call: unknown[]) => String(call[0]));
+}
+
+async function loggedIds(db: Database | Transaction): Promise<string[]> {
+  return (await db.rawQuery("SELECT id FROM SCRIPT_LOG ORDER BY rowid")).map((row) => String(row.get("id")));
+}
+
+async function columns(db: Database, table: string): Promise<string[]> {
+  return (await db.rawQuery(`PRAGMA table_info(${table})`)).map((row) => String(row.get("name")));
+}
+
+/** A database as an app version that knew only the first six scripts left it. */
+async function databaseOfSixScripts(raw: Database, withNewsTable = true) {
+  await raw.execute("CREATE TABLE SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)");
+  await raw.transaction(async (txn) => {
+    for (const script of MIGRATION_SCRIPTS.slice(0, 6)) {
+      if (withNewsTable || script.id !== "createTableNews")
+        await script.work(txn, new FakeDocumentsDirectory());
+      await txn.insert("SCRIPT_LOG", { id: script.id, executed: 1000 });
+    }
+  });
+}
+
+describe("opening and the scripts", () => {
+  it("runs all twelve scripts in order on a fresh database", async () => {
+    const { factory, raw } = freshDatabase();
+    await factory.transaction(async () => undefined);
+
+    const db = await raw();
+    expect(await loggedIds(db)).toEqual(scriptIds);
+    expect(scriptIds).toHaveLength(12);
+    const executed = (await db.rawQuery("SELECT executed FROM SCRIPT_LOG")).map((row) => row.get("executed"));
+    for (const time of executed) expect(Math.abs(Number(time) - Date.now())).toBeLessThan(60_000);
+    expect(await columns(db, "NEWS")).toContain("sortTime");
+    expect(await columns(db, "NEWS_ATTACHMENT")).toEqual(["news_id", "id", "version", "file_name"]);
+    expect(logLines()).toEqual([
+      "Try to delete old images.",
+      "The image directory path: /documents/vy/images",
+      "No news directory found.",
+    ]);
+  });
+
+  it("brings a database of the first six scripts up to date and drops its news cache", async () => {
+    const documents = new FakeDocumentsDirectory();
+    await documents.writeFile("/documents/vy/images/5/1/5", new Uint8Array([1, 2]));
+    await documents.writeFile("/documents/download/plan.pdf", new Uint8Array([3]));
+    const { factory, raw } = freshDatabase(documents);
+    const db = await raw();
+    await databaseOfSixScripts(db);
+    await db.execute("INSERT INTO NEWS (id, version, title) VALUES (?, ?, ?)", [5, 1, "Fest"]);
+    await db.execute("INSERT INTO NEWS_IMAGE (id, img_id, img_version, path) VALUES (?, ?, ?, ?)", [
+      5,
+      5,
+      1,
+      "p",
+    ]);
+    await db.execute("INSERT INTO NEWS_SYNC_STATE (id, total, synced) VALUES (?, ?, ?)", [0, 1, 7]);
+    await db.execute("INSERT INTO KNOWN_USER (user_name) VALUES (?)", ["anna"]);
+
+    await factory.transaction(async () => undefined);
+
+    expect(await loggedIds(db)).toEqual(scriptIds);
+    for (const table of ["NEWS", "NEWS_IMAGE", "NEWS_SYNC_STATE", "NEWS_ATTACHMENT"]) {
+      expect(await db.query(table), table).toEqual([]);
+    }
+    expect(await db.query("KNOWN_USER")).toHaveLength(1);
+    expect(await columns(db, "NEWS")).toContain("sortTime");
+    expect(await documents.exists("/documents/vy/images")).toBe(false);
+    expect(await documents.exists("/documents/download/plan.pdf")).toBe(true);
+    expect(logLines()).toContain("Old images deleted.");
+    // The first six keep the time they were logged with.
+    expect((await db.query("SCRIPT_LOG", { where: "executed = ?", whereArgs: [1000] })).length).toBe(6);
+  });
+
+  it("runs no script when the database is opened again", async () => {
+    const { factory, raw, statements, restart } = freshDatabase();
+    await factory.transaction(async () => undefined);
+    const before = await (await raw()).query("SCRIPT_LOG");
+    statements.length = 0;
+    debug.mockClear();
+
+    await restart().transaction(async () => undefined);
+
+    expect(statements).toEqual([
+      "CREATE TABLE IF NOT EXISTS SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)",
+      "SELECT id FROM SCRIPT_LOG",
+      "BEGIN",
+      "COMMIT",
+    ]);
+    expect(await (await raw()).query("SCRIPT_LOG")).toEqual(before);
+    expect(logLines()).toEqual([]);
+  });
+
+  it("leaves a failing script unlogged and resumes there at the next opening", async () => {
+    const { factory, raw } = freshDatabase();
+    const db = await raw();
+    // Logged up to script 6, but the news table is missing: script 7 cannot alter it.
+    await databaseOfSixScripts(db, false);
+
+    const failure = await factory.transaction(async () => "never").catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SqliteError);
+    expect(await loggedIds(db)).toEqual(scriptIds.slice(0, 6));
+    await expect(factory.getDao(new DaoType(() => "dao"))).rejects.toBeInstanceOf(SqliteError);
+
+    await db.execute(
+      "CREATE TABLE NEWS (id INTEGER PRIMARY KEY, version INTEGER, state TEXT, title TEXT, description TEXT, content TEXT, createTime INTEGER, authorName TEXT, authorForename TEXT, imgId INTEGER, imgVersion INTEGER, img TEXT, mainImgId INTEGER, mainImgVersion INTEGER, category TEXT)",
+    );
+    expect(await factory.transaction(async () => "opened")).toBe("opened");
+    expect(await loggedIds(db)).toEqual(scriptIds);
+  });
+
+  it("counts the image script as run when the folder cannot be deleted", async () => {
+    class StuckDocuments extends FakeDocumentsDirectory {
+      override async deleteDirectory(path: string): Promise<void> {
+        throw new FileSystemError("Permission denied", path);
+      }
+    }
+    const documents = new StuckDocuments();
+    await documents.writeFile("/documents/vy/images/1/1/1", new Uint8Array([1]));
+    const { factory, raw } = freshDatabase(documents);
+
+    await factory.transaction(async () => undefined);
+
+    expect(logLines()).toContain("Exception while deleting old images. Do nothing.");
+    expect(await loggedIds(await raw())).toEqual(scriptIds);
+  });
+});
+
+/** A promise to be settled from outside. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe("transactions", () => {
+  it("runs back-to-back transactions one after the other, in the order asked", async () => {
+    const { factory } = freshDatabase();
+    const events: string[] = [];
+    const firstRuns = deferred();
+    const release = deferred();
+
+    const first = factory.transaction(async (txn) => {
+      events.push("first starts");
+      firstRuns.resolve();
+      await txn.insert("KNOWN_USER", { user_name: "first" });
+      await release.promise;
+      events.push("first ends");
+      return 1;
+    });
+    await firstRuns.promise;
+    debug.mockClear();
+    const second = factory.transaction(async (txn) => {
+      events.push("second starts");
+      return (await txn.query("KNOWN_USER")).length;
+    });
+    const third = factory.transaction(async () => {
+      events.push("third starts");
+      return 3;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events).toEqual(["first starts"]);
+    release.resolve();
+
+    expect(await Promise.all([first, second, third])).toEqual([1, 1, 3]);
+    expect(events).toEqual(["first starts", "first ends", "second starts", "third starts"]);
+    // Both later requests came while the first held the lock.
+    expect(logLines()).toEqual([ALREADY_OPEN, ALREADY_OPEN]);
+  });
+
+  it("rolls a failing transaction back, passes its failure on and frees the lock", async () => {
+    const { factory } = freshDatabase();
+    const failure = new Error("network gone");
+
+    const result = factory.transaction(async (txn) => {
+      await txn.insert("KNOWN_USER", { user_name: "half" });
+      throw failure;
+    });
+    const next = factory.transaction((txn) => txn.query("KNOWN_USER"));
+
+    await expect(result).rejects.toBe(failure);
+    expect(await next).toEqual([]);
+    debug.mockClear();
+    expect(await factory.transaction(async () => "free")).toBe("free");
+    expect(logLines()).toEqual([]);
+  });
+
+  it("refuses a transaction handle once its transaction has ended", async () => {
+    const { factory } = freshDatabase();
+    const kept = await factory.transaction(async (txn) => txn);
+    await expect(kept.query("KNOWN_USER")).rejects.toThrow("The transaction has already ended.");
+  });
+
+  it("keeps statements without the lock out of an open transaction", async () => {
+    const { factory } = freshDatabase();
+    const db = await factory.getDao(new DaoType((database) => database));
+    const inside = deferred();
+    const release = deferred();
+
+    const failing = factory.transaction(async (txn) => {
+      await txn.insert("CALENDAR_EVENT", { id: "rolled-back", start: 1 });
+      inside.resolve();
+      await release.promise;
+      throw new Error("undo");
+    });
+    await inside.promise;
+    let outsideDone = false;
+    const outside = db.insert("CALENDAR_EVENT", { id: "outside", start: 2 }).then(() => {
+      outsideDone = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(outsideDone).toBe(false);
+    release.resolve();
+
+    await expect(failing).rejects.toThrow("undo");
+    await outside;
+    expect((await db.query("CALENDAR_EVENT", { columns: ["id"] })).map((row) => row.get("id"))).toEqual([
+      "outside",
+    ]);
+  });
+});
+
+describe("getDao", () => {
+  it("builds each type once and gives the same object", async () => {
+    const { factory } = freshDatabase();
+    const build = vi.fn(async (db: Database) => ({ db }));
+    const type = new DaoType(build);
+
+    const [a, b] = await Promise.all([factory.getDao(type), factory.getDao(type)]);
+    const c = await factory.getDao(type);
+
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(a).toBe(b);
+    expect(a).toBe(c);
+    expect(await factory.getDao(new DaoType(() => "other"))).toBe("other");
+  });
+
+  it("opens the database once for overlapping first requests", async () => {
+    const { factory, statements } = freshDatabase();
+    await Promise.all([factory.getDao(new DaoType(() => 1)), factory.transaction(async () => 2)]);
+    expect(statements.filter((sql) => sql.startsWith("CREATE TABLE IF NOT EXISTS SCRIPT_LOG"))).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe("the single instance", () => {
+  it("is made on first use and kept", () => {
+    const first = DaoFactory.resetForTests();
+    expect(DaoFactory.instance()).toBe(first);
+    expect(DaoFactory.instance()).toBe(DaoFactory.instance());
+  });
+});
