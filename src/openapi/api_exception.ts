@@ -24,8 +24,9 @@ export class ApiException extends Error {
 
   override toString(): string {
     let text = `ApiException ${this.code}: ${this.message}`;
-    if (this.innerException !== undefined) text += ` (Inner exception: ${String(this.innerException)})`;
-    if (this.stackTrace !== undefined) text += `\n\n${this.stackTrace}`;
+    if (this.innerException !== undefined) {
+      text += ` (Inner exception: ${String(this.innerException)})\n\n${this.stackTrace ?? ""}`;
+    }
     return text;
   }
 }

@@ -1,0 +1,287 @@
+import { ApiException } from "./api_exception";
+import { FormatException } from "./json/format_exception";
+import { JsonDouble } from "./json/json_value";
+import type { Num } from "./model_support/fields";
+
+/** One query parameter; `value` is already a parameter text (see `parameterToString`). */
+export class QueryParam {
+  constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
+
+  /** The parameter as it stands in the address: name and value each encoded as a query component. */
+  toString(): string {
+    return `${encodeQueryComponent(this.name)}=${encodeQueryComponent(this.value)}`;
+  }
+}
+
+const utf8Encoder = new TextEncoder();
+const HEX = "0123456789ABCDEF";
+
+function percentEncode(text: string, keep: (byte: number) => boolean, blankAsPlus: boolean): string {
+  let out = "";
+  for (const byte of utf8Encoder.encode(text)) {
+    if (keep(byte)) out += String.fromCharCode(byte);
+    else if (blankAsPlus && byte === 0x20) out += "+";
+    else out += `%${HEX[byte >> 4]}${HEX[byte & 15]}`;
+  }
+  return out;
+}
+
+function isUnreserved(byte: number): boolean {
+  return (
+    (byte >= 0x41 && byte <= 0x5a) || // A-Z
+    (byte >= 0x61 && byte <= 0x7a) || // a-z
+    (byte >= 0x30 && byte <= 0x39) || // 0-9
+    byte === 0x2d || // -
+    byte === 0x2e || // .
+    byte === 0x5f || // _
+    byte === 0x7e // ~
+  );
+}
+
+const SEGMENT_EXTRA = new Set([..."!$&'()*+,;=:@"].map((c) => c.charCodeAt(0)));
+
+/**
+ * A query component: UTF-8 bytes, only A–Z a–z 0–9 - . _ ~ kept, a blank as "+", every other byte
+ * as %XX. Stricter than `encodeURIComponent`, which keeps !'()* and writes a blank as %20.
+ */
+export function encodeQueryComponent(text: string): string {
+  return percentEncode(text, isUnreserved, true);
+}
+
+/**
+ * One path segment: unreserved characters, sub-delimiters, ":" and "@" stay, every other byte becomes
+ * %XX, so a value holding "/", "?" or "#" cannot leave its segment.
+ */
+export function encodePathSegment(text: string): string {
+  return percentEncode(text, (byte) => isUnreserved(byte) || SEGMENT_EXTRA.has(byte), false);
+}
+
+/** Replaces every `{name}` of the template by its value, encoded as one path segment. */
+export function expandPath(template: string, values: Record<string, string | number>): string {
+  let path = template;
+  for (const [name, value] of Object.entries(values)) {
+    path = path.replaceAll(`{${name}}`, encodePathSegment(String(value)));
+  }
+  return path;
+}
+
+/** Form fields as the body of an "application/x-www-form-urlencoded" request. */
+export function encodeForm(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`)
+    .join("&");
+}
+
+/**
+ * The text of a value as a parameter: "" for an absent value, a date-time in UTC as ISO 8601 with
+ * milliseconds, anything else as its plain text ("true", "50", a date text the caller formatted).
+ */
+export function parameterToString(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
+}
+
+/** Exactly one parameter for one named value; an absent value gives an empty value, not an omitted one. */
+export function _queryParams(name: string, value: unknown): QueryParam[] {
+  return [new QueryParam(name, parameterToString(value))];
+}
+
+// ---- Body texts by character set ----
+
+type Charset = "utf-8" | "iso-8859-1" | "us-ascii";
+
+// Registered names and aliases; anything else reads as ISO-8859-1.
+const CHARSETS = new Map<string, Charset>([
+  ["utf-8", "utf-8"],
+  ["csutf8", "utf-8"],
+  ["iso-8859-1", "iso-8859-1"],
+  ["iso_8859-1", "iso-8859-1"],
+  ["iso_8859-1:1987", "iso-8859-1"],
+  ["iso-ir-100", "iso-8859-1"],
+  ["latin1", "iso-8859-1"],
+  ["l1", "iso-8859-1"],
+  ["ibm819", "iso-8859-1"],
+  ["cp819", "iso-8859-1"],
+  ["csisolatin1", "iso-8859-1"],
+  ["us-ascii", "us-ascii"],
+  ["ascii", "us-ascii"],
+  ["us", "us-ascii"],
+  ["iso-ir-6", "us-ascii"],
+  ["ansi_x3.4-1968", "us-ascii"],
+  ["ansi_x3.4-1986", "us-ascii"],
+  ["iso_646.irv:1991", "us-ascii"],
+  ["iso646-us", "us-ascii"],
+  ["ibm367", "us-ascii"],
+  ["cp367", "us-ascii"],
+  ["csascii", "us-ascii"],
+]);
+
+/** A parsed "content-type" value: type and subtype in lower case, parameter names in lower case. */
+export interface MediaType {
+  type: string;
+  subtype: string;
+  parameters: Map<string, string>;
+}
+
+const TOKEN = "[!#$%&'*+\\-.^_`|~0-9A-Za-z]+";
+const QUOTED = '"(?:[^"\\\\]|\\\\.)*"';
+const MEDIA_TYPE = new RegExp(
+  `^\\s*(${TOKEN})/(${TOKEN})\\s*((?:;\\s*${TOKEN}=(?:${TOKEN}|${QUOTED})\\s*)*)$`,
+);
+const PARAMETER = new RegExp(`;\\s*(${TOKEN})=(${TOKEN}|${QUOTED})`, "g");
+
+/** Parses a "content-type" value; fails with a `FormatException` for a text that is none. */
+export function parseMediaType(text: string): MediaType {
+  const m = MEDIA_TYPE.exec(text);
+  if (!m) throw new FormatException(`Invalid media type: ${text}`, text);
+  const parameters = new Map<string, string>();
+  for (const p of m[3].matchAll(PARAMETER)) {
+    const raw = p[2];
+    const value = raw.startsWith('"') ? raw.slice(1, -1).replace(/\\(.)/g, "$1") : raw;
+    parameters.set(p[1].toLowerCase(), value);
+  }
+  return { type: m[1].toLowerCase(), subtype: m[2].toLowerCase(), parameters };
+}
+
+function decodeUtf8(bytes: Uint8Array): string {
+  try {
+    return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes);
+  } catch {
+    throw new FormatException("Invalid UTF-8 byte sequence");
+  }
+}
+
+// The platform's "iso-8859-1" decoder is windows-1252; Latin-1 maps every byte to the same code point.
+function decodeLatin1(bytes: Uint8Array): string {
+  let out = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return out;
+}
+
+function decodeAscii(bytes: Uint8Array): string {
+  const offset = bytes.findIndex((byte) => byte > 127);
+  if (offset >= 0) throw new FormatException("Invalid US-ASCII byte", undefined, offset);
+  return decodeLatin1(bytes);
+}
+
+/**
+ * The body in the character set that the content type's "charset" parameter names: UTF-8, ISO-8859-1 or
+ * US-ASCII; no content type, no charset or any other name reads as ISO-8859-1.
+ */
+export function decodeByCharset(bytes: Uint8Array, contentType: string | undefined): string {
+  const name = contentType === undefined ? undefined : parseMediaType(contentType).parameters.get("charset");
+  const charset = (name && CHARSETS.get(name.toLowerCase())) ?? "iso-8859-1";
+  switch (charset) {
+    case "utf-8":
+      return decodeUtf8(bytes);
+    case "us-ascii":
+      return decodeAscii(bytes);
+    default:
+      return decodeLatin1(bytes);
+  }
+}
+
+/** What body decoding needs of a response. */
+export interface BodyResponse {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+}
+
+/**
+ * The body text of a response: JSON is always UTF-8, whatever charset the header claims; any other
+ * content type by its charset (see `decodeByCharset`).
+ */
+export async function _decodeBodyBytes(response: BodyResponse): Promise<string> {
+  const contentType = response.headers["content-type"];
+  if (contentType?.toLowerCase().startsWith("application/json")) {
+    return response.bodyBytes.length === 0 ? "" : decodeUtf8(response.bodyBytes);
+  }
+  return decodeByCharset(response.bodyBytes, contentType);
+}
+
+// ---- The operation pattern: status check and decoding of the result ----
+
+/** What the operation pattern needs of a response and of the client. */
+export interface OperationResponse extends BodyResponse {
+  readonly statusCode: number;
+  /** The body in the character set of its content type; fails with a `FormatException` on bad bytes. */
+  readonly body: string;
+}
+
+export interface Deserializer {
+  deserializeAsync(text: string, typeName: string): Promise<unknown>;
+}
+
+/** A status of 400 or more is the backend's refusal: its body text becomes the message. */
+export async function throwOnErrorStatus(response: OperationResponse): Promise<void> {
+  if (response.statusCode >= 400) {
+    throw new ApiException(response.statusCode, await _decodeBodyBytes(response));
+  }
+}
+
+/** The decoded body, or undefined for an empty body or status 204; the status must have been checked. */
+async function decodedBody(
+  client: Deserializer,
+  response: OperationResponse,
+  typeName: string,
+): Promise<unknown> {
+  // The emptiness test reads the body by its charset first, so bad bytes fail even on a 204.
+  if (response.body.length === 0 || response.statusCode === 204) return undefined;
+  return client.deserializeAsync(await _decodeBodyBytes(response), typeName);
+}
+
+/** A test that a decoded value is of the expected type. */
+export type Is<T> = (value: unknown) => value is T;
+
+export function instanceOf<T>(type: abstract new (...args: never[]) => T): Is<T> {
+  return (value: unknown): value is T => value instanceof type;
+}
+
+export const isNum: Is<Num> = (value: unknown): value is Num =>
+  typeof value === "number" || value instanceof JsonDouble;
+
+/** One result: checked status, then the decoded value, which must be of the type or absent. */
+export async function singleResult<T>(
+  client: Deserializer,
+  response: OperationResponse,
+  typeName: string,
+  is: Is<T>,
+): Promise<T | undefined> {
+  await throwOnErrorStatus(response);
+  const value = await decodedBody(client, response, typeName);
+  if (value === undefined || value === null) return undefined;
+  if (!is(value)) throw new TypeError(`${describe(value)} is not a ${typeName}`);
+  return value;
+}
+
+/** A list result: checked status, then a new list whose every element must be of the element type. */
+export async function listResult<T>(
+  client: Deserializer,
+  response: OperationResponse,
+  typeName: string,
+  is: Is<T>,
+): Promise<T[] | undefined> {
+  await throwOnErrorStatus(response);
+  const value = await decodedBody(client, response, typeName);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`${describe(value)} is not a ${typeName}`);
+  return value.map((element, index) => {
+    if (!is(element))
+      throw new TypeError(
+        `element ${index} (${describe(element)}) of ${typeName} is absent or of another type`,
+      );
+    return element;
+  });
+}
+
+function describe(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  return typeof value === "object" ? "an object" : `the ${typeof value} ${String(value)}`;
+}
