@@ -20,3 +20,28 @@ test("a row written before a reload is there after it", async ({ page }) => {
   expect(await page.evaluate(() => window.dbPage.getSwitch("RosterModel._showTabs", true))).toBe(true);
   expect(await page.evaluate(() => window.dbPage.loggedScripts())).toBe(12);
 });
+
+test("files in the documents directory stay across a reload and a folder goes as a whole", async ({
+  page,
+}) => {
+  await openDatabasePage(page);
+  expect(await page.evaluate(() => window.dbPage.documents.path())).toBe("/documents");
+  await page.evaluate(() => window.dbPage.documents.write("/documents/vy/images/5/1/5", [1, 2, 3]));
+  await page.evaluate(() => window.dbPage.documents.write("/documents/download/plan.pdf", [4]));
+
+  await page.reload();
+  await openDatabasePage(page);
+
+  expect(await page.evaluate(() => window.dbPage.documents.read("/documents/vy/images/5/1/5"))).toEqual([
+    1, 2, 3,
+  ]);
+  await page.evaluate(() => window.dbPage.documents.deleteDirectory("/documents/vy/images"));
+  expect(await page.evaluate(() => window.dbPage.documents.exists("/documents/vy/images"))).toBe(false);
+  expect(await page.evaluate(() => window.dbPage.documents.exists("/documents/vy"))).toBe(true);
+  expect(await page.evaluate(() => window.dbPage.documents.exists("/documents/download/plan.pdf"))).toBe(
+    true,
+  );
+  for (const path of ["/documents/vy/images/5/1/5", "/documents/../x", "/other/x"]) {
+    expect(await page.evaluate((p) => window.dbPage.documents.failure(p), path)).toBe("FileSystemError");
+  }
+});

@@ -1,4 +1,5 @@
 // A bare page over the app's database, so that a browser test can write, reload and read.
+import { appDocuments } from "../../src/platform/documents/app_documents";
 import { DaoFactory } from "../../src/staff/dao/dao_factory";
 import { KnownUser } from "../../src/staff/dao/known_user";
 import { KnownUserDao } from "../../src/staff/dao/known_user_dao";
@@ -25,6 +26,21 @@ const dbPage = {
   },
   getSwitch(name: string, defaultValue: boolean): boolean {
     return PropertyStore.instance().getProperty(switchOf(name), defaultValue);
+  },
+  documents: {
+    path: () => appDocuments().path,
+    write: (path: string, bytes: number[]) => appDocuments().writeFile(path, new Uint8Array(bytes)),
+    read: async (path: string) => [...(await appDocuments().readFile(path))],
+    exists: (path: string) => appDocuments().exists(path),
+    deleteDirectory: (path: string) => appDocuments().deleteDirectory(path),
+    /** The name of the failure, or "none". */
+    failure: (path: string) =>
+      appDocuments()
+        .readFile(path)
+        .then(
+          () => "none",
+          (e: unknown) => (e instanceof Error ? e.name : "?"),
+        ),
   },
   async loggedScripts(): Promise<number> {
     return DaoFactory.instance().transaction(async (txn) => (await txn.query("SCRIPT_LOG")).length);

@@ -39,7 +39,11 @@ export interface DaoFactoryOptions {
 let sharedMemory: ConnectionOpener | undefined;
 
 const platformOpener: ConnectionOpener = async (name) => {
-  if (typeof Worker !== "undefined" && typeof navigator?.storage?.getDirectory === "function") {
+  const browser =
+    typeof Worker !== "undefined" &&
+    typeof navigator !== "undefined" &&
+    typeof navigator.storage?.getDirectory === "function";
+  if (browser) {
     const { workerConnectionOpener } = await import("./worker_sqlite_connection");
     return workerConnectionOpener(name);
   }
@@ -105,7 +109,9 @@ export class DaoFactory {
       dao = this._openDb().then((db) => type.factory(db));
       this.daos.set(type, dao);
       // A failed build is tried again at the next request.
-      dao.catch(() => this.daos.delete(type));
+      dao.catch(() => {
+        if (this.daos.get(type) === dao) this.daos.delete(type);
+      });
     }
     return dao;
   }
