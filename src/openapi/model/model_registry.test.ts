@@ -25,4 +25,67 @@ describe("the model registry", () => {
     for (const name of names) expect(modelClasses().get(name)?.modelName).toBe(name);
     expect(modelClasses().has("VyDateTime")).toBe(true);
   });
+
+  it("knows every class the app's endpoints and screens exchange", () => {
+    const appClasses = [
+      "AbstractAbsenceTO",
+      "Button",
+      "CapacityPair",
+      "ChildAbsenceTO",
+      "ChildExtraDaysTO",
+      "ChildExtraDaysWithLocationTypesCTO",
+      "CollabCommentTO",
+      "Command",
+      "ContractTO",
+      "DocumentFile",
+      "EmployeePositionTimeCTO",
+      "EmployeeTO",
+      "GetUpdatedNewsForUserResponseTO",
+      "GruppeTO",
+      "HolidaySearchTO",
+      "IdNamePair",
+      "ImageVersionTO",
+      "InsertLeaveRequestTO",
+      "InsertPresenceChangeRequestTO",
+      "LatestNewsCTO",
+      "LeaveRequestCTO",
+      "LeaveRequestTO",
+      "Month",
+      "MonthReportTO",
+      "NewsCTO",
+      "NewsContentTO",
+      "NewsTO",
+      "OrganizationUnitTO",
+      "Parameter",
+      "PlannedPresenceTO",
+      "PlannedReportTO",
+      "PresenceCTO",
+      "PresenceChangeRequestTO",
+      "PresenceTO",
+      "PresencesAndRequestCTO",
+      "RegionHolidayTO",
+      "ReportCTO",
+      "RequestVO",
+      "RosterCTO",
+      "RosterEmployeeCTO",
+      "RosterEventTO",
+      "RosterMemoTO",
+      "RosterQualificationTO",
+      "Section",
+      "SectionElementsInner",
+      "Time",
+      "TimeEntryCapacityPair",
+      "TimeEntryIdNamePair",
+      "TimeValueCapacityPair",
+      "UpdatedNewsRequestV2TO",
+      "UserTO",
+      "UserTimeValue",
+      "VyDate",
+      "VyDateTime",
+      "YearReportTO",
+    ];
+    expect(appClasses).toHaveLength(55);
+    const missing = appClasses.filter((name) => !modelClasses().has(name));
+    expect(missing).toEqual([]);
+  });
 });

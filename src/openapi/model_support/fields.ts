@@ -201,11 +201,12 @@ function field<T>(kind: Kind, options?: FieldOptions): Field<T> {
 }
 
 type ValueMapType = "String" | "int" | "double" | "num" | "bool" | "Object";
+// Values are not converted: an integral floating-point value stays a `JsonDouble`, so it writes back as read.
 type ValueMapOf<T extends ValueMapType> = T extends "String"
   ? string
-  : T extends "int" | "double"
+  : T extends "int"
     ? number
-    : T extends "num"
+    : T extends "num" | "double"
       ? Num
       : T extends "bool"
         ? boolean
