@@ -256,6 +256,17 @@ describe("getDao", () => {
     expect(await factory.getDao(new DaoType(() => "other"))).toBe("other");
   });
 
+  it("builds again after a failed build", async () => {
+    const { factory } = freshDatabase();
+    const build = vi.fn().mockRejectedValueOnce(new Error("not yet")).mockResolvedValue("built");
+    const type = new DaoType<string>(build);
+
+    await expect(factory.getDao(type)).rejects.toThrow("not yet");
+    expect(await factory.getDao(type)).toBe("built");
+    expect(await factory.getDao(type)).toBe("built");
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
   it("opens the database once for overlapping first requests", async () => {
     const { factory, statements } = freshDatabase();
     await Promise.all([factory.getDao(new DaoType(() => 1)), factory.transaction(async () => 2)]);
