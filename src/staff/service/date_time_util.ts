@@ -1,6 +1,7 @@
 import { localDateTime } from "./vy_date_util";
 
 /** Local date-times: ordering, weekends and the start of a day. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the screens call these helpers by their group name
 export class DateTimeUtil {
   /** An absent date-time sorts last. */
   static compare(a: Date | undefined, b: Date | undefined): number {

@@ -3,6 +3,7 @@ import { VyDate } from "../../openapi/model/vy_date";
 import { localDateTime, present } from "./vy_date_util";
 
 /** Months of a year: their first and last days, month arithmetic and the text form 3.2024. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the screens call these helpers by their group name
 export class MonthUtil {
   static firstDay(month: Month): VyDate {
     return new VyDate({ day: 1, month: month.month, year: month.year });

@@ -37,6 +37,7 @@ function pad2(n: number): string {
  * date texts the backend reads: 05.03.2024 for a date, 05.03.2024 07:08:9 for a date-time (the
  * seconds without padding).
  */
+// biome-ignore lint/complexity/noStaticOnlyClass: the screens call these helpers by their group name
 export class VyDateUtil {
   static vyDate(dateTime: Date): VyDate {
     return new VyDate({
