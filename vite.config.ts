@@ -1,5 +1,11 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+
+// The app shows the package's version on its settings page.
+process.env.VITE_APP_VERSION ??= JSON.parse(
+  readFileSync(new URL("./package.json", import.meta.url), "utf8"),
+).version;
 
 // In the demo and the tests the app's own server forwards the backend and the identity
 // server, so that the browser never calls another origin.

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import OAuth2Server, { OAuthError, Request, Response } from "@node-oauth/oauth2-server";
-import type { DemoUser } from "./data";
+import { type DemoUser, demoLogin } from "./data";
 import { type Lifetimes, TokenStore } from "./oauth_model";
 
 export const tokenPath = "/realms/fsa/protocol/openid-connect/token";
@@ -174,6 +174,8 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
       send(res, 204);
     } else if (method === "GET" && path === `${controlPrefix}/devices`) {
       send(res, 200, devices);
+    } else if (method === "GET" && path === `${controlPrefix}/demo-login`) {
+      send(res, 200, demoLogin);
     } else if (method === "GET" && path === `${controlPrefix}/grants`) {
       send(res, 200, store.grants);
     } else {

@@ -19,7 +19,11 @@ export class FsaConfiguration extends DefaultConfiguration {
   static readonly fsaColor5 = "#EE7203";
   static readonly fsaColor6 = "#3D4548";
 
-  readonly serverUrl = buildSettings().backendUrl;
+  /** The backend's address; a path alone (the demo's "/api") is on the app's own origin. */
+  readonly serverUrl = new URL(
+    buildSettings().backendUrl,
+    globalThis.location?.origin ?? "http://localhost",
+  ).href.replace(/\/+$/, "");
   readonly pages: readonly PageConfigs[] = [
     PageConfigs.NEWS,
     PageConfigs.ROSTER,

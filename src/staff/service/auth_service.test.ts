@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SocketException } from "../../openapi/api_client";
 import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
 import { SecureStorage } from "../../staff_config/secure_storage";
 import { AuthenticationException, AuthService } from "./auth_service";
-import { HttpException, SocketException } from "./http_exception";
+import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
 
 const settings = {

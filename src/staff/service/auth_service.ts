@@ -1,9 +1,10 @@
+import { SocketException } from "../../openapi/api_client";
 import type { QueryParam } from "../../openapi/api_helper";
 import type { Authentication } from "../../openapi/auth/authentication";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
 import { Logger } from "../../staff_config/logger";
 import { SecureStorage } from "../../staff_config/secure_storage";
-import { HttpException, SocketException } from "./http_exception";
+import { HttpException } from "./http_exception";
 import { formatLocalDateTime, parseDateTime } from "./local_date_time";
 
 /** A token is renewed when it expires within this margin. */

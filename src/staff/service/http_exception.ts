@@ -8,11 +8,3 @@ export class HttpException extends Error {
     this.name = "HttpException";
   }
 }
-
-/** The network could not be reached (no connection, refused, reset). */
-export class SocketException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "SocketException";
-  }
-}

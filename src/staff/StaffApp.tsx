@@ -1,0 +1,42 @@
+import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useMemo } from "react";
+import { ConfigurationRegistry } from "../staff_config/configuration_registry";
+import { StaffLocalizationsProvider } from "../staff_config/i18n/StaffLocalizationsProvider";
+import { SettingDefinition } from "../staff_config/settings";
+import { configureRoutes } from "./app_routes";
+import { browserHistoryPort, RouteStack } from "./core/route_stack";
+import { StackNavigator } from "./core/StackNavigator";
+import { LoadingPage } from "./page/LoadingPage";
+
+export const appTitle = "Frimsel App";
+
+const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
+
+/** The app's root: title, light and dark theme after the device's setting, the languages and the navigator. */
+export function StaffApp() {
+  const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
+  const theme = useMemo(
+    () => (dark ? ConfigurationRegistry.config.darkThemeData() : ConfigurationRegistry.config.themeData()),
+    [dark],
+  );
+  const stack = useMemo(() => {
+    configureRoutes();
+    return new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());
+  }, []);
+
+  useEffect(() => {
+    document.title = appTitle;
+    return () => stack.dispose();
+  }, [stack]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
+      <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage}>
+        <StackNavigator stack={stack} />
+      </StaffLocalizationsProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import { Box } from "@mui/material";
+import { useSyncExternalStore } from "react";
+import { NavigatorContext } from "./navigator_context";
+import type { RouteStack } from "./route_stack";
+
+/** Shows the top page of the stack; the pages beneath stay mounted but hidden. */
+export function StackNavigator({ stack }: { stack: RouteStack }) {
+  const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  return (
+    <NavigatorContext.Provider value={stack}>
+      {entries.map((entry, index) => {
+        const top = index === entries.length - 1;
+        return (
+          <Box
+            key={entry.key}
+            data-route={entry.route.name}
+            aria-hidden={top ? undefined : true}
+            inert={!top}
+            sx={{ display: top ? "block" : "none" }}
+          >
+            {entry.element}
+          </Box>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,186 @@
+import Lock from "@mui/icons-material/Lock";
+import Person from "@mui/icons-material/Person";
+import VisibilityOffOutlined from "@mui/icons-material/VisibilityOffOutlined";
+import VisibilityOutlined from "@mui/icons-material/VisibilityOutlined";
+import {
+  Box,
+  Button,
+  Checkbox,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  Stack,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { useState } from "react";
+import { SocketException } from "../../../openapi/api_client";
+import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
+import { DefaultConfiguration } from "../../../staff_config/default_configuration";
+import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { CorePage } from "../CorePage";
+import { PageNavigation } from "../page_navigation";
+import { useSnackBar } from "../snack_bar";
+import { usePageModel } from "../use_page_model";
+import type { KnownUsers } from "./known_users";
+import { LoginException, type LoginPageModel } from "./login_page_model";
+
+export interface LoginPageProps {
+  model: LoginPageModel;
+  knownUsers: KnownUsers;
+}
+
+function loginErrorText(error: LoginException, texts: StaffLocalizations): string {
+  if (error.statusCode === 401) return texts.unableToSignIn ?? "System error";
+  return texts.getExceptionMessage(error.message) ?? "System error";
+}
+
+const fieldSx = { "& .MuiInputBase-input": { fontSize: 20 } };
+
+export function LoginPage({ model, knownUsers }: LoginPageProps) {
+  usePageModel(model);
+  const texts = useStaffLocalizations();
+  const { snackBar, showSnackBar } = useSnackBar();
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const data = model.modelData;
+
+  const loginResponse = async () => {
+    const context = model.context;
+    if (context === undefined) return;
+    const isNew = await knownUsers.rememberIfNew(data?.userName ?? "");
+    if (!isNew) PageNavigation.showMain(context);
+    else ConfigurationRegistry.config.showWelcomePage(context, () => PageNavigation.showMain(context));
+  };
+
+  const login = async () => {
+    const language = texts.locale.languageCode;
+    try {
+      await model.login(language);
+    } catch (error) {
+      if (error instanceof LoginException) showSnackBar(loginErrorText(error, texts));
+      else if (error instanceof SocketException) showSnackBar(texts.networkAccessError ?? "System error");
+      else throw error;
+      return;
+    }
+    loginResponse().catch((error: unknown) => console.error("After the login:", error));
+  };
+
+  return (
+    <CorePage loading={model.loading}>
+      <Box
+        component="form"
+        data-testid="login-page"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void login();
+        }}
+        sx={{
+          minHeight: "100dvh",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-evenly",
+          py: "max(24px, env(safe-area-inset-top))",
+        }}
+      >
+        <Box>{ConfigurationRegistry.config.loginLogo}</Box>
+        <Stack spacing={2.5} sx={{ px: "40px" }}>
+          <TextField
+            variant="standard"
+            placeholder={texts.username}
+            autoComplete="username"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            defaultValue={data?.userName ?? ""}
+            onChange={(event) => {
+              if (model.modelData) model.modelData.userName = event.target.value;
+            }}
+            sx={fieldSx}
+            slotProps={{
+              htmlInput: { "data-testid": "login-username", "aria-label": texts.username },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Person sx={{ fontSize: 30 }} />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <TextField
+            variant="standard"
+            type={obscurePassword ? "password" : "text"}
+            placeholder={texts.password}
+            autoComplete="current-password"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            defaultValue={data?.password ?? ""}
+            onChange={(event) => {
+              if (model.modelData) model.modelData.password = event.target.value;
+            }}
+            sx={fieldSx}
+            slotProps={{
+              htmlInput: { "data-testid": "login-password", "aria-label": texts.password },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Lock sx={{ fontSize: 30 }} />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      data-testid="login-password-eye"
+                      aria-label={texts.show}
+                      aria-pressed={!obscurePassword}
+                      onClick={() => setObscurePassword(!obscurePassword)}
+                      edge="end"
+                    >
+                      {obscurePassword ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <FormControlLabel
+            control={
+              <Checkbox
+                checked={data?.autoLogin ?? false}
+                onChange={(event) => model.setAutoLogin(event.target.checked)}
+                slotProps={{ input: { "data-testid": "login-stay" } as object }}
+              />
+            }
+            label={<Typography sx={{ color: "text.secondary" }}>{texts.autoLogin}</Typography>}
+          />
+        </Stack>
+        <Box sx={{ px: "40px" }}>
+          <Button
+            type="submit"
+            fullWidth
+            variant="contained"
+            data-testid="login-submit"
+            disabled={model.loading}
+            sx={{
+              bgcolor: DefaultConfiguration.defaultMainColor,
+              color: "#fff",
+              borderRadius: 999,
+              px: "40px",
+              py: "20px",
+              fontSize: 22,
+              lineHeight: 1.2,
+              textTransform: "none",
+              "&:hover": { bgcolor: DefaultConfiguration.defaultMainColor },
+            }}
+          >
+            {texts.login}
+          </Button>
+        </Box>
+      </Box>
+      {snackBar}
+    </CorePage>
+  );
+}

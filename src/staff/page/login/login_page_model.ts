@@ -1,0 +1,76 @@
+import { MessageApi } from "../../../openapi/api/message_api";
+import { ApiException } from "../../../openapi/api_exception";
+import { browserPushMessaging } from "../../../platform/push/browser_push_messaging";
+import type { PushMessaging } from "../../../platform/push/push_messaging";
+import { ApiClientFactory } from "../../service/api_client_factory";
+import { AuthService } from "../../service/auth_service";
+import { HttpException } from "../../service/http_exception";
+import { Model } from "../model";
+
+/** The version of the device registration this app speaks. */
+const deviceRegistrationVersion = 2;
+
+/** What the user entered on the login page. */
+export class LoginPageModelData {
+  userName?: string;
+  password?: string;
+  autoLogin = false;
+}
+
+/** A failed login: the HTTP status when there was an answer, and its message. */
+export class LoginException extends Error {
+  constructor(
+    readonly statusCode: number | undefined,
+    message: string | undefined,
+  ) {
+    super(message);
+    this.name = "LoginException";
+  }
+}
+
+export class LoginPageModel extends Model<LoginPageModelData> {
+  constructor(private readonly push: PushMessaging = browserPushMessaging) {
+    super();
+  }
+
+  override initModel(): void {
+    this.modelData = new LoginPageModelData();
+    super.initModel();
+  }
+
+  setAutoLogin(value: boolean): void {
+    if (this.modelData === undefined) return;
+    this.modelData.autoLogin = value;
+    this.fireModelDataChange();
+  }
+
+  /** Signs in and registers the device's push token for messages in `language`. */
+  async login(language: string): Promise<void> {
+    this.startLoading();
+    try {
+      const data = this.modelData ?? new LoginPageModelData();
+      try {
+        // Fields never edited count as empty: the identity server then answers as for a wrong login.
+        await AuthService.instance().requestToken(data.userName ?? "", data.password ?? "", data.autoLogin);
+      } catch (error) {
+        if (error instanceof HttpException) throw new LoginException(error.statusCode, error.message);
+        throw error;
+      }
+      const pushToken = await this.push.getToken();
+      // Without a push token there is nothing to register ("/msg/device//de/2" would be no valid path).
+      if (pushToken === undefined || pushToken === "") return;
+      try {
+        await new MessageApi(ApiClientFactory.instance().client).registerDevice1(
+          pushToken,
+          language,
+          deviceRegistrationVersion,
+        );
+      } catch (error) {
+        if (error instanceof ApiException) throw new LoginException(error.code, error.message);
+        throw error;
+      }
+    } finally {
+      this.stopLoading();
+    }
+  }
+}

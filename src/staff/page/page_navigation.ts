@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
+import type { LoginPageModel } from "./login/login_page_model";
+import type { MainPageAction, MainPageConfig } from "./main_page_config";
+
+/** What the navigation needs of the screens; the app hands it in at start, tests their own. */
+export interface PageRouteBuilders {
+  pageConfigs(): readonly MainPageConfig[];
+  mainPage(pageConfigs: readonly MainPageConfig[], idx: number, action?: MainPageAction): ReactNode;
+  loginPage(model: LoginPageModel): ReactNode;
+  newLoginModel(): LoginPageModel;
+}
+
+let builders: PageRouteBuilders | undefined;
+
+function required(): PageRouteBuilders {
+  if (builders === undefined) throw new Error("PageNavigation is used before it was configured");
+  return builders;
+}
+
+/** The two ways to the main page and to the login page; both replace the current route. */
+export const PageNavigation = {
+  mainRoute: undefined as PageRoute | undefined,
+  loginRoute: undefined as PageRoute | undefined,
+
+  configure(given: PageRouteBuilders): void {
+    builders = given;
+  },
+
+  /** A fresh login model, for the callers that show the login page. */
+  newLoginModel(): LoginPageModel {
+    return required().newLoginModel();
+  },
+
+  showMain(
+    context: RouteNavigator,
+    { idx = 0, action }: { idx?: number; action?: MainPageAction } = {},
+  ): void {
+    const b = required();
+    const route: PageRoute = { name: "main", build: () => b.mainPage(b.pageConfigs(), idx, action) };
+    PageNavigation.mainRoute = route;
+    context.pushReplacement(route);
+  },
+
+  showLogin(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
+    const b = required();
+    const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
+    PageNavigation.loginRoute = route;
+    context.pushReplacement(route);
+  },
+};

@@ -1,0 +1,19 @@
+import Update from "@mui/icons-material/Update";
+import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { MainPageConfig } from "../main_page_config";
+import { PlaceholderPage } from "../PlaceholderPage";
+
+/** Shows the page's title until its screen is built. */
+export class TimeRecordingMainPageConfig extends MainPageConfig {
+  body() {
+    return <PlaceholderPage titleOf={(texts) => this.pageLabel(texts)} />;
+  }
+
+  get navigationButtonIcon() {
+    return <Update />;
+  }
+
+  pageLabel(texts: StaffLocalizations): string {
+    return texts.timerecording ?? "";
+  }
+}
