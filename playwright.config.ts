@@ -1,16 +1,32 @@
 import { defineConfig, devices } from "@playwright/test";
 
-const port = 5173;
+// Ports of their own, so that the tests can run beside `npm start`.
+const appPort = Number(process.env.E2E_APP_PORT ?? 5183);
+const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 8797);
+export const standInUrl = `http://127.0.0.1:${standInPort}`;
 
 export default defineConfig({
   testDir: "e2e",
-  webServer: {
-    command: `npx vite --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-  },
+  workers: 1,
+  reporter: "list",
+  retries: process.env.CI ? 1 : 0,
+  webServer: [
+    {
+      command: "npx tsx dev/stand-in/main.ts",
+      url: `${standInUrl}/__stand-in/demo-login`,
+      env: { STAND_IN_PORT: String(standInPort) },
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}/`,
+      env: { STAND_IN_URL: standInUrl },
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${appPort}`,
+    locale: "en-US",
     reducedMotion: "reduce",
     timezoneId: "Europe/Berlin",
   },

@@ -14,6 +14,7 @@ export function StackNavigator({ stack }: { stack: RouteStack }) {
           <Box
             key={entry.key}
             data-route={entry.route.name}
+            data-top={top ? "" : undefined}
             aria-hidden={top ? undefined : true}
             inert={!top}
             sx={{ display: top ? "block" : "none" }}

@@ -1,0 +1,148 @@
+import { expect, type Page, test } from "@playwright/test";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { demoUser, StandInControl } from "./support/stand_in";
+
+let standIn: StandInControl;
+
+test.beforeEach(async ({ request }) => {
+  standIn = new StandInControl(request);
+  await standIn.reset();
+});
+
+/** Signs the demo user in on a fresh device and passes the welcome slides. */
+async function firstLogin(page: Page, options?: { staySignedIn?: boolean }) {
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password, options);
+  const slides = new WelcomeSlides(page);
+  await slides.skip();
+  await slides.go();
+}
+
+test("the first start shows the login page without asking the identity server", async ({ page }) => {
+  await page.goto("/");
+  await expect(page).toHaveTitle("Frimsel App");
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  await expect(page.getByPlaceholder("Username")).toBeVisible();
+  await expect(page.getByPlaceholder("Password")).toHaveAttribute("type", "password");
+  expect(await standIn.grants()).toEqual([]);
+});
+
+test("a wrong password shows the sign-in failure and stays on the login page", async ({ page }) => {
+  await page.goto("/");
+  const login = new LoginScreen(page);
+  await login.signIn(demoUser.username, "not-the-password");
+  await expect(login.snackBar).toContainText("Sign in failed: username or password wrong");
+  await expect(login.root).toBeVisible();
+});
+
+test("a first login shows three slides, Go opens the main page; the same user again goes straight there", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
+  const slides = new WelcomeSlides(page);
+  await expect(slides.slide).toContainText("Hallo,\nschön, dass Du da bist.", { useInnerText: true });
+  await slides.next();
+  await expect(slides.slide).toContainText("Hier findest du alles rund um die Frimsel Akademie");
+  await slides.next();
+  await expect(slides.slide).toContainText("Los geht's und viel Spaß!");
+  await slides.go();
+  const main = new MainScreen(page);
+  await expect(main.root).toBeVisible();
+  await expect(main.pageTitle).toHaveText("News");
+  // The browser has no push token, so no device is registered.
+  expect(await standIn.devices()).toEqual([]);
+
+  await main.openMore();
+  await main.logout.click();
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
+  await expect(main.root).toBeVisible();
+  await expect(slides.slide).toHaveCount(0);
+});
+
+test("staying signed in skips the login page after a reload", async ({ page }) => {
+  await firstLogin(page, { staySignedIn: true });
+  const main = new MainScreen(page);
+  await expect(main.root).toBeVisible();
+  await page.reload();
+  await expect(main.root).toBeVisible();
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+  expect(await standIn.grants()).toEqual(["password", "refresh_token"]);
+});
+
+test("without staying signed in a reload shows the login page", async ({ page }) => {
+  await firstLogin(page);
+  await expect(new MainScreen(page).root).toBeVisible();
+  await page.reload();
+  await expect(new LoginScreen(page).root).toBeVisible();
+});
+
+test("an expired refresh token leads to the login page", async ({ page }) => {
+  await standIn.setLifetimes({ refresh: 1 });
+  await firstLogin(page, { staySignedIn: true });
+  await expect(new MainScreen(page).root).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expect(new LoginScreen(page).root).toBeVisible();
+  expect(await standIn.grants()).toEqual(["password"]);
+});
+
+test("More lists the pages behind it and logout; the bar marks More while settings is shown", async ({
+  page,
+}) => {
+  await firstLogin(page);
+  const main = new MainScreen(page);
+  await main.barItem(2).click();
+  await expect(main.pageTitle).toHaveText("Absence");
+  await main.openMore();
+  await expect(main.pageTitle).toHaveText("More");
+  await expect(page.getByTestId(/^more-entry-/)).toHaveCount(1);
+  await expect(main.moreEntry(5)).toHaveText("Settings");
+  await expect(main.logout).toHaveText("Logout");
+  await main.moreEntry(5).click();
+  await expect(main.pageTitle).toHaveText("Settings");
+  await expect(main.barItem(4)).toHaveClass(/Mui-selected/);
+  await expect(page.getByTestId("settings-version")).toHaveText(/^\d+\.\d+\.\d+/);
+});
+
+test("logout and a reload show the login page", async ({ page }) => {
+  await firstLogin(page, { staySignedIn: true });
+  const main = new MainScreen(page);
+  await main.openMore();
+  await main.logout.click();
+  await expect(new LoginScreen(page).root).toBeVisible();
+  await page.reload();
+  await expect(new LoginScreen(page).root).toBeVisible();
+});
+
+test("a language change switches the texts at once and survives a reload", async ({ page }) => {
+  await firstLogin(page);
+  const main = new MainScreen(page);
+  await main.openSettings();
+  await main.chooseLanguage("German");
+  await expect(main.pageTitle).toHaveText("Einstellungen");
+  await expect(page.getByText("Sprache", { exact: true })).toBeVisible();
+  await expect(main.barItem(0)).toHaveAttribute("aria-label", "News");
+  await expect(main.barItem(4)).toHaveAttribute("aria-label", "Mehr");
+
+  await page.reload();
+  await expect(page.getByPlaceholder("Benutzername")).toBeVisible();
+  await expect(page.getByText("Angemeldet bleiben")).toBeVisible();
+
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
+  await main.openSettings();
+  await main.chooseLanguage("Systemsprache");
+  await expect(main.pageTitle).toHaveText("Settings");
+  await page.reload();
+  await expect(page.getByPlaceholder("Username")).toBeVisible();
+});
+
+test("the browser's back button pops the welcome slides' replacement back to the login page", async ({
+  page,
+}) => {
+  await firstLogin(page);
+  await expect(new MainScreen(page).root).toBeVisible();
+  await page.goBack();
+  await expect(new LoginScreen(page).root).toBeVisible();
+});

@@ -1,0 +1,27 @@
+import type { APIRequestContext } from "@playwright/test";
+
+const url = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
+
+/** The stand-in's test controls. */
+export class StandInControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${url}/__stand-in/reset`);
+  }
+
+  /** Token lifetimes in seconds for the next grants. */
+  async setLifetimes(lifetimes: { access?: number; refresh?: number }): Promise<void> {
+    await this.request.post(`${url}/__stand-in/lifetimes`, { data: lifetimes });
+  }
+
+  async grants(): Promise<string[]> {
+    return (await this.request.get(`${url}/__stand-in/grants`)).json();
+  }
+
+  async devices(): Promise<unknown[]> {
+    return (await this.request.get(`${url}/__stand-in/devices`)).json();
+  }
+}
+
+export const demoUser = { username: "anna.beispiel", password: "Frimsel-Demo-1" };
