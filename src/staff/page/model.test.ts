@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
+import { AuthenticationException } from "../service/auth_service";
+import type { LoginPageModel } from "./login/login_page_model";
+import { Model } from "./model";
+import { PageNavigation } from "./page_navigation";
+
+class Navigator implements RouteNavigator {
+  readonly replaced: PageRoute[] = [];
+  push(): void {}
+  pop(): void {}
+  pushReplacement(route: PageRoute): void {
+    this.replaced.push(route);
+  }
+}
+
+let loginModels = 0;
+beforeEach(() => {
+  loginModels = 0;
+  PageNavigation.configure({
+    pageConfigs: () => [],
+    mainPage: () => "main",
+    loginPage: () => "login",
+    newLoginModel: () => {
+      loginModels++;
+      return {} as LoginPageModel;
+    },
+  });
+});
+
+function watched() {
+  const model = new Model<string>();
+  const seen: boolean[] = [];
+  model.listeners.push((m) => seen.push(m.loading));
+  return { model, seen };
+}
+
+describe("Model", () => {
+  it("notifies only on real changes of the loading flag, and on every data change", () => {
+    const { model, seen } = watched();
+    model.startLoading();
+    model.startLoading();
+    model.stopLoading();
+    model.stopLoading();
+    model.setModelData("a");
+    model.setModelData("a");
+    expect(seen).toEqual([true, false, false, false]);
+  });
+
+  it("stops a notification run when a listener adds a listener", () => {
+    const model = new Model<string>();
+    let later = 0;
+    model.listeners.push((m) => m.listeners.push(() => later++));
+    expect(() => model.fireModelDataChange()).toThrow(/Concurrent modification/);
+    expect(later).toBe(0);
+  });
+
+  it("doRequest gives the result and clears the flag", async () => {
+    const { model, seen } = watched();
+    expect(await model.doRequest(async () => 42)).toBe(42);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it("doRequest passes other failures on with the flag cleared", async () => {
+    const { model } = watched();
+    const failure = new Error("backend said no");
+    await expect(model.doRequest(() => Promise.reject(failure))).rejects.toBe(failure);
+    expect(model.loading).toBe(false);
+  });
+
+  it("doRequest turns a lost login into the login page with a fresh model and no result", async () => {
+    const { model } = watched();
+    const navigator = new Navigator();
+    model.context = navigator;
+    expect(await model.doRequest(() => Promise.reject(new AuthenticationException()))).toBeUndefined();
+    expect(model.loading).toBe(false);
+    expect(navigator.replaced.map((r) => r.name)).toEqual(["login"]);
+    expect(navigator.replaced[0].build()).toBe("login");
+    expect(loginModels).toBe(1);
+    expect(PageNavigation.loginRoute).toBe(navigator.replaced[0]);
+  });
+
+  it("doRequest without a page to navigate from fails, with the flag cleared", async () => {
+    const { model } = watched();
+    await expect(model.doRequest(() => Promise.reject(new AuthenticationException()))).rejects.toThrow(
+      /never shown/,
+    );
+    expect(model.loading).toBe(false);
+  });
+});
