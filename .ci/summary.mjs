@@ -1,6 +1,7 @@
 // Adds up the unit and end-to-end results of one `npm test` log into a single line.
 import { readFileSync } from "node:fs";
 
+// biome-ignore lint/suspicious/noControlCharactersInRegex: strips terminal colour codes
 const log = readFileSync(process.argv[2], "utf8").replace(/\x1b\[[0-9;]*m/g, "");
 let passed = 0;
 let failed = 0;
