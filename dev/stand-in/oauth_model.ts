@@ -76,9 +76,15 @@ export class TokenStore implements PasswordModel, RefreshTokenModel {
     };
     this.byAccess.set(stored.accessToken, stored);
     this.byRefresh.set(stored.refreshToken, stored);
-    const refreshExpiresIn = Math.floor((stored.refreshTokenExpiresAt.getTime() - Date.now()) / 1000);
-    // The identity server also tells the refresh token's lifetime.
-    return { ...token, client, user, refresh_expires_in: refreshExpiresIn };
+    const seconds = (at: Date) => Math.round((at.getTime() - Date.now()) / 1000);
+    // The identity server tells both lifetimes in whole seconds, the refresh token's too.
+    return {
+      ...token,
+      client,
+      user,
+      expires_in: seconds(stored.accessTokenExpiresAt),
+      refresh_expires_in: seconds(stored.refreshTokenExpiresAt),
+    };
   }
 
   async getAccessToken(accessToken: string): Promise<Token | false> {
