@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { FakePushMessaging } from "../../../platform/push/fake_push_messaging";
+import type { Configuration } from "../../../staff_config/configuration";
+import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
+import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { languageLocale } from "../../../staff_config/i18n/staff_locale";
+import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { NavigatorContext } from "../../core/navigator_context";
+import { LoginPage } from "./LoginPage";
+import { LoginPageModel } from "./login_page_model";
+
+const navigator: RouteNavigator = { push() {}, pop() {}, pushReplacement() {} };
+
+beforeEach(() => {
+  ConfigurationRegistry.config = { loginLogo: null } as unknown as Configuration;
+});
+
+function renderLogin() {
+  const model = new LoginPageModel(new FakePushMessaging());
+  render(
+    <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+      <NavigatorContext.Provider value={navigator}>
+        <LoginPage model={model} knownUsers={{ rememberIfNew: async () => false }} />
+      </NavigatorContext.Provider>
+    </StaffLocalizationsProvider>,
+  );
+  return model;
+}
+
+describe("LoginPage", () => {
+  it("keeps the typed password while its eye shows and hides it", async () => {
+    const user = userEvent.setup();
+    const model = renderLogin();
+    const password = screen.getByPlaceholderText("Password");
+    await user.type(password, "geheim 1");
+    expect(password).toHaveAttribute("type", "password");
+    await user.click(screen.getByRole("button", { name: "Show" }));
+    expect(password).toHaveAttribute("type", "text");
+    expect(password).toHaveValue("geheim 1");
+    await user.click(screen.getByRole("button", { name: "Show" }));
+    expect(password).toHaveAttribute("type", "password");
+    expect(model.modelData?.password).toBe("geheim 1");
+  });
+
+  it("starts with stay-signed-in off and stores the choice in the model", async () => {
+    const user = userEvent.setup();
+    const model = renderLogin();
+    const stay = screen.getByRole("checkbox", { name: "Stay logged in" });
+    expect(stay).not.toBeChecked();
+    await user.click(stay);
+    expect(stay).toBeChecked();
+    expect(model.modelData?.autoLogin).toBe(true);
+    expect(screen.getByRole("button", { name: "Login" })).toBeEnabled();
+  });
+});
