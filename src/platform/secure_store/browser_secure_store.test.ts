@@ -33,6 +33,15 @@ describe("BrowserSecureStore", () => {
     expect(await store.read("refresh_token")).toBeUndefined();
   });
 
+  it("lets a read that was asked for after a write see it, though the write was not awaited", async () => {
+    const store = new BrowserSecureStore(new IDBFactory());
+    await store.write("setting.language", "de");
+    void store.write("setting.language", "en");
+    expect(await store.read("setting.language")).toBe("en");
+    void store.delete("setting.language");
+    expect(await store.read("setting.language")).toBeUndefined();
+  });
+
   it("makes its key non-extractable", async () => {
     const factory = new IDBFactory();
     await new BrowserSecureStore(factory).write("k", "v");

@@ -34,6 +34,8 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 export class BrowserSecureStore {
   private database?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
+  /** Operations end in the order they were asked for, so a read sees every write asked for before it. */
+  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly factory: IDBFactory = indexedDB,
@@ -75,7 +77,25 @@ export class BrowserSecureStore {
     }
   }
 
-  async read(key: string): Promise<string | undefined> {
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation, operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  read(key: string): Promise<string | undefined> {
+    return this.inOrder(() => this.readNow(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.inOrder(() => this.writeNow(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.inOrder(() => this.deleteNow(key));
+  }
+
+  private async readNow(key: string): Promise<string | undefined> {
     const db = await this.db();
     const stored = (await request(db.transaction(valueStore).objectStore(valueStore).get(key))) as
       | EncryptedValue
@@ -89,7 +109,7 @@ export class BrowserSecureStore {
     return new TextDecoder().decode(plain);
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async writeNow(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
       { name: "AES-GCM", iv },
@@ -101,7 +121,7 @@ export class BrowserSecureStore {
     await request(db.transaction(valueStore, "readwrite").objectStore(valueStore).put(entry, key));
   }
 
-  async delete(key: string): Promise<void> {
+  private async deleteNow(key: string): Promise<void> {
     const db = await this.db();
     await request(db.transaction(valueStore, "readwrite").objectStore(valueStore).delete(key));
   }
