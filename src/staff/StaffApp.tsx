@@ -2,7 +2,10 @@ import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useMemo } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
-import { StaffLocalizationsProvider } from "../staff_config/i18n/StaffLocalizationsProvider";
+import {
+  StaffLocalizationsProvider,
+  useStaffLocalizations,
+} from "../staff_config/i18n/StaffLocalizationsProvider";
 import { SettingDefinition } from "../staff_config/settings";
 import { configureRoutes } from "./app_routes";
 import { browserHistoryPort, RouteStack } from "./core/route_stack";
@@ -10,6 +13,15 @@ import { StackNavigator } from "./core/StackNavigator";
 import { LoadingPage } from "./page/LoadingPage";
 
 export const appTitle = "Frimsel App";
+
+/** Keeps the document's language in step with the texts, for screen readers and hyphenation. */
+function DocumentLanguage() {
+  const code = useStaffLocalizations().locale.languageCode;
+  useEffect(() => {
+    document.documentElement.lang = code;
+  }, [code]);
+  return null;
+}
 
 const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
 
@@ -35,6 +47,7 @@ export function StaffApp() {
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
       <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage}>
+        <DocumentLanguage />
         <StackNavigator stack={stack} />
       </StaffLocalizationsProvider>
     </ThemeProvider>
