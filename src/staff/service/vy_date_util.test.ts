@@ -61,6 +61,14 @@ describe("conversions", () => {
     expect(VyDateUtil.dateTime(undefined)).toBeUndefined();
   });
 
+  // 26 March 2000 was a summer-time change in Berlin, 26 March 2024 was none; 24:00 is the next midnight.
+  test.each([
+    [new VyDateTime({ date: date(26, 3, 2024), time: time(2, 30, 0) }), new Date(2024, 2, 26, 2, 30)],
+    [new VyDateTime({ date: date(31, 1, 2024), time: time(24, 0, 0) }), new Date(2024, 1, 1)],
+  ])("the time of day is taken on the day itself: %o", (value, local) => {
+    expect(VyDateUtil.vyDateTimeToDateTime(value).getTime()).toBe(local.getTime());
+  });
+
   test("years below 100 are not moved into the 1900s", () => {
     expect(VyDateUtil.dateTime(date(1, 2, 33))?.getFullYear()).toBe(33);
   });

@@ -14,7 +14,10 @@ export function present<T>(value: T | undefined | null, what: string): T {
   return value;
 }
 
-/** The local date-time of the given parts; years below 100 stay as they are. */
+/**
+ * The local date-time of the given parts; years below 100 stay as they are. The time of day is set on
+ * the target day itself, so a time that another year's summer-time change skips is not moved.
+ */
 export function localDateTime(
   year: number,
   month: number,
@@ -23,8 +26,9 @@ export function localDateTime(
   minutes = 0,
   seconds = 0,
 ): Date {
-  const date = new Date(2000, month - 1, day, hours, minutes, seconds);
+  const date = new Date(2000, 0, 1, 12);
   date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, seconds, 0);
   return date;
 }
 
