@@ -281,3 +281,24 @@ describe("the failure mapping", () => {
     expect(await call(client, "GET")).toBe(canned);
   });
 });
+
+describe("a write that was redirected", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("reads a browser's hidden redirect as one, not as status 0", async () => {
+    // What a browser's fetch gives for a redirect it was told not to follow.
+    const hidden = { type: "opaqueredirect", status: 0, headers: new Headers(), body: null };
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => hidden),
+    );
+    const response = await new FetchHttpClient().send({
+      method: "PUT",
+      url: "http://127.0.0.1:1/api/msg/device/t/de/2",
+      headers: {},
+      body: "",
+    });
+    expect(response.statusCode).toBe(302);
+    expect(response.bodyBytes).toHaveLength(0);
+  });
+});

@@ -164,6 +164,9 @@ export class FetchHttpClient implements HttpClient {
       response.headers.forEach((value, name) => {
         responseHeaders[name.toLowerCase()] = value;
       });
+      // A browser hides a redirect it did not follow behind status 0; it was a redirect all the same.
+      if (response.type === "opaqueredirect")
+        return new HttpResponse(302, responseHeaders, new Uint8Array(0));
       const bytes = await readBody(response, () => arm(this.idleTimeout, "Idle connection"));
       return new HttpResponse(response.status, responseHeaders, bytes);
     } catch (e) {
