@@ -245,4 +245,26 @@ describe("logout", () => {
     release();
     await expect(pending).rejects.toBeInstanceOf(AuthenticationException);
   });
+
+  it("does not renew with the stored token that a logout is deleting", async () => {
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+    // The deletion runs in the background and ends after the renewal has read the store.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const remove = store.delete.bind(store);
+    store.delete = async (key) => {
+      await gate;
+      await remove(key);
+    };
+    const auth = service();
+    answers.push(tokenAnswer(6));
+    const pending = auth.getAccessToken();
+    auth.logout();
+    await expect(pending).rejects.toBeInstanceOf(AuthenticationException);
+    release();
+    await flush();
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sent).toHaveLength(0);
+  });
 });

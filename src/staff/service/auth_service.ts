@@ -201,8 +201,11 @@ export class AuthService {
   }
 
   private async _loadRefreshToken(): Promise<void> {
+    const session = this._session;
     const token = await this.secureStorage.read(refreshTokenKey);
     const expiry = parseDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
+    // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
+    if (session !== this._session) return;
     if (token !== undefined && expiry !== undefined) {
       this._refreshTokenInfo = new TokenInfo(token, expiry, this.deps.now);
     }
