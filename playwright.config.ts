@@ -1,6 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 
-// Ports of their own, so that the tests can run beside `npm start`.
+// Ports of their own, so that the tests can run beside `npm start` (hence also past Vite's lock).
 const appPort = Number(process.env.E2E_APP_PORT ?? 5183);
 const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 8797);
 export const standInUrl = `http://127.0.0.1:${standInPort}`;
@@ -18,7 +18,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite --port ${appPort} --strictPort`,
+      command: `npx vite --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { STAND_IN_URL: standInUrl },
       reuseExistingServer: !process.env.CI,

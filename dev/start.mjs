@@ -57,7 +57,9 @@ async function waitFor(url) {
 
 run("stand-in", bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: standInPort });
 await waitFor(`${standInUrl}/__stand-in/demo-login`);
-run("app", bin("vite"), ["--port", appPort, "--strictPort"], { STAND_IN_URL: standInUrl });
+// Several dev servers of this checkout may run side by side on ports of their own (the demo, the
+// end-to-end tests); Vite's one-server-per-project lock would refuse the second.
+run("app", bin("vite"), ["--port", appPort, "--strictPort", "--bypass-lock"], { STAND_IN_URL: standInUrl });
 const appUrl = `http://127.0.0.1:${appPort}/`;
 await waitFor(appUrl);
 
