@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakePushMessaging } from "../../../platform/push/fake_push_messaging";
 import type { Configuration } from "../../../staff_config/configuration";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
@@ -10,6 +10,7 @@ import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import type { RouteNavigator } from "../../../staff_config/route_navigator";
 import { NavigatorContext } from "../../core/navigator_context";
+import type { KnownUsers } from "./known_users";
 import { LoginPage } from "./LoginPage";
 import { LoginPageModel } from "./login_page_model";
 
@@ -19,12 +20,12 @@ beforeEach(() => {
   ConfigurationRegistry.config = { loginLogo: null } as unknown as Configuration;
 });
 
-function renderLogin() {
+function renderLogin(knownUsers: KnownUsers = { rememberIfNew: async () => false }) {
   const model = new LoginPageModel(new FakePushMessaging());
   render(
     <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
       <NavigatorContext.Provider value={navigator}>
-        <LoginPage model={model} knownUsers={{ rememberIfNew: async () => false }} />
+        <LoginPage model={model} knownUsers={knownUsers} />
       </NavigatorContext.Provider>
     </StaffLocalizationsProvider>,
   );
@@ -55,5 +56,24 @@ describe("LoginPage", () => {
     expect(stay).toBeChecked();
     expect(model.modelData?.autoLogin).toBe(true);
     expect(screen.getByRole("button", { name: "Login" })).toBeEnabled();
+  });
+
+  it("looks up the user name as typed after the login, and shows a new user the welcome slides", async () => {
+    const user = userEvent.setup();
+    const showWelcomePage = vi.fn();
+    ConfigurationRegistry.config = { loginLogo: null, showWelcomePage } as unknown as Configuration;
+    const names: string[] = [];
+    const model = renderLogin({
+      rememberIfNew: async (name) => {
+        names.push(name);
+        return true;
+      },
+    });
+    vi.spyOn(model, "login").mockResolvedValue(undefined);
+    await user.type(screen.getByPlaceholderText("Username"), "anna");
+    await user.type(screen.getByPlaceholderText("Password"), "pw");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(showWelcomePage).toHaveBeenCalledTimes(1));
+    expect(names).toEqual(["anna"]);
   });
 });

@@ -48,7 +48,8 @@ export function LoginPage({ model, knownUsers }: LoginPageProps) {
   const loginResponse = async () => {
     const context = model.context;
     if (context === undefined) return;
-    const isNew = await knownUsers.rememberIfNew(data?.userName ?? "");
+    // The model's data, not this render's: the page does not rebuild while the fields are typed in.
+    const isNew = await knownUsers.rememberIfNew(model.modelData?.userName ?? "");
     if (!isNew) PageNavigation.showMain(context);
     else ConfigurationRegistry.config.showWelcomePage(context, () => PageNavigation.showMain(context));
   };
