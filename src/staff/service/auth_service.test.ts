@@ -110,6 +110,21 @@ describe("password grant", () => {
     await expect(auth.requestToken("a", "b", false)).rejects.toBeInstanceOf(SocketException);
   });
 
+  it("gives up on an identity server that does not answer", async () => {
+    let signal: AbortSignal | undefined;
+    const auth = AuthService.resetForTests({
+      secureStorage: SecureStorage.replaceStore(store),
+      settings,
+      // What fetch does when its time-out signal fires.
+      fetch: async (_url, init) => {
+        signal = init?.signal ?? undefined;
+        throw new DOMException("The operation timed out.", "TimeoutError");
+      },
+    });
+    await expect(auth.requestToken("a", "b", false)).rejects.toBeInstanceOf(SocketException);
+    expect(signal).toBeInstanceOf(AbortSignal);
+  });
+
   it("never writes tokens, passwords or the secret to the console", async () => {
     const calls: unknown[][] = [];
     for (const method of ["log", "debug", "info", "warn", "error"] as const) {

@@ -31,6 +31,9 @@ export class TokenInfo {
 }
 
 /** No usable access token can be had: the user has to sign in. */
+/** As long as the backend client waits for an answer. */
+const TOKEN_TIMEOUT_MS = 20_000;
+
 export class AuthenticationException extends Error {
   constructor() {
     super();
@@ -164,8 +167,13 @@ export class AuthService {
         method: "POST",
         headers: { "content-type": "application/x-www-form-urlencoded" },
         body: new URLSearchParams(fields).toString(),
+        // A server that never answers must end in a message, not in a spinner for ever.
+        signal: AbortSignal.timeout(TOKEN_TIMEOUT_MS),
       });
     } catch (error) {
+      if (error instanceof DOMException && (error.name === "TimeoutError" || error.name === "AbortError")) {
+        throw new SocketException("The identity server did not answer in time");
+      }
       if (error instanceof TypeError) throw new SocketException("Connection to the identity server failed");
       throw error;
     }
