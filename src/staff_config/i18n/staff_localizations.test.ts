@@ -1,5 +1,6 @@
+import { Logger } from "../logger";
 import { languageLocale, parseLocaleTag } from "./staff_locale";
-import { StaffLocalizations, setExceptionDebugLog } from "./staff_localizations";
+import { StaffLocalizations } from "./staff_localizations";
 
 const inLanguage = (code: string) => new StaffLocalizations(languageLocale(code));
 
@@ -113,12 +114,14 @@ describe("date formats", () => {
 });
 
 describe("getExceptionMessage", () => {
-  const lines: string[] = [];
+  const lines: (string | null | undefined)[] = [];
   beforeEach(() => {
     lines.length = 0;
-    setExceptionDebugLog((line) => lines.push(line));
+    vi.spyOn(Logger, "debug").mockImplementation((line) => {
+      lines.push(line);
+    });
   });
-  afterAll(() => setExceptionDebugLog((line) => console.debug(line)));
+  afterEach(() => vi.restoreAllMocks());
 
   const body = (localizedMessage: unknown, params?: unknown) => JSON.stringify({ localizedMessage, params });
 

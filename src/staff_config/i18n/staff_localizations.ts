@@ -1,3 +1,4 @@
+import { Logger } from "../logger";
 import { exceptionValues, GeneratedStaffLocalizations } from "./generated_staff_localizations";
 import { StaffDateFormat } from "./staff_date_format";
 import { staffValuesDe } from "./staff_values_de";
@@ -11,13 +12,6 @@ export const staffValues: () => TextTable = lazyTable(() => ({
   en: staffValuesEn,
   fr: staffValuesFr,
 }));
-
-let debugLog: (text: string) => void = (text) => console.debug(text);
-
-/** Where `getExceptionMessage` writes its debug lines (the app's logger). */
-export function setExceptionDebugLog(log: (text: string) => void): void {
-  debugLog = log;
-}
 
 /** Thrown inside `getExceptionMessage` when the body is no error object of the backend. */
 class NoErrorBody extends Error {}
@@ -72,9 +66,9 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
     if (texts === undefined) throw new NoErrorBody();
     let text = texts.get(`errorCode_${localizedMessage}`);
     if (text === undefined) return `Unknown error ${localizedMessage}`;
-    debugLog(`Message (before replace): ${text}`);
+    Logger.debug(`Message (before replace): ${text}`);
     if (params !== undefined && params !== null && !Array.isArray(params)) throw new NoErrorBody();
-    debugLog(`Params: ${params === undefined || params === null ? "null" : listText(params)}`);
+    Logger.debug(`Params: ${params === undefined || params === null ? "null" : listText(params)}`);
     if (Array.isArray(params)) {
       params.forEach((param: unknown, index) => {
         if (typeof param !== "string") throw new NoErrorBody();
@@ -82,7 +76,7 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
         text = (text as string).replaceAll(`{${index}}`, () => param);
       });
     }
-    debugLog(`Message (after replace): ${text}`);
+    Logger.debug(`Message (after replace): ${text}`);
     return text;
   }
 
