@@ -12,10 +12,13 @@ import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
 
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"> : never) : never;
 
+let channel: WorkerChannel | undefined;
+
 /** The page's side of the database worker: one worker, requests paired with answers by id. */
 class WorkerChannel {
   private nextId = 1;
   private readonly pending = new Map<number, (answer: WorkerAnswer) => void>();
+  private failure?: string;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
@@ -23,17 +26,20 @@ class WorkerChannel {
       this.pending.delete(event.data.id);
       settle?.(event.data);
     };
-    // A worker that cannot start answers nothing; fail what waits instead of leaving it hanging.
+    // A worker that cannot start answers nothing, now or later: fail what waits and what comes, and
+    // let the next opening start a new worker.
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      for (const [id, settle] of this.pending) {
-        settle({ id, ok: false, message: `The database worker failed: ${event.message}` });
-      }
+      this.failure = `The database worker failed: ${event.message}`;
+      worker.terminate();
+      if (channel === this) channel = undefined;
+      for (const [id, settle] of this.pending) settle({ id, ok: false, message: this.failure });
       this.pending.clear();
     };
   }
 
   async send(request: Request): Promise<StatementResult | undefined> {
+    if (this.failure !== undefined) throw new SqliteError(this.failure);
     const id = this.nextId++;
     const answer = await new Promise<WorkerAnswer>((resolve) => {
       this.pending.set(id, resolve);
@@ -71,13 +77,13 @@ class WorkerConnection implements SqliteConnection {
   }
 }
 
-let channel: WorkerChannel | undefined;
-
 /** Databases in the origin-private file system, kept across reloads, served by one module Worker. */
 export const workerConnectionOpener: ConnectionOpener = async (name) => {
   channel ??= new WorkerChannel(
     new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
   );
-  await channel.send({ kind: "open", name });
-  return new WorkerConnection(channel, name);
+  // A failing worker drops itself from `channel`; this opening stays with the one it asked.
+  const current = channel;
+  await current.send({ kind: "open", name });
+  return new WorkerConnection(current, name);
 };

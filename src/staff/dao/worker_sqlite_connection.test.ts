@@ -1,0 +1,56 @@
+import { SqliteError } from "./sqlite_connection";
+import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+
+/** A stand-in for the database worker: one that fails to start, or one that answers every request. */
+class FakeWorker {
+  static readonly made: FakeWorker[] = [];
+  static startsBroken = false;
+
+  onmessage?: (event: { data: WorkerAnswer }) => void;
+  onerror?: (event: { message: string; preventDefault(): void }) => void;
+  readonly broken = FakeWorker.startsBroken;
+  terminated = false;
+  private reported = false;
+
+  constructor() {
+    FakeWorker.made.push(this);
+  }
+
+  postMessage(request: WorkerRequest): void {
+    if (this.terminated) return;
+    // A worker that could not load says so once; later messages go nowhere.
+    if (this.broken) {
+      if (!this.reported)
+        setTimeout(() => this.onerror?.({ message: "load failed", preventDefault: () => undefined }));
+      this.reported = true;
+      return;
+    }
+    setTimeout(() => this.onmessage?.({ data: { id: request.id, ok: true } }));
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function settlesWithin<T>(promise: Promise<T>, ms: number): Promise<T | "no answer"> {
+  return Promise.race([promise, new Promise<"no answer">((r) => setTimeout(() => r("no answer"), ms))]);
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the database worker's channel", () => {
+  it("starts a new worker after one failed, instead of waiting on the dead one for ever", async () => {
+    vi.stubGlobal("Worker", FakeWorker);
+    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+
+    FakeWorker.startsBroken = true;
+    await expect(workerConnectionOpener("staff.db")).rejects.toBeInstanceOf(SqliteError);
+
+    FakeWorker.startsBroken = false;
+    const second = await settlesWithin(workerConnectionOpener("staff.db"), 500);
+    expect(second).not.toBe("no answer");
+    expect(FakeWorker.made).toHaveLength(2);
+    expect(FakeWorker.made[0].terminated).toBe(true);
+  });
+});
