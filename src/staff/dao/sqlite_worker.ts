@@ -34,7 +34,11 @@ function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   engine ??= (async () => {
     const sqlite3 = await sqlite3InitModule();
     return { sqlite3, pool: await installPool(sqlite3) };
-  })();
+  })().catch((e: unknown) => {
+    // A failed start is tried again at the next request, as a failed opening is.
+    engine = undefined;
+    throw e;
+  });
   return engine;
 }
 

@@ -1,0 +1,38 @@
+import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+
+const init = vi.hoisted(() => vi.fn());
+vi.mock("@sqlite.org/sqlite-wasm", () => ({ default: init }));
+
+/** The worker's global scope as the module sees it: requests in, answers out. */
+function workerScope() {
+  const answers: WorkerAnswer[] = [];
+  const scope = {
+    onmessage: undefined as ((event: { data: WorkerRequest }) => void) | undefined,
+    postMessage: (answer: WorkerAnswer) => answers.push(answer),
+  };
+  return { scope, answers };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the database worker", () => {
+  it("starts the engine again at the next request after a failed start", async () => {
+    const { scope, answers } = workerScope();
+    vi.stubGlobal("self", scope);
+    init.mockRejectedValueOnce(new Error("engine did not load"));
+    init.mockResolvedValue({
+      installOpfsSAHPoolVfs: async () => ({ OpfsSAHPoolDb: class {} }),
+    });
+    await import("./sqlite_worker");
+
+    scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    scope.onmessage?.({ data: { id: 2, kind: "open", name: "staff.db" } });
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    expect(answers).toEqual([
+      { id: 1, ok: false, message: "engine did not load" },
+      { id: 2, ok: true },
+    ]);
+  });
+});
