@@ -71,8 +71,12 @@ describe("the fast path", () => {
       "12345678901234567",
       "9007199254740991",
       "0.1",
+      "999999999999999.01",
+      "-4503599627370495.5",
+      "0.0000000000000001",
     ];
-    const keys = ["a", "7", "2024", "x_class", "01", "-1", "4294967295", "ä"];
+    const keys = ["a", "7", "2024", "x_class", "01", "-1", "4294967295", "ä"].map((k) => JSON.stringify(k));
+    keys.push('"\\u0031"', '"2\\u00304"');
     const value = (depth: number): string => {
       const r = next() % (depth > 3 ? 4 : 7);
       if (r === 0) return numbers[next() % numbers.length];
@@ -80,7 +84,7 @@ describe("the fast path", () => {
       if (r === 2) return ["true", "false", "null"][next() % 3];
       if (r === 3) return numbers[next() % numbers.length];
       if (r === 4) return `[${Array.from({ length: next() % 4 }, () => value(depth + 1)).join(",")}]`;
-      return `{${Array.from({ length: next() % 4 }, () => `${JSON.stringify(keys[next() % keys.length])}: ${value(depth + 1)}`).join(", ")}}`;
+      return `{${Array.from({ length: next() % 4 }, () => `${keys[next() % keys.length]}: ${value(depth + 1)}`).join(", ")}}`;
     };
     return value(0);
   }

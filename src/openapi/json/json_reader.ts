@@ -3,10 +3,12 @@ import { isIndexLikeKey, JsonDouble, type JsonValue, KEY_ORDER } from "./json_va
 
 /**
  * The cases where `JSON.parse` would give something else than the lossless reader: a number with an
- * exponent, a number whose fraction is zeros only, an integer-like object key, a run of 16 or more digits
- * (a possibly unsafe integer). Matches inside strings are false alarms that only cost speed.
+ * exponent, a number whose fraction is zeros only, an integer-like object key (also one spelt with
+ * escaped digits), and 16 or more digits in a row, a decimal point allowed among them (a possibly unsafe
+ * integer, or a fraction too fine to survive, as in 999999999999999.01). With fewer digits a fraction
+ * always reads as a non-integral value. Matches inside strings are false alarms that only cost speed.
  */
-const NEEDS_LOSSLESS = /\d[eE]|\d\.0+(?![0-9])|"(?:0|[1-9]\d{0,9})"\s*:|\d{16}/;
+const NEEDS_LOSSLESS = /\d[eE]|\d\.0+(?![0-9])|"(?:0|[1-9]\d{0,9})"\s*:|\\u003\d|\d(?:\.?\d){15}/;
 
 /** Reads JSON text; fails with a `FormatException` when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
