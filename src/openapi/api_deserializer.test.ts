@@ -24,12 +24,14 @@ describe("deserialize", () => {
     ["5", "int", 5],
     ['"5"', "int", 5],
     ["5", "double", 5],
+    ["12345678901234567890", "double", Number(12345678901234567890n)],
     ['"TRUE"', "bool", true],
     ["1", "bool", true],
     ["0", "bool", false],
     ["1.0", "bool", false],
     ["7", "String", "7"],
     ["[1, null]", "List<String>", ["1", "null"]],
+    ['[[1, 2.0], {"a": true}]', "List<String>", ["[1, 2.0]", "{a: true}"]],
     ["[]", "List<VyDate>", []],
     ["[1,2]", "List< int >", [1, 2]],
     ['"nonsense"', "DateTime", undefined],
@@ -64,6 +66,9 @@ describe("deserialize", () => {
     expect((deserialize('"2024-06-03T10:15:30+02:00"', "DateTime") as Date).toISOString()).toBe(
       "2024-06-03T08:15:30.000Z",
     );
+    expect((deserialize('"0050-03-04T10:00:00Z"', "DateTime") as Date).toISOString()).toBe(
+      "0050-03-04T10:00:00.000Z",
+    );
     expect((deserialize('"2024-06-03"', "DateTime") as Date).getHours()).toBe(0);
     expect(() => deserialize("5", "DateTime")).toThrow(TypeError);
   });
@@ -83,6 +88,8 @@ describe("deserialize", () => {
   it.each([
     ['"abc"', "num"],
     ["2.0", "int"],
+    ["2.5", "int"],
+    ['"2.5"', "int"],
     ["null", "int"],
     ['{"a":"x"}', "Map<String,int>"],
   ])("%s as %s fails while building", (text, type) => {

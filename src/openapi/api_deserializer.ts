@@ -3,7 +3,7 @@ import { FormatException } from "./json/format_exception";
 import { parseJson } from "./json/json_reader";
 import { isJsonObject, JsonDouble, jsonKeys } from "./json/json_value";
 import { modelClasses } from "./model/model_registry";
-import { parseNumber } from "./model_support/value_readers";
+import { jsonText, parseNumber } from "./model_support/value_readers";
 
 let _regList: RegExp | undefined;
 let _regSet: RegExp | undefined;
@@ -54,34 +54,35 @@ export function _deserialize(value: unknown, typeName: string): unknown {
 
 const NOTHING = Symbol("nothing");
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? "null" : String(value);
-}
-
 function decode(value: unknown, name: string): unknown {
   switch (name) {
     case "num":
       return typeof value === "number" || typeof value === "bigint" || value instanceof JsonDouble
         ? value
-        : parseNumber(textOf(value));
+        : parseNumber(jsonText(value));
     case "String":
-      return typeof value === "string" ? value : textOf(value);
+      return typeof value === "string" ? value : jsonText(value);
     case "int": {
       if ((typeof value === "number" && Number.isInteger(value)) || typeof value === "bigint") return value;
-      const n = parseNumber(textOf(value));
-      if (typeof n !== "number") throw new FormatException(`Invalid integer: ${textOf(value)}`);
+      // Only a text without fraction or exponent is an integer: 2.0 and 2.5 fail like any other non-integer.
+      const n = parseNumber(jsonText(value));
+      if (typeof n !== "number" || !Number.isInteger(n)) {
+        throw new FormatException(`Invalid integer: ${jsonText(value)}`);
+      }
       return n;
     }
     case "double":
       if (typeof value === "number") return value;
       if (value instanceof JsonDouble) return value.value;
-      return +parseNumber(textOf(value));
+      // An integer beyond 2^53 becomes the nearest double, as any integer text does.
+      if (typeof value === "bigint") return Number(value);
+      return +parseNumber(jsonText(value));
     case "bool":
       if (typeof value === "boolean") return value;
-      return ["true", "1"].includes(textOf(value).toLowerCase());
+      return ["true", "1"].includes(jsonText(value).toLowerCase());
     case "DateTime":
       if (value instanceof Date) return value;
-      if (typeof value !== "string") throw new TypeError(`${textOf(value)} is not a date-time text`);
+      if (typeof value !== "string") throw new TypeError(`${jsonText(value)} is not a date-time text`);
       return parseIsoDateTime(value);
   }
   const model = modelClasses().get(name);
@@ -130,5 +131,9 @@ function parseIsoDateTime(text: string): Date | undefined {
     const digits = zone.slice(1).replace(":", "");
     offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
   }
-  return new Date(Date.UTC(...parts) - offset * 60000);
+  // Date.UTC would take the years 0 to 99 for 1900 to 1999.
+  const utc = new Date(0);
+  utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+  utc.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
+  return new Date(utc.getTime() - offset * 60000);
 }
