@@ -122,8 +122,8 @@ const numKind: Kind = {
   read: (json, key) => readNum(json[key]),
   write: plain,
   text: (v) => (v === undefined || v === null ? "null" : String(v)),
-  equals: (a, b) =>
-    a === b || (a !== undefined && b !== undefined && numValue(a as Num) === numValue(b as Num)),
+  // By value only: a NaN, even the very same JsonDouble, equals nothing.
+  equals: (a, b) => numValue(a as Num) === numValue(b as Num),
   hash: (v) => hashNumber(numValue(v as Num)),
   alwaysRequired: true,
 };
@@ -132,10 +132,9 @@ const anyKind: Kind = {
   write: plain,
   text: valueText,
   equals: (a, b) =>
-    a === b ||
-    ((typeof a === "number" || a instanceof JsonDouble) &&
-      (typeof b === "number" || b instanceof JsonDouble) &&
-      +a === +b),
+    (typeof a === "number" || a instanceof JsonDouble) && (typeof b === "number" || b instanceof JsonDouble)
+      ? +a === +b
+      : a === b,
   hash: (v) =>
     typeof v === "string"
       ? hashString(v)

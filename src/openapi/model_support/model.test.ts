@@ -56,6 +56,7 @@ describe("reading fields", () => {
     ['"days":1.5', "days", 1.5],
     ['"days":"2"', "days", 2],
     ['"days":"2.5"', "days", 2.5],
+    ['"days":".5"', "days", 0.5],
     ['"days":2.0', "days", new JsonDouble(2)],
     ['"days":null', "days", 0],
     ['"ou":7', "ou", 7],
@@ -158,6 +159,11 @@ describe("value semantics", () => {
     const x = new Leave({ rate: Number.NaN });
     expect(x.equals(x)).toBe(true);
     expect(x.equals(new Leave({ rate: Number.NaN }))).toBe(false);
+    // The same NaN object in a generic number of two objects does not make them equal either.
+    const nan = new JsonDouble(Number.NaN);
+    const y = new Leave({ days: nan });
+    expect(y.equals(y)).toBe(true);
+    expect(y.equals(new Leave({ days: nan }))).toBe(false);
   });
 
   it("hashes an empty read as the absent required fields plus the hash of 0", () => {

@@ -80,7 +80,7 @@ export function mapCastOfType<V>(json: unknown, key: string): Map<string, V> | u
   return result;
 }
 
-const DECIMAL = /^[+-]?(?:\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const DECIMAL = /^[+-]?(?:\d+(\.\d*)?|(\.\d+))([eE][+-]?\d+)?$/;
 const HEX = /^[+-]?0[xX][0-9a-fA-F]+$/;
 
 /**
@@ -92,7 +92,7 @@ export function parseNumber(text: string): number | JsonDouble {
   const m = DECIMAL.exec(t);
   if (m) {
     const value = Number(t);
-    if (m[1] === undefined && m[2] === undefined) {
+    if (m[1] === undefined && m[2] === undefined && m[3] === undefined) {
       if (!Number.isSafeInteger(value)) throw new FormatException(`Integer out of range: ${text}`);
       return value;
     }
