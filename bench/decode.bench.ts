@@ -73,15 +73,11 @@ for (const integralDoubles of [false, true]) {
   const text = response(6000, integralDoubles);
   const label = `${(text.length / 1e6).toFixed(1)} MB, ${integralDoubles ? "with" : "without"} integral doubles`;
   describe(`decode ${label}`, () => {
-    bench("JSON.parse", () => {
-      JSON.parse(text);
-    });
-    bench("parseJson", () => {
-      parseJson(text);
-    });
-    bench("decode to transfer objects", () => {
-      Composite.listFromJson(parseJson(text));
-    });
+    // Long runs: collecting the garbage of a few MB makes short ones swing.
+    const options = { time: 3000, warmupTime: 500 };
+    bench("JSON.parse", () => void JSON.parse(text), options);
+    bench("parseJson", () => void parseJson(text), options);
+    bench("decode to transfer objects", () => void Composite.listFromJson(parseJson(text)), options);
   });
 }
 
