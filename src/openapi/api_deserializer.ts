@@ -1,4 +1,5 @@
 import { ApiException } from "./api_exception";
+import { parseIsoDateTime } from "./iso_date_time";
 import { FormatException } from "./json/format_exception";
 import { parseJson } from "./json/json_reader";
 import { isJsonObject, JsonDouble, jsonKeys } from "./json/json_value";
@@ -108,32 +109,4 @@ function decode(value: unknown, name: string): unknown {
     }
   }
   return NOTHING;
-}
-
-const ISO =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** An ISO 8601 date or date-time; a time without an offset is local. Absent when the text does not parse. */
-function parseIsoDateTime(text: string): Date | undefined {
-  const m = ISO.exec(text);
-  if (!m) return undefined;
-  const [, y, mo, d, h = "0", mi = "0", s = "0", frac = "0", zone] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (zone === undefined) {
-    const date = new Date(...parts);
-    date.setFullYear(parts[0]);
-    return date;
-  }
-  let offset = 0;
-  if (zone !== "Z") {
-    const sign = zone.startsWith("-") ? -1 : 1;
-    const digits = zone.slice(1).replace(":", "");
-    offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
-  }
-  // Date.UTC would take the years 0 to 99 for 1900 to 1999.
-  const utc = new Date(0);
-  utc.setUTCFullYear(parts[0], parts[1], parts[2]);
-  utc.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
-  return new Date(utc.getTime() - offset * 60000);
 }

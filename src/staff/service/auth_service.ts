@@ -1,11 +1,12 @@
 import { SocketException } from "../../openapi/api_client";
 import type { QueryParam } from "../../openapi/api_helper";
 import type { Authentication } from "../../openapi/auth/authentication";
+import { parseIsoDateTime } from "../../openapi/iso_date_time";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
 import { Logger } from "../../staff_config/logger";
 import { SecureStorage } from "../../staff_config/secure_storage";
 import { HttpException } from "./http_exception";
-import { formatLocalDateTime, parseDateTime } from "./local_date_time";
+import { formatLocalDateTime } from "./local_date_time";
 
 /** A token is renewed when it expires within this margin. */
 const marginMs = 30_000;
@@ -211,7 +212,7 @@ export class AuthService {
   private async _loadRefreshToken(): Promise<void> {
     const session = this._session;
     const token = await this.secureStorage.read(refreshTokenKey);
-    const expiry = parseDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
+    const expiry = parseIsoDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
     // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
     if (session !== this._session) return;
     if (token !== undefined && expiry !== undefined) {
