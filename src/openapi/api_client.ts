@@ -1,5 +1,5 @@
 import { deserialize, deserializeAsync } from "./api_deserializer";
-import { ApiException } from "./api_exception";
+import { ApiException, isProgrammingError } from "./api_exception";
 import { decodeByCharset, encodeForm, parseMediaType, type QueryParam } from "./api_helper";
 import type { Authentication } from "./auth/authentication";
 import { FormatException } from "./json/format_exception";
@@ -205,11 +205,6 @@ async function readBody(response: Response, onProgress: () => void): Promise<Uin
 const FORM = "application/x-www-form-urlencoded";
 const WITH_BODY = ["POST", "PUT", "DELETE", "PATCH"];
 const WITHOUT_BODY = ["HEAD", "GET"];
-
-/** Errors of the program itself are not transport failures and pass unchanged. */
-function isProgrammingError(e: unknown): boolean {
-  return e instanceof TypeError || e instanceof ReferenceError || e instanceof RangeError;
-}
 
 /** The transport failures in the order they are told apart, with the start of their message. */
 const FAILURES: [abstract new (...args: never[]) => Error, string][] = [

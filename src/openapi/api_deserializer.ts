@@ -1,4 +1,4 @@
-import { ApiException } from "./api_exception";
+import { ApiException, isProgrammingError } from "./api_exception";
 import { parseIsoDateTime } from "./iso_date_time";
 import { FormatException } from "./json/format_exception";
 import { parseJson } from "./json/json_reader";
@@ -26,11 +26,6 @@ export function deserialize(text: string, typeName: string): unknown {
 /** The same on the caller's event loop, as a promise. */
 export async function deserializeAsync(text: string, typeName: string): Promise<unknown> {
   return deserialize(text, typeName);
-}
-
-/** Errors of the program itself pass unchanged; everything else counts as a failure to decode. */
-function isProgrammingError(e: unknown): boolean {
-  return e instanceof TypeError || e instanceof ReferenceError || e instanceof RangeError;
 }
 
 /** Decodes a value the JSON reader produced; `typeName` has no blanks. */

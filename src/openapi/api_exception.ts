@@ -30,3 +30,8 @@ export class ApiException extends Error {
     return text;
   }
 }
+
+/** Errors of the program itself: they are no failure of a call and pass every failure mapping unchanged. */
+export function isProgrammingError(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof ReferenceError || e instanceof RangeError;
+}
