@@ -2,6 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import OAuth2Server, { OAuthError, Request, Response } from "@node-oauth/oauth2-server";
 import { type DemoUser, demoLogin } from "./data";
+import type { FeatureRequest } from "./feature";
+import { createFeatures } from "./features";
+import { readBody, send } from "./http";
 import { type Lifetimes, TokenStore } from "./oauth_model";
 
 export const tokenPath = "/realms/fsa/protocol/openid-connect/token";
@@ -42,34 +45,6 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
-  });
-}
-
-function send(
-  res: ServerResponse,
-  status: number,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): void {
-  if (body === undefined) {
-    res.writeHead(status, headers).end();
-    return;
-  }
-  const text = typeof body === "string" ? body : JSON.stringify(body);
-  res
-    .writeHead(status, {
-      "content-type": typeof body === "string" ? "text/plain; charset=utf-8" : "application/json",
-      ...headers,
-    })
-    .end(text);
-}
-
 function matches(failure: Failure, method: string, path: string): boolean {
   if (failure.method !== undefined && failure.method.toUpperCase() !== method) return false;
   if (failure.path.endsWith("*")) return path.startsWith(failure.path.slice(0, -1));
@@ -84,6 +59,7 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
   let lifetimes = { ...defaultLifetimes };
   let failures: Failure[] = [];
   const devices: Device[] = [];
+  const features = createFeatures();
   const store = new TokenStore(
     { id: options.clientId ?? "webclient", secret: options.clientSecret },
     () => lifetimes,
@@ -129,12 +105,8 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
   }
 
-  async function backend(
-    req: IncomingMessage,
-    res: ServerResponse,
-    method: string,
-    path: string,
-  ): Promise<void> {
+  async function backend(request: FeatureRequest): Promise<void> {
+    const { req, res, method, path } = request;
     const user = await signedInUser(req);
     if (user === undefined) {
       send(res, 401, { localizedMessage: "unauthorized", params: [] });
@@ -155,10 +127,16 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
       send(res, 200);
       return;
     }
+    for (const feature of features) if (await feature.handle(request, user)) return;
     send(res, 404, { localizedMessage: "notFound", params: [path] });
   }
 
-  async function control(res: ServerResponse, method: string, path: string, text: string): Promise<void> {
+  async function control(request: FeatureRequest): Promise<void> {
+    const { res, method, path, body: text } = request;
+    if (method === "POST" && path === `${controlPrefix}/reset`) {
+      for (const feature of features) feature.reset();
+    }
+    for (const feature of features) if (await feature.control?.(request)) return;
     const body = text === "" ? {} : JSON.parse(text);
     if (method === "POST" && path === `${controlPrefix}/reset`) {
       lifetimes = { ...defaultLifetimes };
@@ -185,10 +163,12 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? "GET").toUpperCase();
-    const path = new URL(req.url ?? "/", "http://stand-in").pathname;
+    const url = new URL(req.url ?? "/", "http://stand-in");
+    const path = url.pathname;
     const text = await readBody(req);
+    const request: FeatureRequest = { req, res, method, path, query: url.searchParams, body: text };
     if (path.startsWith(`${controlPrefix}/`)) {
-      await control(res, method, path, text);
+      await control(request);
       return;
     }
     const failure = failures.find((f) => matches(f, method, path));
@@ -201,7 +181,7 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
       }
     }
     if (path === tokenPath) await token(req, res, text);
-    else if (path.startsWith("/api/")) await backend(req, res, method, path);
+    else if (path.startsWith("/api/")) await backend(request);
     else send(res, 404);
   }
 

@@ -1,0 +1,8 @@
+import type { Feature } from "../feature";
+
+export function createAbsencesFeature(): Feature {
+  return {
+    handle: () => false,
+    reset: () => {},
+  };
+}

@@ -1,0 +1,8 @@
+import type { Feature } from "../feature";
+
+export function createNewsContentFeature(): Feature {
+  return {
+    handle: () => false,
+    reset: () => {},
+  };
+}
