@@ -1,6 +1,9 @@
+import { loadLanguage } from "./src/staff_config/i18n/text_table";
+
 // Component tests opt into jsdom with a `// @vitest-environment jsdom` line; this adds the DOM matchers there.
 if (typeof document !== "undefined") {
   await import("@testing-library/jest-dom/vitest");
 }
 
-export {};
+// The app downloads a language's texts when it first needs them; tests have all of them at hand.
+await Promise.all(["de", "en", "fr"].map(loadLanguage));

@@ -1,25 +1,11 @@
-import { exceptionValuesDe } from "./exception_values_de";
-import { exceptionValuesEn } from "./exception_values_en";
-import { exceptionValuesFr } from "./exception_values_fr";
-import { generatedValuesDe } from "./generated_values_de";
-import { generatedValuesEn } from "./generated_values_en";
-import { generatedValuesFr } from "./generated_values_fr";
 import { canonicalLanguageCode, type StaffLocale } from "./staff_locale";
-import { lazyTable, lookUp, type TextTable } from "./text_table";
+import { isLanguageLoaded, loadedTable, loadLanguage, lookUp, type TextTable } from "./text_table";
 
-/** The generated text table of the whole text set. */
-export const generatedValues: () => TextTable = lazyTable(() => ({
-  en: generatedValuesEn,
-  de: generatedValuesDe,
-  fr: generatedValuesFr,
-}));
+/** The generated text table of the whole text set, for the languages loaded so far. */
+export const generatedValues = (): TextTable => loadedTable("generated");
 
 /** The texts of the server's error codes ("errorCode_" followed by the code). */
-export const exceptionValues: () => TextTable = lazyTable(() => ({
-  en: exceptionValuesEn,
-  de: exceptionValuesDe,
-  fr: exceptionValuesFr,
-}));
+export const exceptionValues = (): TextTable => loadedTable("exception");
 
 function sameLocale(a: StaffLocale, b: StaffLocale): boolean {
   return (
@@ -35,6 +21,7 @@ export class GeneratedStaffLocalizations {
   /** The locale that the object was loaded for; the device-language choice returns to it. */
   readonly systemLocale: StaffLocale;
   private currentLocale: StaffLocale;
+  private requested?: StaffLocale;
   private changes = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -48,7 +35,26 @@ export class GeneratedStaffLocalizations {
     return this.currentLocale;
   }
 
+  /**
+   * A language whose texts are not loaded yet is loaded first: the screens keep the current language until
+   * its texts are in, so they never show keys. The last assignment wins.
+   */
   set locale(locale: StaffLocale) {
+    this.requested = locale;
+    const code = canonicalLanguageCode(locale);
+    if (isLanguageLoaded(code)) {
+      this.apply(locale);
+      return;
+    }
+    loadLanguage(code).then(
+      () => {
+        if (this.requested === locale) this.apply(locale);
+      },
+      (error: unknown) => console.error(`Loading the texts of "${code}" failed`, error),
+    );
+  }
+
+  private apply(locale: StaffLocale): void {
     if (sameLocale(locale, this.currentLocale)) return;
     this.currentLocale = locale;
     this.changes += 1;

@@ -1,17 +1,10 @@
 import { Logger } from "../logger";
 import { exceptionValues, GeneratedStaffLocalizations } from "./generated_staff_localizations";
 import { StaffDateFormat } from "./staff_date_format";
-import { staffValuesDe } from "./staff_values_de";
-import { staffValuesEn } from "./staff_values_en";
-import { staffValuesFr } from "./staff_values_fr";
-import { lazyTable, lookUp, type TextTable } from "./text_table";
+import { loadedTable, lookUp, type TextTable } from "./text_table";
 
-/** The hand-kept table: the app's own screen texts and date patterns. */
-export const staffValues: () => TextTable = lazyTable(() => ({
-  de: staffValuesDe,
-  en: staffValuesEn,
-  fr: staffValuesFr,
-}));
+/** The hand-kept table: the app's own screen texts and date patterns, for the languages loaded so far. */
+export const staffValues = (): TextTable => loadedTable("staff");
 
 /** Thrown inside `getExceptionMessage` when the body is no error object of the backend. */
 class NoErrorBody extends Error {}

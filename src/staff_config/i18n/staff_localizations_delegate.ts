@@ -1,5 +1,6 @@
 import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
 import { StaffLocalizations } from "./staff_localizations";
+import { loadLanguage } from "./text_table";
 
 /** Reads the stored language setting ("setting.language"); undefined when none is stored. */
 export type StoredLanguageReader = () => Promise<string | undefined>;
@@ -36,14 +37,18 @@ export class StaffLocalizationsDelegate {
     deviceLocales: readonly string[],
     readStoredLanguage: StoredLanguageReader,
   ): Promise<StaffLocalizations> {
-    const localizations = new StaffLocalizations(resolveLocale(deviceLocales));
+    const device = resolveLocale(deviceLocales);
     let stored: string | undefined;
     try {
       stored = await readStoredLanguage();
     } catch (error) {
       console.error("Reading the stored language failed", error);
     }
-    if (stored !== undefined && isSupportedCode(stored)) localizations.locale = languageLocale(stored);
+    const choice = stored !== undefined && isSupportedCode(stored) ? stored : undefined;
+    // Only the language shown is downloaded.
+    await loadLanguage(choice ?? device.languageCode);
+    const localizations = new StaffLocalizations(device);
+    if (choice !== undefined) localizations.locale = languageLocale(choice);
     return localizations;
   }
 

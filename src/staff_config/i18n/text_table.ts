@@ -1,15 +1,64 @@
 /** Texts of one table: language code to key to text. */
 export type TextTable = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
-/** A table built on its first use and only read afterwards. */
-export function lazyTable(languages: () => Readonly<Record<string, Readonly<Record<string, string>>>>) {
-  let table: TextTable | undefined;
-  return (): TextTable => {
-    table ??= new Map(
-      Object.entries(languages()).map(([language, texts]) => [language, new Map(Object.entries(texts))]),
+type Texts = Readonly<Record<string, string>>;
+
+/** The three tables of one language. */
+export interface LanguageTexts {
+  /** The generated table of the whole text set. */
+  generated: Texts;
+  /** The texts of the server's error codes. */
+  exception: Texts;
+  /** The hand-kept table: the app's own screen texts and date patterns. */
+  staff: Texts;
+}
+
+// One module per language, so that only the languages in use are downloaded.
+const loaders: Record<string, () => Promise<{ texts: LanguageTexts }>> = {
+  de: () => import("./texts_de"),
+  en: () => import("./texts_en"),
+  fr: () => import("./texts_fr"),
+};
+
+const tables = {
+  generated: new Map<string, ReadonlyMap<string, string>>(),
+  exception: new Map<string, ReadonlyMap<string, string>>(),
+  staff: new Map<string, ReadonlyMap<string, string>>(),
+};
+const pending = new Map<string, Promise<void>>();
+
+/** The table of the languages loaded so far. */
+export function loadedTable(kind: keyof LanguageTexts): TextTable {
+  return tables[kind];
+}
+
+export function isLanguageLoaded(languageCode: string): boolean {
+  return tables.generated.has(languageCode) || !(languageCode in loaders);
+}
+
+/**
+ * Loads the language's texts once; an unknown code has none and loads nothing. A failed download is
+ * forgotten, so that the next call tries again.
+ */
+export function loadLanguage(languageCode: string): Promise<void> {
+  if (isLanguageLoaded(languageCode)) return Promise.resolve();
+  let loading = pending.get(languageCode);
+  if (loading === undefined) {
+    loading = loaders[languageCode]().then(
+      ({ texts }) => {
+        for (const kind of ["generated", "exception", "staff"] as const) {
+          tables[kind].set(languageCode, new Map(Object.entries(texts[kind])));
+        }
+        pending.delete(languageCode);
+      },
+      (error: unknown) => {
+        pending.delete(languageCode);
+        throw error;
+      },
     );
-    return table;
-  };
+    pending.set(languageCode, loading);
+  }
+  return loading;
 }
 
 /** The key's text in the language, or undefined when the table lacks the language or the key. */

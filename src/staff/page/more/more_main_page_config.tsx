@@ -1,8 +1,10 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
-import { MorePage } from "./MorePage";
 import { MorePageModel } from "./more_page_model";
+
+const MorePage = lazyPage(async () => (await import("./MorePage")).MorePage);
 
 /** The bar entry "More". */
 export class MoreMainPageConfig extends MainPageConfig {

@@ -1,8 +1,10 @@
 import SettingsIcon from "@mui/icons-material/Settings";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
-import { SettingsPage } from "./SettingsPage";
 import { SettingsPageModel } from "./settings_page_model";
+
+const SettingsPage = lazyPage(async () => (await import("./SettingsPage")).SettingsPage);
 
 export class SettingsMainPageConfig extends MainPageConfig {
   body() {
