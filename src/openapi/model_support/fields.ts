@@ -257,9 +257,10 @@ export const f = {
       collectionKind((v) => ref().mapFromJson(v), newMap),
       o,
     ),
+  /** A map from text to lists of objects; the shared empty map when the key is missing or null. */
   objectListMap: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
-    field<Map<string, T[]>>(
-      collectionKind((v) => ref().mapListFromJson(v), newMap),
+    field<ReadonlyMap<string, T[]>>(
+      collectionKind((v) => (v === undefined || v === null ? EMPTY_MAP : ref().mapListFromJson(v)), newMap),
       o,
     ),
   /** A set of texts or integers from a JSON array (duplicates dropped, first kept), written as an array. */

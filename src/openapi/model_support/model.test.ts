@@ -195,6 +195,14 @@ describe("collections", () => {
     expect(() => (a.ids as number[]).push(1)).toThrow(TypeError);
   });
 
+  it("reads a missing or null map of lists as the shared empty map, any other value as a new map", () => {
+    expect(Holder.fromJson({})!.lists).toBe(EMPTY_MAP);
+    expect(Holder.fromJson({ lists: null })!.lists).toBe(EMPTY_MAP);
+    const other = Holder.fromJson({ lists: [] })!.lists;
+    expect(other).not.toBe(EMPTY_MAP);
+    expect(other.size).toBe(0);
+  });
+
   it("compares collections by identity", () => {
     const text = '{"items":[{"n":1}]}';
     expect(Holder.fromJson(parseJson(text))!.equals(Holder.fromJson(parseJson(text)))).toBe(false);
