@@ -44,6 +44,8 @@ export interface Kind {
   initial?: () => unknown;
   /** Hashed as required whatever the schema says (generic numbers and collections). */
   alwaysRequired?: boolean;
+  /** Held in memory only: never read, written as null, left out of equality and hash. */
+  inert?: boolean;
 }
 
 export interface FieldOptions {
@@ -126,6 +128,14 @@ const numKind: Kind = {
   equals: (a, b) => numValue(a as Num) === numValue(b as Num),
   hash: (v) => hashNumber(numValue(v as Num)),
   alwaysRequired: true,
+};
+const localKind: Kind = {
+  read: () => undefined,
+  write: () => null,
+  text: valueText,
+  equals: () => true,
+  hash: () => 0,
+  inert: true,
 };
 const anyKind: Kind = {
   read: (json, key) => (Object.hasOwn(json, key) && json[key] !== null ? json[key] : undefined),
@@ -221,6 +231,8 @@ export const f = {
   bool: (o?: FieldOptions) => field<boolean | undefined>(boolKind, o),
   /** Any JSON value but null, taken and written back unchanged. */
   any: (o?: FieldOptions) => field<JsonValue | undefined>(anyKind, o),
+  /** A value that never travels as JSON (such as a file's content): only its text form shows it. */
+  local: <T>(o?: FieldOptions) => field<T | undefined>(localKind, o),
   /** A nested transfer object or calendar value; the lazy reference allows recursive and mutual nesting. */
   object: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
     field<T | undefined>(objectKind(ref as () => ModelRef<unknown>), o),

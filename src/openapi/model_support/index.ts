@@ -13,6 +13,7 @@ export { HASH_OF_ABSENT, HASH_OF_FALSE, HASH_OF_TRUE, hashNumber, hashString, id
 export {
   defineModel,
   MASK,
+  MAX_NESTING,
   type ModelClass,
   type ModelInit,
   type ModelInstance,

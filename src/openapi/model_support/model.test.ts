@@ -10,7 +10,7 @@ import { VyDateTime } from "../model/vy_date_time";
 import { defineEnum } from "./enum";
 import { f, req } from "./fields";
 import { HASH_OF_ABSENT, HASH_OF_FALSE, HASH_OF_TRUE, hashNumber } from "./hash";
-import { defineModel, MASK, type ModelClass, type ModelMethods, type ModelType } from "./model";
+import { defineModel, MASK, MAX_NESTING, type ModelClass, type ModelMethods, type ModelType } from "./model";
 import { EMPTY_LIST, EMPTY_MAP } from "./value_readers";
 
 // The pattern's example class, declared here so that these tests stand on the runtime alone.
@@ -257,6 +257,56 @@ describe("shapes of later classes", () => {
     expect(writeJson(tree)).toBe(
       '{"name":"a","children":[{"name":"b","children":[],"parent":null}],"parent":null}',
     );
+  });
+
+  it("prints and hashes deep or cyclic recursion without overflowing the stack", () => {
+    interface Folder extends ModelMethods {
+      name?: string;
+      parent?: Folder;
+    }
+    const Folder: ModelClass<Folder> = defineModel("Folder", {
+      name: f.string(),
+      parent: f.object((): ModelClass<Folder> => Folder),
+    });
+    let deep = new Folder({ name: "0" });
+    for (let i = 1; i < 5000; i++) deep = new Folder({ name: String(i), parent: deep });
+    const text = deep.toString();
+    expect(text.startsWith("Folder[name=4999, parent=Folder[name=4998, ")).toBe(true);
+    expect(text.match(/Folder\[/g)?.length).toBe(MAX_NESTING + 1);
+    expect(text).toContain("Folder[...]");
+    expect(Number.isFinite(deep.hashCode())).toBe(true);
+
+    const a = new Folder({ name: "a" });
+    a.parent = a;
+    expect(a.toString()).toBe("Folder[name=a, parent=Folder[...]]");
+    expect(a.hashCode()).toBe(new Folder({ name: "a" }).hashCode());
+    const b = new Folder({ name: "a" });
+    b.parent = b;
+    expect(a.equals(b)).toBe(true);
+    b.name = "b";
+    expect(a.equals(b)).toBe(false);
+    // Equal chains deeper than the cut still hash alike, and the cut resets after each call.
+    const twin = Folder.fromJson(parseJson(writeJson(chain(100))))!;
+    expect(twin.hashCode()).toBe(chain(100).hashCode());
+    expect(new Folder({ name: "x" }).toString()).toBe("Folder[name=x, parent=null]");
+
+    function chain(n: number): Folder {
+      let node = new Folder({ name: "0" });
+      for (let i = 1; i < n; i++) node = new Folder({ name: String(i), parent: node });
+      return node;
+    }
+  });
+
+  it("keeps a value that never travels as JSON out of reading, writing, equality and hash", () => {
+    const Upload = defineModel("UpdateFileRequest", { file: f.local<Blob>(), name: f.string() });
+    const read = Upload.fromJson(parseJson('{"file":"abc","name":"n"}'))!;
+    expect(read.file).toBeUndefined();
+    const held = new Upload({ file: new Blob(["x"]), name: "n" });
+    expect(writeJson(held)).toBe('{"file":null,"name":"n"}');
+    expect(held.equals(read)).toBe(true);
+    expect(held.hashCode()).toBe(read.hashCode());
+    expect(read.toString()).toBe("UpdateFileRequest[file=null, name=n]");
+    expect(held.equals(new Upload({ name: "m" }))).toBe(false);
   });
 
   it("renames keys, relabels and masks", () => {

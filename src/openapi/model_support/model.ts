@@ -44,6 +44,31 @@ interface CompiledField {
   kind: Kind;
   absentHash: number;
   masked: boolean;
+  /** Held in memory only: skipped by equality and hash. */
+  inert: boolean;
+}
+
+/**
+ * How deep the text form and the hash follow nested objects. Recursive classes (a folder node and its
+ * parent) can be deep or, when built in code, cyclic: beyond this depth, and for an object already being
+ * visited, the text form prints "Name[...]" and the hash adds 0, so that neither can overflow the stack.
+ */
+export const MAX_NESTING = 64;
+let nesting = 0;
+const visiting = new Set<object>();
+/** Pairs being compared, so that equality of cyclic objects ends (a pair met again counts as equal). */
+const comparing: [object, object][] = [];
+
+function enter(object: object): boolean {
+  if (nesting >= MAX_NESTING || visiting.has(object)) return false;
+  nesting++;
+  visiting.add(object);
+  return true;
+}
+
+function leave(object: object): void {
+  nesting--;
+  visiting.delete(object);
 }
 
 const SKIP_INIT = Symbol("skipInit");
@@ -67,9 +92,29 @@ export function defineModel<const F extends Fields>(
     kind: field.kind,
     absentHash: field.required || field.kind.alwaysRequired ? HASH_OF_ABSENT : 0,
     masked: field.masked ?? false,
+    inert: field.kind.inert ?? false,
   }));
   const count = compiled.length;
   const Base = (options.extends ?? ModelBase) as new (init?: unknown) => object;
+
+  function sameFields(self: object, other: object): boolean {
+    const a = self as unknown as Record<string, unknown>;
+    const b = other as unknown as Record<string, unknown>;
+    for (let i = 0; i < count; i++) {
+      const field = compiled[i];
+      if (field.inert) continue;
+      const x = a[field.name];
+      const y = b[field.name];
+      if (
+        x === undefined || x === null
+          ? !(y === undefined || y === null)
+          : y === undefined || y === null || !field.kind.equals(x, y)
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }
 
   const Model = class extends Base {
     constructor(init?: Record<string, unknown> | typeof SKIP_INIT) {
@@ -139,45 +184,48 @@ export function defineModel<const F extends Fields>(
       if (other === this) return true;
       if (!(other instanceof Model)) return false;
       if (options.exactClassEquality && Object.getPrototypeOf(other) !== Model.prototype) return false;
-      const a = this as unknown as Record<string, unknown>;
-      const b = other as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const field = compiled[i];
-        const x = a[field.name];
-        const y = b[field.name];
-        if (
-          x === undefined || x === null
-            ? !(y === undefined || y === null)
-            : y === undefined || y === null || !field.kind.equals(x, y)
-        ) {
-          return false;
-        }
+      if (comparing.some(([x, y]) => x === this && y === other)) return true;
+      comparing.push([this, other]);
+      try {
+        return sameFields(this, other);
+      } finally {
+        comparing.pop();
       }
-      return true;
     }
 
     hashCode(): number {
-      const self = this as unknown as Record<string, unknown>;
-      let sum = 0;
-      for (let i = 0; i < count; i++) {
-        const field = compiled[i];
-        const value = self[field.name];
-        sum += value === undefined || value === null ? field.absentHash : field.kind.hash(value);
+      if (!enter(this)) return 0;
+      try {
+        const self = this as unknown as Record<string, unknown>;
+        let sum = 0;
+        for (let i = 0; i < count; i++) {
+          const field = compiled[i];
+          if (field.inert) continue;
+          const value = self[field.name];
+          sum += value === undefined || value === null ? field.absentHash : field.kind.hash(value);
+        }
+        return sum;
+      } finally {
+        leave(this);
       }
-      return sum;
     }
 
     override toString(): string {
-      const self = this as unknown as Record<string, unknown>;
-      const parts: string[] = [];
-      for (let i = 0; i < count; i++) {
-        const field = compiled[i];
-        const value = self[field.name];
-        const text =
-          value === undefined || value === null ? "null" : field.masked ? MASK : field.kind.text(value);
-        parts.push(`${field.label}=${text}`);
+      if (!enter(this)) return `${name}[...]`;
+      try {
+        const self = this as unknown as Record<string, unknown>;
+        const parts: string[] = [];
+        for (let i = 0; i < count; i++) {
+          const field = compiled[i];
+          const value = self[field.name];
+          const text =
+            value === undefined || value === null ? "null" : field.masked ? MASK : field.kind.text(value);
+          parts.push(`${field.label}=${text}`);
+        }
+        return `${name}[${parts.join(", ")}]`;
+      } finally {
+        leave(this);
       }
-      return `${name}[${parts.join(", ")}]`;
     }
   };
   Object.defineProperty(Model, "name", { value: name });
