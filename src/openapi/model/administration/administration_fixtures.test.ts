@@ -1,0 +1,9 @@
+import { describe } from "vitest";
+import "./administration_registry";
+import { describeRichFixtures } from "./fixtures/table_cases";
+
+describe("administration records with deviations", () => {
+  describeRichFixtures(
+    import.meta.glob<string>("./fixtures/rich/*.json", { query: "?raw", import: "default", eager: true }),
+  );
+});
