@@ -1,0 +1,130 @@
+// `npm run bench:start`: builds the app, serves the build beside the stand-in, and measures cold starts
+// in headless Chromium with a phone profile and the CPU slowed down four times. Prints medians; asserts
+// nothing (a time is no test).
+import { spawn, spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, devices } from "@playwright/test";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const runs = Number(process.env.RUNS ?? 7);
+const appPort = process.env.BENCH_APP_PORT ?? "5191";
+const standInPort = process.env.BENCH_STAND_IN_PORT ?? "8791";
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const standInUrl = `http://127.0.0.1:${standInPort}`;
+const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+const bin = (name) => join(root, "node_modules", ".bin", name);
+
+const build = spawnSync(bin("vite"), ["build"], { cwd: root, stdio: "inherit" });
+if (build.status !== 0) process.exit(build.status ?? 1);
+// The yardstick: a bare page with one input field from the same server.
+writeFileSync(join(root, "dist", "bare.html"), '<!doctype html><meta charset="utf-8"><input id="field">');
+
+const children = [];
+function serve(command, args, env) {
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: "ignore" });
+  children.push(child);
+}
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+serve(bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: standInPort });
+serve(bin("vite"), ["preview", "--port", appPort, "--strictPort"], { STAND_IN_URL: standInUrl });
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Milliseconds from the start of navigation until `selector` is visible, on a fresh cache. */
+async function coldStart(context, url, selector) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url, { waitUntil: "commit" });
+  await page
+    .locator(selector)
+    .first()
+    .waitFor({ state: "visible", timeout: 30000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: join(tmpdir(), "frimsel-bench-start.png") });
+      throw error;
+    });
+  const ms = await page.evaluate(() => performance.now());
+  // Let the start finish its writes (a renewed login, say) before the page goes.
+  await page.waitForTimeout(1500);
+  await page.close();
+  return ms;
+}
+
+const phone = { ...devices["Pixel 7"], locale: "en-US" };
+let exitCode = 0;
+try {
+  await waitFor(`${standInUrl}/__stand-in/demo-login`);
+  await waitFor(appUrl);
+  const browser = await chromium.launch({ executablePath });
+  const figures = {};
+  for (const [name, url, selector] of [
+    ["bare page, one input", `${appUrl}bare.html`, "#field"],
+    ["login field", appUrl, '[data-testid="login-username"]'],
+  ]) {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext(phone);
+      times.push(await coldStart(context, url, selector));
+      await context.close();
+    }
+    figures[name] = median(times);
+  }
+  await browser.close();
+
+  // A stored login: one profile that stayed logged in, started again with an empty HTTP cache.
+  const profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
+  const login = await (await fetch(`${standInUrl}/__stand-in/demo-login`)).json();
+  let context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId("login-username").fill(login.username);
+  await page.getByTestId("login-password").fill(login.password);
+  await page.getByTestId("login-stay").check();
+  await page.getByTestId("login-submit").click();
+  // A first login shows the welcome slides once: page through them.
+  const main = page.locator('[data-top] [data-testid="main-page"]');
+  for (let i = 0; i < 10 && !(await main.isVisible()); i++) {
+    const last = page.locator("[data-top] button").last();
+    if (await last.isVisible()) await last.click();
+    await page.waitForTimeout(500);
+  }
+  await main.waitFor({ timeout: 30000 });
+  await context.close();
+  const stored = [];
+  for (let i = 0; i < runs; i++) {
+    context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
+    stored.push(await coldStart(context, appUrl, '[data-top] [data-testid="main-page"]'));
+    await context.close();
+  }
+  figures["main page, stored login"] = median(stored);
+  rmSync(profile, { recursive: true, force: true });
+
+  console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, median of ${runs}:`);
+  for (const [name, ms] of Object.entries(figures)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(0)} ms`);
+} catch (error) {
+  console.error(error);
+  exitCode = 1;
+} finally {
+  for (const child of children) child.kill("SIGTERM");
+  rmSync(join(root, "dist", "bare.html"), { force: true });
+}
+process.exit(exitCode);
