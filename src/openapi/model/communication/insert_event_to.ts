@@ -1,0 +1,16 @@
+import { defineModel, f, type ModelType, req } from "../../model_support";
+import { VyDateTime } from "../vy_date_time";
+
+/** A calendar event as a client sends it. */
+export const InsertEventTO = defineModel("InsertEventTO", {
+  ou: f.int(req),
+  eventTimeFrom: f.object(() => VyDateTime, req),
+  eventTimeTo: f.object(() => VyDateTime, req),
+  eventRight: f.string(req),
+  eventCategory: f.string(req),
+  referenceId: f.int(req),
+  referenceText: f.string(),
+  users: f.intList(req),
+  version: f.int(req),
+});
+export type InsertEventTO = ModelType<typeof InsertEventTO>;

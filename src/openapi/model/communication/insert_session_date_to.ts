@@ -1,0 +1,24 @@
+import { defineModel, f, type ModelType, req } from "../../model_support";
+import { Time } from "../time";
+import { VyDate } from "../vy_date";
+
+/** A session date as a client sends it. */
+export const InsertSessionDateTO = defineModel("InsertSessionDateTO", {
+  session: f.int(),
+  sessionDate: f.object(() => VyDate, req),
+  startTime: f.object(() => Time, req),
+  endTime: f.object(() => Time, req),
+  approval: f.bool(),
+  showAttendees: f.bool(),
+  price: f.num(req),
+  registrationDeadline: f.object(() => VyDate, req),
+  minAttendees: f.int(),
+  maxAttendees: f.int(req),
+  location: f.int(),
+  onlineLocation: f.string(),
+  rooms: f.intList(req),
+  canceled: f.bool(),
+  cancelReason: f.string(),
+  assignedPlaces: f.int(),
+});
+export type InsertSessionDateTO = ModelType<typeof InsertSessionDateTO>;
