@@ -1,12 +1,56 @@
+import Add from "@mui/icons-material/Add";
 import EventBusy from "@mui/icons-material/EventBusy";
+import { Fab } from "@mui/material";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
-import { MainPageConfig } from "../main_page_config";
-import { PlaceholderPage } from "../PlaceholderPage";
+import { lazyPage } from "../../core/lazy_page";
+import { useNavigator } from "../../core/navigator_context";
+import { StepNavigationBar } from "../../core/StepNavigationBar";
+import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
+import { AbsencePageModel } from "./absence_page_model";
 
-/** Shows the page's title until its screen is built. */
+const AbsencePage = lazyPage(() => import("./AbsencePage").then((m) => m.AbsencePage));
+
+let barKey = 0;
+
+function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
+  const navigator = useNavigator();
+  const add = async () => {
+    const [{ openAbsenceEditor }, { InsertLeaveRequestTO, InsertLeaveRequestTOTypeEnum }] = await Promise.all(
+      [import("./absence_editor_route"), import("../../../openapi/model/insert_leave_request_to")],
+    );
+    const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
+    await openAbsenceEditor(navigator, request, "PENDING");
+    const model = config.model;
+    await model.loadAbsences();
+    model.stopLoading();
+  };
+  return (
+    <Fab color="primary" aria-label="add" data-testid="absence-add" onClick={() => void add()}>
+      <Add />
+    </Fab>
+  );
+}
+
+/** The absence page, its add button for a new vacation request and its year switcher. */
 export class AbsenceMainPageConfig extends MainPageConfig {
+  private _model?: AbsencePageModel;
+
+  get model(): AbsencePageModel {
+    if (this._model === undefined) throw new Error("The absence model is read before the main page was set");
+    return this._model;
+  }
+
+  /** Every new main page gets a fresh model, which loads when its page is first shown. */
+  override setMainPageState(state: MainPageStateHandle): void {
+    super.setMainPageState(state);
+    const model = new AbsencePageModel(state.getStateCallback());
+    // The main page rebuilds the screen; the model needs no page listener of its own.
+    model.listeners.push(() => {});
+    this._model = model;
+  }
+
   body() {
-    return <PlaceholderPage titleOf={(texts) => this.pageLabel(texts)} />;
+    return <AbsencePage model={this.model} />;
   }
 
   get navigationButtonIcon() {
@@ -15,5 +59,21 @@ export class AbsenceMainPageConfig extends MainPageConfig {
 
   pageLabel(texts: StaffLocalizations): string {
     return texts.absence ?? "";
+  }
+
+  override floatingActionButton(_texts: StaffLocalizations) {
+    return <AddRequestButton config={this} />;
+  }
+
+  override bottomWidget(_texts: StaffLocalizations) {
+    const model = this.model;
+    return (
+      <StepNavigationBar
+        key={barKey++}
+        onBack={() => model.previousYear()}
+        onForward={() => model.nextYear()}
+        labelBuilder={() => String(model.currentYear)}
+      />
+    );
   }
 }

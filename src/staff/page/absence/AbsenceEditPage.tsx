@@ -1,0 +1,258 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import {
+  AppBar,
+  Box,
+  Button,
+  IconButton,
+  MenuItem,
+  TextField,
+  ToggleButton,
+  ToggleButtonGroup,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
+import { useEffect, useReducer, useRef } from "react";
+import type { VyDate } from "../../../openapi/model/vy_date";
+import { DefaultConfiguration } from "../../../staff_config/default_configuration";
+import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { AbsenceViewComponents } from "../../core/absence_view_components";
+import { DateFormField } from "../../core/DateFormField";
+import { FormValidation, FormValidationContext } from "../../core/form_validation";
+import { useNavigator } from "../../core/navigator_context";
+import { AuthenticationException } from "../../service/auth_service";
+import { VyDateUtil } from "../../service/vy_date_util";
+import { CorePage } from "../CorePage";
+import { useSnackBar } from "../snack_bar";
+import { usePageModel } from "../use_page_model";
+import type { AbsenceEditPageModel } from "./absence_edit_page_model";
+import { AbsenceItem } from "./absence_item";
+import { failureText } from "./failure_text";
+import { getManagerItemList } from "./manager_items";
+import { numText } from "./num_text";
+
+const mainColor = DefaultConfiguration.defaultMainColor;
+
+/** The five types the editor offers, each with its label. */
+export function getItems(texts: StaffLocalizations): { value: string; label: string }[] {
+  return AbsenceItem._editableTypes.map((value) => ({
+    value,
+    label: AbsenceViewComponents.typeLabel(value, texts),
+  }));
+}
+
+/** True when either date is missing or the end is not before the start (the same day is allowed). */
+export function _checkDates(start: VyDate | undefined, end: VyDate | undefined): boolean {
+  if (start === undefined || end === undefined) return true;
+  return VyDateUtil.compareVyDates(end, start) >= 0;
+}
+
+function editorTheme(outer: Theme): Theme {
+  return createTheme(outer, { palette: { primary: { main: mainColor, light: mainColor, dark: mainColor } } });
+}
+
+/** The leave-request editor: type, dates, full or half days, manager, comment. */
+export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
+  usePageModel(model);
+  const texts = useStaffLocalizations();
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const form = useRef<FormValidation>(null);
+  form.current ??= new FormValidation(rebuild);
+  const built = useRef(false);
+  const { snackBar, showSnackBar } = useSnackBar();
+  const request = model.request;
+
+  useEffect(() => {
+    built.current = true;
+  });
+
+  const failure = model.failure;
+  useEffect(() => {
+    if (failure === undefined) return;
+    model.failure = undefined;
+    showSnackBar(failureText(failure.error, texts));
+  }, [failure, model, showSnackBar, texts]);
+
+  // The button waits for the form's first build; from then on every build validates the whole form.
+  const valid = built.current && form.current.validate();
+
+  const save = async () => {
+    try {
+      await model.save();
+    } catch (error) {
+      if (error instanceof AuthenticationException) return;
+      console.log(String(error));
+      showSnackBar(failureText(error, texts));
+      return;
+    }
+    navigator.pop();
+  };
+
+  const typeText = request.type?.value;
+  const types = getItems(texts);
+  const shownType = types.some((item) => item.value === typeText) ? typeText : "";
+  const managers = getManagerItemList(model.organisationUnits, request.startDate);
+  const half = request.halfday === true;
+
+  return (
+    <Box data-testid="absence-edit-page">
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center", mr: 5 }}>
+            {texts.recordAbsence}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <ThemeProvider theme={editorTheme}>
+        <FormValidationContext.Provider value={form.current}>
+          <CorePage loading={model.loading}>
+            <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
+              <Box sx={{ height: 20 }} />
+              <TextField
+                select
+                fullWidth
+                variant="standard"
+                label={texts.type}
+                value={shownType}
+                onChange={(event) => {
+                  model.setAbsenceType(event.target.value);
+                  rebuild();
+                }}
+                helperText={typeText === "ILL_NO_CERT" ? texts.illWithoutCertHelper : undefined}
+                slotProps={{
+                  input: { disableUnderline: true },
+                  select: { SelectDisplayProps: { "data-testid": "absence-edit-type" } as object },
+                  formHelperText: { sx: { whiteSpace: "normal", WebkitLineClamp: 4 } },
+                }}
+              >
+                {types.map((item) => (
+                  <MenuItem
+                    key={item.value}
+                    value={item.value}
+                    data-testid={`absence-edit-type-${item.value}`}
+                  >
+                    {item.label}
+                  </MenuItem>
+                ))}
+              </TextField>
+              <DateFormField
+                label={texts.from}
+                testId="absence-edit-from"
+                valueGetter={() => request.startDate}
+                valueSetter={(value) => void model.setStartDate(value)}
+                validator={(value) =>
+                  _checkDates(value, request.endDate) ? undefined : texts.fromDateNotAfterToDate
+                }
+              />
+              <DateFormField
+                label={texts.to2}
+                testId="absence-edit-to"
+                valueGetter={() => request.endDate}
+                valueSetter={(value) => model.setEndDate(value)}
+                validator={(value) =>
+                  _checkDates(request.startDate, value) ? undefined : texts.toDateNotBeforeFromDate
+                }
+              />
+              <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+                <TextField
+                  sx={{ flex: 1 }}
+                  margin="normal"
+                  label={texts.days}
+                  value={numText(request.days)}
+                  disabled
+                  slotProps={{ htmlInput: { "data-testid": "absence-edit-days" } }}
+                />
+                <ToggleButtonGroup
+                  exclusive
+                  value={half ? "half" : "full"}
+                  onChange={(_, value: string | null) => {
+                    if (value !== null) model.halfDays = value === "half";
+                  }}
+                  sx={{ height: 30 }}
+                >
+                  {(
+                    [
+                      ["full", texts.fullDays],
+                      ["half", texts.halfDays],
+                    ] as const
+                  ).map(([value, label], index) => (
+                    <ToggleButton
+                      key={value}
+                      value={value}
+                      data-testid={`absence-edit-${value}`}
+                      sx={{
+                        px: "10px",
+                        textTransform: "none",
+                        fontSize: (half ? index === 1 : index === 0) ? "1.2em" : "0.8em",
+                        borderRadius: index === 0 ? "20px 0 0 20px" : "0 20px 20px 0",
+                        "&.Mui-selected, &.Mui-selected:hover": { bgcolor: mainColor, color: "#fff" },
+                      }}
+                    >
+                      {label}
+                    </ToggleButton>
+                  ))}
+                </ToggleButtonGroup>
+              </Box>
+              {managers.length >= 2 ? (
+                <TextField
+                  select
+                  fullWidth
+                  variant="standard"
+                  margin="normal"
+                  label={texts.manager}
+                  value={managers.some((item) => item.ou === request.ou) ? request.ou : ""}
+                  onChange={(event) => {
+                    request.ou = Number(event.target.value);
+                    rebuild();
+                  }}
+                  slotProps={{
+                    input: { disableUnderline: true },
+                    select: { SelectDisplayProps: { "data-testid": "absence-edit-manager" } as object },
+                  }}
+                >
+                  {managers.map((item) => (
+                    <MenuItem key={item.ou} value={item.ou}>
+                      {item.name}
+                    </MenuItem>
+                  ))}
+                </TextField>
+              ) : (
+                <Box sx={{ width: 1, height: 1 }} />
+              )}
+              <TextField
+                fullWidth
+                multiline
+                maxRows={5}
+                margin="normal"
+                label={texts.comment}
+                value={request.comment ?? ""}
+                onChange={(event) => {
+                  model.comment = event.target.value;
+                  rebuild();
+                }}
+                slotProps={{ htmlInput: { "data-testid": "absence-edit-comment" } }}
+              />
+              <Box sx={{ height: 20 }} />
+              <Box sx={{ display: "flex", justifyContent: "flex-end", pb: 2 }}>
+                <Button
+                  variant="contained"
+                  disabled={!valid}
+                  onClick={() => void save()}
+                  data-testid="absence-edit-save"
+                >
+                  {texts.save}
+                </Button>
+              </Box>
+            </Box>
+          </CorePage>
+        </FormValidationContext.Provider>
+      </ThemeProvider>
+      {snackBar}
+    </Box>
+  );
+}

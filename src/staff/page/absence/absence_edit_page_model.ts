@@ -1,0 +1,141 @@
+import { EmployeeApi } from "../../../openapi/api/employee_api";
+import { HolidayApi } from "../../../openapi/api/holiday_api";
+import {
+  type InsertLeaveRequestTO,
+  InsertLeaveRequestTOTypeEnum,
+} from "../../../openapi/model/insert_leave_request_to";
+import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import type { VyDate } from "../../../openapi/model/vy_date";
+import type { Num } from "../../../openapi/model_support";
+import { ApiClientFactory } from "../../service/api_client_factory";
+import { AuthenticationException } from "../../service/auth_service";
+import { VyDateUtil } from "../../service/vy_date_util";
+import { Model } from "../model";
+import type { ModelFailure } from "./absence_page_model";
+
+export enum _mode {
+  INSERT = "INSERT",
+  UPDATE = "UPDATE",
+}
+
+/** The leave-request editor: one request, its units of the start day and its day count. */
+export class AbsenceEditPageModel extends Model<void> {
+  readonly employeeApi: EmployeeApi;
+  readonly holidayApi: HolidayApi;
+  organisationUnits?: OrganizationUnitTO[];
+  readonly _currentMode: _mode;
+  /** The leave request being edited; 0 for a new one. */
+  readonly id: number;
+  /** The last failure of a unit or day-count load, for the page to show once. */
+  failure?: ModelFailure;
+  private unitsLoad = 0;
+  private daysLoad = 0;
+
+  constructor(
+    readonly request: InsertLeaveRequestTO,
+    readonly state: string,
+    {
+      id = 0,
+      employeeApi,
+      holidayApi,
+    }: { id?: number; employeeApi?: EmployeeApi; holidayApi?: HolidayApi } = {},
+  ) {
+    super();
+    this.id = id;
+    const client = () => ApiClientFactory.instance().client;
+    this.employeeApi = employeeApi ?? new EmployeeApi(client());
+    this.holidayApi = holidayApi ?? new HolidayApi(client());
+    this._currentMode = id !== 0 && state === "PENDING" ? _mode.UPDATE : _mode.INSERT;
+    void this.setStartDate(request.startDate);
+    this.setEndDate(request.endDate);
+  }
+
+  private today(): VyDate {
+    return VyDateUtil.vyDate(new Date());
+  }
+
+  private fail(error: unknown): void {
+    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    this.fireModelDataChange();
+  }
+
+  /** Loads the units of the new start day (keeping the chosen one when it is among them) and the days. */
+  async setStartDate(date: VyDate | undefined): Promise<void> {
+    this.request.startDate = date ?? this.today();
+    const load = ++this.unitsLoad;
+    let units: OrganizationUnitTO[] | undefined;
+    try {
+      units = await this.doRequest(() =>
+        this.employeeApi.getMyOUsAtDay(VyDateUtil.formatVyDate(this.request.startDate)),
+      );
+    } catch (error) {
+      if (load === this.unitsLoad) this.fail(error);
+      return;
+    }
+    // The units of a start day that has since changed are not wanted.
+    if (load !== this.unitsLoad) return;
+    this.organisationUnits = units ?? [];
+    if (!this.organisationUnits.some((unit) => unit.id === this.request.ou)) {
+      this.request.ou = this.organisationUnits[0]?.id ?? 0;
+    }
+    void this._calculateHoliday();
+  }
+
+  setEndDate(date: VyDate | undefined): void {
+    this.request.endDate = date ?? this.today();
+    void this._calculateHoliday();
+  }
+
+  /** Asks the backend for the days of the period; only the answer to the latest question counts. */
+  async _calculateHoliday(): Promise<void> {
+    const { startDate, endDate, halfday, type } = this.request;
+    // Without a type the backend cannot count; the days stay as they came.
+    if (type === undefined) return;
+    const load = ++this.daysLoad;
+    let days: Num | undefined;
+    try {
+      days = await this.doRequest(() =>
+        this.employeeApi.calculateHoliday1(
+          VyDateUtil.formatVyDate(startDate),
+          VyDateUtil.formatVyDate(endDate),
+          halfday ?? false,
+          type.value,
+          String(this.id),
+        ),
+      );
+    } catch (error) {
+      if (load === this.daysLoad) this.fail(error);
+      return;
+    }
+    if (load !== this.daysLoad) return;
+    this.request.days = days ?? 0;
+    this.fireModelDataChange();
+  }
+
+  set halfDays(value: boolean) {
+    this.request.halfday = value;
+    this.fireModelDataChange();
+    void this._calculateHoliday();
+  }
+
+  set comment(text: string) {
+    this.request.comment = text;
+  }
+
+  /** A change of type counts the days again: the same period can count differently for another type. */
+  setAbsenceType(text: string): void {
+    this.request.type =
+      InsertLeaveRequestTOTypeEnum.fromJson(text) ?? InsertLeaveRequestTOTypeEnum.values.VACATION;
+    this.fireModelDataChange();
+    void this._calculateHoliday();
+  }
+
+  /** Files a new request or changes the pending one; failures other than a lost login reach the caller. */
+  async save(): Promise<void> {
+    await this.doRequest(() =>
+      this._currentMode === _mode.UPDATE
+        ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)
+        : this.holidayApi.startLeaveRequest(this.request),
+    );
+  }
+}

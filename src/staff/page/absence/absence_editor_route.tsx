@@ -1,0 +1,18 @@
+import type { InsertLeaveRequestTO } from "../../../openapi/model/insert_leave_request_to";
+import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { lazyPage } from "../../core/lazy_page";
+import { pushAndWait } from "../../core/push_and_wait";
+import { AbsenceEditPageModel } from "./absence_edit_page_model";
+
+const AbsenceEditPage = lazyPage(() => import("./AbsenceEditPage").then((m) => m.AbsenceEditPage));
+
+/** Opens the leave-request editor and resolves once it has been closed, saved or not. */
+export function openAbsenceEditor(
+  navigator: RouteNavigator,
+  request: InsertLeaveRequestTO,
+  state: string,
+  id = 0,
+): Promise<void> {
+  const model = new AbsenceEditPageModel(request, state, { id });
+  return pushAndWait(navigator, () => <AbsenceEditPage model={model} />, "absence-edit");
+}

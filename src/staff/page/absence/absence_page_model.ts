@@ -1,0 +1,158 @@
+import { EmployeeApi } from "../../../openapi/api/employee_api";
+import { HolidayApi } from "../../../openapi/api/holiday_api";
+import type { EmployeeTO } from "../../../openapi/model/employee_to";
+import type { LeaveRequestCTO } from "../../../openapi/model/leave_request_cto";
+import { type LeaveRequestTO, LeaveRequestTOStateEnum } from "../../../openapi/model/leave_request_to";
+import type { ReportCTO } from "../../../openapi/model/report_cto";
+import type { EnumValueOf } from "../../../openapi/model_support";
+import { ApiClientFactory } from "../../service/api_client_factory";
+import { AuthenticationException } from "../../service/auth_service";
+import { DateTimeUtil } from "../../service/date_time_util";
+import { VyDateUtil } from "../../service/vy_date_util";
+import { Model } from "../model";
+import { AbsenceItem } from "./absence_item";
+import { AbsenceOverviewModel } from "./absence_overview_model";
+import { yearBounds } from "./year_bounds";
+
+export type StateCallback = (action: () => Promise<void>) => Promise<void>;
+export type LeaveRequestState = EnumValueOf<typeof LeaveRequestTOStateEnum>;
+
+/** A failure for the page to show once. */
+export interface ModelFailure {
+  error: unknown;
+  key: number;
+}
+
+/** The absence page: the own leave requests, the year report and the active requests of one year. */
+export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
+  readonly _overviewModel: AbsenceOverviewModel;
+  readonly employeeApi: EmployeeApi;
+  readonly holidayApi: HolidayApi;
+  report?: ReportCTO;
+  private _currentYear = new Date().getFullYear();
+  employee?: EmployeeTO;
+  /** The last failure of a load, cancellation or deletion, until the page has shown it. */
+  failure?: ModelFailure;
+  private loadCount = 0;
+
+  constructor(
+    readonly stateCallback: StateCallback,
+    apis: { employeeApi?: EmployeeApi; holidayApi?: HolidayApi } = {},
+  ) {
+    super();
+    const client = () => ApiClientFactory.instance().client;
+    this.employeeApi = apis.employeeApi ?? new EmployeeApi(client());
+    this.holidayApi = apis.holidayApi ?? new HolidayApi(client());
+    this._overviewModel = new AbsenceOverviewModel(this, this.holidayApi);
+  }
+
+  override initModel(): void {
+    super.initModel();
+    void this.loadAbsences();
+  }
+
+  get currentYear(): number {
+    return this._currentYear;
+  }
+
+  set currentYear(year: number) {
+    this._currentYear = year;
+    void this.loadAbsences();
+  }
+
+  nextYear(): void {
+    this.currentYear = this.currentYear + 1;
+  }
+
+  previousYear(): void {
+    this._currentYear -= 1;
+    void this.loadAbsences();
+  }
+
+  /**
+   * Loads the shown year in three steps, the main page rebuilt after each. A load that a later one has
+   * overtaken (a year change, a reload after the editor) drops its answers, so an old year never
+   * overwrites the shown one. A failure ends the spinner and leaves a message for the page.
+   */
+  async loadAbsences(): Promise<void> {
+    const load = ++this.loadCount;
+    const isCurrent = () => load === this.loadCount;
+    const year = this.currentYear;
+    await this.stateCallback(async () => this.startLoading());
+    try {
+      await this.stateCallback(async () => {
+        const employee = await this.doRequest(() => this.employeeApi.getMe());
+        if (!isCurrent()) return;
+        this.employee = employee;
+        const { start, end } = yearBounds(year);
+        const requests = await this.holidayApi.getMyLeaveRequests(start, end);
+        if (!isCurrent()) return;
+        this.modelData = requests;
+        const report = await this.holidayApi.getMonthReport2(year);
+        if (!isCurrent()) return;
+        this.report = report;
+        await this._overviewModel.loadItems(isCurrent);
+      });
+    } catch (error) {
+      if (isCurrent()) await this.stateCallback(async () => this.fail(error));
+      return;
+    }
+    if (isCurrent()) await this.stateCallback(async () => this.stopLoading());
+  }
+
+  private fail(error: unknown): void {
+    this.loading = false;
+    // A lost login has already led to the login page.
+    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+  }
+
+  /** Shows a failure of an action the page started (a cancellation, a deletion). */
+  async reportFailure(error: unknown): Promise<void> {
+    await this.stateCallback(async () => this.fail(error));
+  }
+
+  /** The own leave requests, latest start first. */
+  getAllData(): AbsenceItem[] {
+    const data = this.modelData;
+    if (data === undefined) return [];
+    data.sort((a, b) =>
+      DateTimeUtil.compare(
+        VyDateUtil.dateTime(b.request?.startDate),
+        VyDateUtil.dateTime(a.request?.startDate),
+      ),
+    );
+    return data.flatMap((entry) =>
+      entry.request === undefined ? [] : [AbsenceItem.fromLeaveRequest(entry.request)],
+    );
+  }
+
+  getLeaveRequestById(id: number): LeaveRequestTO | undefined {
+    return this.modelData?.find((entry) => entry.request?.id === id)?.request;
+  }
+
+  async deleteLeaveRequest(request: LeaveRequestTO | undefined): Promise<void> {
+    await this.deleteLeaveRequest2(request?.state, request?.id, request?.absence, request?.ou);
+  }
+
+  /** Withdraws a pending request, or asks for the deletion of an approved absence. */
+  async deleteLeaveRequest2(
+    state: LeaveRequestState | undefined,
+    id: number | undefined,
+    absence: number | undefined,
+    ou: number | undefined,
+  ): Promise<void> {
+    const { PENDING, APPROVED } = LeaveRequestTOStateEnum.values;
+    if (state === PENDING) {
+      try {
+        await this.doRequest(() => this.holidayApi.cancelLeaveRequest(String(id)));
+      } finally {
+        void this.loadAbsences();
+      }
+    } else if (state === APPROVED) {
+      const result = await this.doRequest(() =>
+        this.holidayApi.requestDeletingAbsence(String(ou), String(absence)),
+      );
+      if (result?.request !== undefined) void this.loadAbsences();
+    }
+  }
+}
