@@ -1,0 +1,2 @@
+/** Currencies of an organisation unit. */
+export const CURRENCIES = ["EUR", "CHF", "USD"] as const;
