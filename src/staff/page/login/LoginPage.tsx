@@ -38,8 +38,8 @@ function loginErrorText(error: LoginException, texts: StaffLocalizations): strin
 
 const fieldSx = { "& .MuiInputBase-input": { fontSize: 20 } };
 
-export function LoginPage({ model, knownUsers }: LoginPageProps) {
-  usePageModel(model);
+export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
+  const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useSnackBar();
   const [obscurePassword, setObscurePassword] = useState(true);

@@ -21,8 +21,8 @@ import { usePageModel } from "../use_page_model";
 import type { SettingsPageModel } from "./settings_page_model";
 
 /** Language choice and the app's version. */
-export function SettingsPage({ model }: { model: SettingsPageModel }) {
-  usePageModel(model);
+export function SettingsPage({ model: given }: { model: SettingsPageModel }) {
+  const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
 
