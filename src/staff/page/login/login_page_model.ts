@@ -5,6 +5,7 @@ import type { PushMessaging } from "../../../platform/push/push_messaging";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthService } from "../../service/auth_service";
 import { HttpException } from "../../service/http_exception";
+import { SignedInUser } from "../../service/signed_in_user";
 import { Model } from "../model";
 
 /** The version of the device registration this app speaks. */
@@ -56,6 +57,7 @@ export class LoginPageModel extends Model<LoginPageModelData> {
         if (error instanceof HttpException) throw new LoginException(error.statusCode, error.message);
         throw error;
       }
+      SignedInUser.signedIn(data.userName ?? "");
       const pushToken = await this.push.getToken();
       // Without a push token there is nothing to register ("/msg/device//de/2" would be no valid path).
       if (pushToken === undefined || pushToken === "") return;
