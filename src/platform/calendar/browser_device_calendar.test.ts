@@ -1,0 +1,63 @@
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import { BROWSER_CALENDAR, BrowserDeviceCalendar } from "./browser_device_calendar";
+
+function calendar() {
+  let n = 0;
+  return new BrowserDeviceCalendar(new IDBFactory(), () => `id-${++n}`);
+}
+
+const shift = (title: string, start: string, end: string) => ({
+  calendarId: BROWSER_CALENDAR.id,
+  title,
+  start: new Date(start),
+  end: new Date(end),
+  timeZone: "Europe/Berlin",
+  allDay: false,
+  availability: "busy" as const,
+});
+
+describe("BrowserDeviceCalendar", () => {
+  it("offers one writable calendar and keeps created events until they are deleted", async () => {
+    const cal = calendar();
+    expect(await cal.hasPermissions()).toBe(true);
+    expect(await cal.retrieveCalendars()).toEqual([BROWSER_CALENDAR]);
+    const a = await cal.createEvent(shift("F", "2024-03-04T06:30:00Z", "2024-03-04T14:00:00Z"));
+    const b = await cal.createEvent(shift("N", "2024-03-01T19:00:00Z", "2024-03-02T05:00:00Z"));
+    expect((await cal.events()).map((e) => e.title)).toEqual(["N", "F"]);
+    await cal.deleteEvent(BROWSER_CALENDAR.id, String(a));
+    await cal.deleteEvent(BROWSER_CALENDAR.id, "not-there");
+    expect((await cal.events()).map((e) => e.id)).toEqual([b]);
+  });
+
+  it("refuses events for another calendar", async () => {
+    const cal = calendar();
+    expect(
+      await cal.createEvent({
+        ...shift("F", "2024-03-04T06:30:00Z", "2024-03-04T14:00:00Z"),
+        calendarId: "x",
+      }),
+    ).toBeUndefined();
+    expect(await cal.events()).toEqual([]);
+  });
+
+  it("writes the events as an iCalendar file in UTC, one UID per event", async () => {
+    const cal = calendar();
+    await cal.createEvent(shift("N", "2024-03-01T19:00:00Z", "2024-03-02T05:00:00Z"));
+    const file = await cal.calendarFile();
+    expect(file.type).toBe("text/calendar");
+    const text = file.text.replace(/\r\n /g, "");
+    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(text).toContain("UID:id-1");
+    expect(text).toContain("SUMMARY:N");
+    expect(text).toContain("DTSTART:20240301T190000Z");
+    expect(text).toContain("DTEND:20240302T050000Z");
+    expect(text).toContain("X-MICROSOFT-CDO-BUSYSTATUS:BUSY");
+  });
+
+  it("writes an empty calendar when nothing was copied", async () => {
+    const text = (await calendar().calendarFile()).text;
+    expect(text).toContain("BEGIN:VCALENDAR");
+    expect(text).not.toContain("BEGIN:VEVENT");
+  });
+});
