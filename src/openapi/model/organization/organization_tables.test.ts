@@ -14,7 +14,7 @@ import "./organization_registry";
 import tableJson from "./fixtures/organization_tables.json";
 import { caseVariant, roundTrip, Samples, type Tables } from "./fixtures/table_samples";
 
-const tables = tableJson as Tables;
+const tables = tableJson as unknown as Tables;
 const samples = new Samples(tables);
 const modules = import.meta.glob<Record<string, unknown>>(["./*.ts", "!./*.test.ts", "!./*_registry.ts"], {
   eager: true,
