@@ -1,8 +1,13 @@
-import type { EnumValueOf } from "../../model_support";
-import { defineEnum, defineModel, f, type ModelClass, type ModelMethods, req } from "../../model_support";
-import type { UserInfoTO as UserInfo } from "../administration/user_info_to";
+import {
+  defineEnum,
+  defineModel,
+  type EnumValueOf,
+  f,
+  type ModelClass,
+  type ModelMethods,
+  req,
+} from "../../model_support";
 import { UserInfoTO } from "../administration/user_info_to";
-import type { VyDateTime as VyDateTimeValue } from "../vy_date_time";
 import { VyDateTime } from "../vy_date_time";
 import { AbstractItemTO } from "./abstract_item_to";
 import { ITEM_ACCESS_LEVELS } from "./value_lists/item_access_levels";
@@ -22,8 +27,8 @@ export interface NodeTO extends ModelMethods {
   reference?: number;
   module?: string;
   size?: number;
-  author?: UserInfo;
-  time?: VyDateTimeValue;
+  author?: UserInfoTO;
+  time?: VyDateTime;
   multiLingual?: boolean;
   /** Every entry reads as a plain item, whatever kind it stands for. */
   items: AbstractItemTO[];
