@@ -1,0 +1,319 @@
+import type { CollaborationApi } from "../../../openapi/api/collaboration_api";
+import { GetUpdatedNewsForUserResponseTO } from "../../../openapi/model/get_updated_news_for_user_response_to";
+import { LatestNewsCTO } from "../../../openapi/model/latest_news_cto";
+import type { NewsCTO } from "../../../openapi/model/news_cto";
+import type { UpdatedNewsRequestV2TO } from "../../../openapi/model/updated_news_request_v2_to";
+import { useAppDocuments } from "../../../platform/documents/app_documents";
+import { FakeDocumentsDirectory } from "../../../platform/documents/fake_documents_directory";
+import { Logger } from "../../../staff_config/logger";
+import { DaoFactory } from "../../dao/dao_factory";
+import { News } from "../../dao/news";
+import { NewsCacheOwner } from "../../dao/news_cache_owner";
+import { NewsDao } from "../../dao/news_dao";
+import { BASE, MINUTE, post } from "../../dao/news_test_support";
+import { freshDatabase } from "../../dao/test_support";
+import { SignedInUser } from "../../service/signed_in_user";
+import { VyDateUtil } from "../../service/vy_date_util";
+import { Completer } from "./completer";
+import { NewsModel } from "./news_model";
+
+/** "05.03.2024 07:08:9" back to its date-time. */
+function parseStart(text: string): number {
+  const [d, m, y, h, min, s] = text.split(/[. :]/).map(Number);
+  return new Date(y, m - 1, d, h, min, s).getTime();
+}
+
+const sortTimeOf = (c: NewsCTO) => VyDateUtil.dateAndTime(c.news?.sortTime).getTime();
+
+/** The backend's feed: posts 1..n, post n the newest; it records every call. */
+class FakeFeed {
+  posts: NewsCTO[];
+  changed: NewsCTO[] = [];
+  checked: Date | undefined = new Date(2024, 5, 1, 12, 0, 0);
+  calls: string[] = [];
+  requests: UpdatedNewsRequestV2TO[] = [];
+  fail?: Error;
+
+  constructor(count: number) {
+    this.posts = Array.from({ length: count }, (_, i) => post(i + 1));
+  }
+
+  private newestFirst(): NewsCTO[] {
+    return [...this.posts].sort((a, b) => sortTimeOf(b) - sortTimeOf(a));
+  }
+
+  readonly api = {
+    getLatestNewsForUser1: async (count: number, start: string) => {
+      this.calls.push(`latest ${start}`);
+      if (this.fail) throw this.fail;
+      const news = this.newestFirst()
+        .filter((c) => sortTimeOf(c) > parseStart(start))
+        .slice(0, count);
+      return new LatestNewsCTO({ total: this.posts.length, news });
+    },
+    getNewsForUserAfter1: async (count: number, start: string) => {
+      this.calls.push(`after ${start}`);
+      if (this.fail) throw this.fail;
+      return this.newestFirst()
+        .filter((c) => sortTimeOf(c) < parseStart(start))
+        .slice(0, count);
+    },
+    getUpdatedNewsForUser1: async (request: UpdatedNewsRequestV2TO) => {
+      this.calls.push("updated");
+      this.requests.push(request);
+      return new GetUpdatedNewsForUserResponseTO({
+        news: this.changed,
+        checked: this.checked && VyDateUtil.dateTimeToVyDateTime(this.checked),
+      });
+    },
+  };
+}
+
+let documents: FakeDocumentsDirectory;
+const dao = NewsDao.instance;
+
+beforeEach(() => {
+  vi.spyOn(Logger, "debug").mockImplementation(() => undefined);
+  documents = new FakeDocumentsDirectory();
+  useAppDocuments(documents);
+  freshDatabase(documents);
+  SignedInUser.name = undefined;
+});
+afterEach(() => vi.restoreAllMocks());
+
+function modelOver(feed: FakeFeed): NewsModel {
+  return new NewsModel(feed.api as unknown as CollaborationApi);
+}
+
+/** Caches posts first..last as earlier refreshes would have, with a sync state of the given total. */
+async function cached(first: number, last: number, total: number): Promise<void> {
+  await DaoFactory.instance().transaction(async (txn) => {
+    for (let id = first; id <= last; id++) {
+      const news = new News(txn);
+      news.setValuesByTO(post(id));
+      await news.save(txn);
+    }
+    await txn.insert("NEWS_SYNC_STATE", { id: 0, total, synced: new Date(2024, 5, 1).getTime() });
+  });
+}
+
+const ids = (model: NewsModel) =>
+  (model.modelData ?? []).map((entry) =>
+    entry.state.status === "done" ? entry.state.value?.getNewsId() : "…",
+  );
+const cachedIds = async () =>
+  ((await dao.selectHeadTime(1000).read()) ?? []).map((news) => news.getNewsId() as number);
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => (from <= to ? from + i : from - i));
+
+describe("the refresh", () => {
+  it("on first start shows nothing, stores the latest 50 and shows the 10 newest, with no change check", async () => {
+    const feed = new FakeFeed(132);
+    const model = modelOver(feed);
+    const windows: number[] = [];
+    model.listeners.push(() => windows.push(model.getTotalNewsCount()));
+    await model._loadNews();
+
+    expect(feed.calls).toEqual(["latest 01.01.1970 00:00:0"]);
+    expect(windows).toEqual([0, 132]);
+    expect(ids(model)).toEqual(range(132, 123));
+    expect(await cachedIds()).toEqual(range(132, 83));
+    expect((await dao.syncState().read())?.getTotal()).toBe(132);
+  });
+
+  it("that brings nothing new keeps the window, stores nothing and still checks for changes", async () => {
+    const feed = new FakeFeed(60);
+    await cached(11, 60, 60);
+    const model = modelOver(feed);
+    await model._loadLatestCached();
+    const window = model.modelData;
+    await model._loadLatestNewsFromServer();
+
+    expect(model.modelData).toBe(window);
+    expect(feed.calls).toEqual([
+      `latest ${VyDateUtil.formatDateTime(new Date(BASE + 60 * MINUTE))}`,
+      "updated",
+    ]);
+    const [request] = feed.requests;
+    expect(VyDateUtil.vyDateTimeToDateTime(request.maxId as never).getTime()).toBe(BASE + 60 * MINUTE);
+    expect(VyDateUtil.vyDateTimeToDateTime(request.minId as never).getTime()).toBe(BASE + 11 * MINUTE);
+    expect(VyDateUtil.vyDateTimeToDateTime(request.referenceDateTime as never)).toEqual(new Date(2024, 5, 1));
+    expect((await cachedIds()).length).toBe(50);
+    expect((await dao.syncState().read())?.getSynced()).toEqual(feed.checked);
+  });
+
+  it("with 100 cached and 5 new deletes the 5 oldest with their files and rows", async () => {
+    const feed = new FakeFeed(105);
+    await cached(1, 100, 100);
+    await DaoFactory.instance().transaction(async (txn) => {
+      await txn.update("NEWS", { img: "/documents/vy/images/5001/1/5001" }, { where: "id = 1" });
+      await txn.insert("NEWS_IMAGE", { id: 2, img_id: 9, img_version: 1, path: "p" });
+    });
+    await documents.writeFile("/documents/vy/images/5001/1/5001", new Uint8Array([1]));
+    const model = modelOver(feed);
+    await model._loadNews();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(await cachedIds()).toEqual(range(105, 6));
+    expect(ids(model)).toEqual(range(105, 96));
+    expect(model.getTotalNewsCount()).toBe(105);
+    expect(documents.files.size).toBe(0);
+    expect(await DaoFactory.instance().transaction((txn) => txn.query("NEWS_IMAGE"))).toEqual([]);
+  });
+
+  it("applies the change check: a changed post is updated, a deleted one goes, the window is read again", async () => {
+    const feed = new FakeFeed(30);
+    await cached(1, 30, 30);
+    feed.changed = [post(30, { title: "Changed", version: 2 }), post(29, { state: "deleted" }), post(99)];
+    const model = modelOver(feed);
+    await model._loadNews();
+    await vi.waitFor(() => expect(ids(model)).toEqual([30, ...range(28, 20)]));
+
+    expect((model.modelData?.[0].state as { value: News }).value.getTitle()).toBe("Changed");
+    expect(await dao.exists(29).read()).toBe(false);
+    expect(await dao.exists(99).read()).toBe(false);
+  });
+
+  it("keeps every row and the last check's time when the change check's answer has no time", async () => {
+    const feed = new FakeFeed(30);
+    await cached(1, 30, 30);
+    feed.changed = [post(30, { title: "Changed" })];
+    feed.checked = undefined;
+    const model = modelOver(feed);
+    await expect(model._loadLatestNewsFromServer()).rejects.toThrow(/checked/);
+    expect((await dao.findById(30).read())?.getTitle()).toBe("Post 30");
+    expect((await dao.syncState().read())?.getSynced()).toEqual(new Date(2024, 5, 1));
+  });
+
+  it("reports a failing backend to the page and keeps what the cache showed", async () => {
+    const feed = new FakeFeed(30);
+    await cached(11, 30, 30);
+    feed.fail = new Error("offline");
+    const model = modelOver(feed);
+    model.initModel();
+    await vi.waitFor(() => expect(model.failures).toBe(1));
+    expect(model.failure).toBe(feed.fail);
+    expect(ids(model)).toEqual(range(30, 21));
+  });
+
+  it("drops an answer that arrives after the page has gone", async () => {
+    const feed = new FakeFeed(30);
+    const model = modelOver(feed);
+    const load = model._loadNews();
+    model.leave();
+    await load;
+    expect(await cachedIds()).toEqual([]);
+  });
+});
+
+describe("the cache of another user", () => {
+  it.each([
+    ["another user signed in", "ben", "anna", []],
+    ["the same user signed in again", "anna", "anna", [2, 1]],
+    ["the session was restored", undefined, "anna", [2, 1]],
+  ])("is emptied, files too, when %s", async (_case, user, owner, expected) => {
+    await cached(1, 2, 2);
+    await NewsCacheOwner.set(owner).read();
+    await documents.writeFile("/documents/vy/images/5001/1/5001", new Uint8Array([1]));
+    await documents.writeFile("/documents/download/plan.pdf", new Uint8Array([1]));
+    if (user !== undefined) SignedInUser.signedIn(user);
+    const model = modelOver(new FakeFeed(0));
+    await model._claimCache();
+    await model._loadLatestCached();
+
+    expect(ids(model)).toEqual(expected);
+    expect(documents.files.size).toBe(expected.length === 0 ? 0 : 2);
+    if (user !== undefined) expect(await NewsCacheOwner.get().read()).toBe(user);
+  });
+});
+
+describe("paging", () => {
+  /** A model whose window holds posts at indices start.. of a feed of the total, newest = total. */
+  function windowOf(start: number, length: number, total: number): NewsModel {
+    const model = modelOver(new FakeFeed(total));
+    model._total = total;
+    model._currentModelDataStartIndex = start;
+    model.modelData = Array.from({ length }, (_, i) =>
+      Completer.completed<News | undefined>(
+        (() => {
+          const news = new News(undefined as never);
+          news.setValuesByTO(post(total - start - i));
+          return news;
+        })(),
+      ),
+    );
+    return model;
+  }
+
+  it.each([
+    // start, length, total, index asked, start after, length after
+    [0, 10, 95, 10, 0, 20],
+    [0, 10, 14, 10, 0, 14],
+    [0, 50, 95, 50, 10, 50],
+    [10, 50, 95, 9, 0, 50],
+    [5, 10, 95, 4, 0, 15],
+    [0, 10, 95, 5, 0, 10],
+  ])("S=%i L=%i T=%i: index %i leaves S=%i L=%i", (start, length, total, index, newStart, newLength) => {
+    const model = windowOf(start, length, total);
+    model.getNews(index);
+    expect([model._currentModelDataStartIndex, model.modelData?.length]).toEqual([newStart, newLength]);
+  });
+
+  it("fills a page from the cache and, when the cache has too few, once from the backend", async () => {
+    const feed = new FakeFeed(95);
+    await cached(66, 95, 95);
+    const model = modelOver(feed);
+    await model._loadLatestCached();
+
+    const entry = model.getNews(10);
+    expect(entry.isCompleted).toBe(false);
+    expect((await entry.promise)?.getNewsId()).toBe(85);
+    expect(feed.calls).toEqual([]);
+
+    model.getNews(20);
+    const last = model.getNews(29);
+    expect((await last.promise)?.getNewsId()).toBe(66);
+    model.getNews(30);
+    const next = model.getNews(39);
+    expect((await next.promise)?.getNewsId()).toBe(56);
+    expect(feed.calls).toEqual([`after ${VyDateUtil.formatDateTime(new Date(BASE + 66 * MINUTE))}`]);
+    expect((await cachedIds()).length).toBe(80);
+  });
+
+  it("reaches an index far below the window by adding pages until it is covered", async () => {
+    const feed = new FakeFeed(300);
+    const model = modelOver(feed);
+    await model._loadNews();
+    const entry = model.getNews(205);
+    expect((await entry.promise)?.getNewsId()).toBe(95);
+    expect(model.modelData?.length).toBeLessThanOrEqual(50);
+    expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
+  });
+
+  it("completes a page's entries with the load's error", async () => {
+    const feed = new FakeFeed(95);
+    await cached(86, 95, 95);
+    const model = modelOver(feed);
+    await model._loadLatestCached();
+    feed.fail = new Error("offline");
+    const entry = model.getNews(10);
+    await expect(entry.promise).rejects.toThrow("offline");
+    expect(entry.state.status).toBe("failed");
+  });
+
+  it("does not find a post with the same sort time as the window's last", async () => {
+    await DaoFactory.instance().transaction(async (txn) => {
+      for (const [id, ms] of [
+        [1, BASE],
+        [2, BASE],
+        [3, BASE - MINUTE],
+      ]) {
+        const news = new News(txn);
+        news.setValuesByTO(post(id, { sortTime: ms }));
+        await news.save(txn);
+      }
+    });
+    const older = await dao.newsAfterTime(new Date(BASE), 10).read();
+    expect(older?.map((news) => news.getNewsId())).toEqual([3]);
+  });
+});

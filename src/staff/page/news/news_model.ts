@@ -1,0 +1,381 @@
+import { CollaborationApi } from "../../../openapi/api/collaboration_api";
+import type { NewsCTO } from "../../../openapi/model/news_cto";
+import { UpdatedNewsRequestV2TO } from "../../../openapi/model/updated_news_request_v2_to";
+import { appDocuments } from "../../../platform/documents/app_documents";
+import { Logger } from "../../../staff_config/logger";
+import { DaoFactory } from "../../dao/dao_factory";
+import type { Transaction } from "../../dao/database";
+import { NEWS_IMAGES_FOLDER, News } from "../../dao/news";
+import { NewsCacheOwner } from "../../dao/news_cache_owner";
+import { NewsDao } from "../../dao/news_dao";
+import { NewsSyncState } from "../../dao/news_sync_state";
+import { ApiClientFactory } from "../../service/api_client_factory";
+import { SignedInUser } from "../../service/signed_in_user";
+import { present, VyDateUtil } from "../../service/vy_date_util";
+import { Model } from "../model";
+import { Completer } from "./completer";
+
+/** One entry of the window: the post at one list index, once it is there (none past the feed's end). */
+export type NewsEntry = Completer<News | undefined>;
+
+const LOAD_COUNT = 50;
+
+function transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
+  return DaoFactory.instance().transaction(action);
+}
+
+/**
+ * The model of the news feed. It shows the cached posts at once, brings the cache up to date with the
+ * backend and serves the list item by item: only a window of at most 50 entries is held, filled a page
+ * of 10 at a time from the cache, or from the backend when the cache has too few.
+ */
+export class NewsModel extends Model<NewsEntry[]> {
+  readonly api: CollaborationApi;
+  _maxCachedNews = 100;
+  _pageSize = 10;
+  _modelDataPageSize = 50;
+  _total = 0;
+  dao?: NewsDao;
+  _currentModelDataStartIndex = 0;
+  /** Counts the resets of the window, so that the list makes its items anew after one. */
+  windowGeneration = 0;
+  /** The last failure of the start or a refresh, for the page to tell; `failures` counts them. */
+  failure?: unknown;
+  failures = 0;
+  private _left = false;
+  private readonly _login = SignedInUser.generation;
+
+  constructor(api?: CollaborationApi) {
+    super();
+    this.api = api ?? new CollaborationApi(ApiClientFactory.instance().client);
+  }
+
+  override initModel(): void {
+    this._loadNews().catch((error: unknown) => this._failed(error));
+    super.initModel();
+  }
+
+  /** The page has gone (or is back): answers that arrive while it is gone are dropped. */
+  leave(): void {
+    this._left = true;
+  }
+
+  enter(): void {
+    this._left = false;
+  }
+
+  /** An answer for a page that is gone, or for the user before the last login, is no one's to keep. */
+  private _dropped(): boolean {
+    return this._left || SignedInUser.generation !== this._login;
+  }
+
+  private _failed(error: unknown): void {
+    Logger.debug(`Loading the news failed: ${String(error)}`);
+    if (this._dropped()) return;
+    this.failure = error;
+    this.failures++;
+    this.fireModelDataChange();
+  }
+
+  private get _dao(): NewsDao {
+    this.dao ??= NewsDao.instance;
+    return this.dao;
+  }
+
+  getTotalNewsCount(): number {
+    return this.modelData !== undefined && this.modelData.length > 0 ? this._total : 0;
+  }
+
+  async _loadNews(): Promise<void> {
+    Logger.debug("Creating DAO");
+    this.dao = NewsDao.instance;
+    Logger.debug("DAO created");
+    Logger.debug("Start loading latest news");
+    await this._claimCache();
+    await this._loadLatest();
+  }
+
+  /** After another user's login the cache is emptied, files too, before anything of it is shown. */
+  async _claimCache(): Promise<void> {
+    const user = SignedInUser.name;
+    // A restored session belongs to the user who last signed in here, whose the cache is.
+    if (user === undefined) return;
+    const cleared = await transaction(async (txn) => {
+      if ((await NewsCacheOwner.get().execute(txn)) === user) return false;
+      await this._dao.deleteAllNews().execute(txn);
+      await NewsCacheOwner.set(user).execute(txn);
+      return true;
+    });
+    if (!cleared) return;
+    const documents = appDocuments();
+    for (const folder of [NEWS_IMAGES_FOLDER, "/download/"]) {
+      const path = `${documents.path}${folder.slice(0, -1)}`;
+      if (await documents.exists(path)) await documents.deleteDirectory(path);
+    }
+  }
+
+  async _loadLatest(): Promise<void> {
+    await this._loadLatestCached();
+    Logger.debug("Start loading latest news from server");
+    await this._loadLatestNewsFromServer();
+  }
+
+  /** Replaces the window with the 10 newest cached posts. */
+  async _loadLatestCached(): Promise<void> {
+    const dao = this._dao;
+    const posts = await transaction(async (txn) => {
+      Logger.debug("Start loading latest news from database");
+      const state = await dao.syncState().execute(txn);
+      if (state === undefined) Logger.debug("Sync state is null. Set total to 0");
+      this._total = state?.getTotal() ?? 0;
+      Logger.debug(`Total count of news: ${this._total}`);
+      const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
+      const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), this._pageSize).execute(txn)) ?? [];
+      Logger.debug(`Loading latest news done (count = ${list.length})`);
+      return list;
+    });
+    this._currentModelDataStartIndex = 0;
+    this.windowGeneration++;
+    Logger.debug("Set model data invoked");
+    this.setModelData(posts.map((post) => Completer.completed<News | undefined>(post)));
+  }
+
+  /** The refresh with the backend: the latest posts, then the changes since the last check. */
+  async _loadLatestNewsFromServer(): Promise<void> {
+    const dao = this._dao;
+    let { state, maxNewsId } = await transaction(async (txn) => ({
+      state: await dao.syncState().execute(txn),
+      maxNewsId: (await dao.maxNewsTime().execute(txn)) ?? NewsDao.NULL_DATE,
+    }));
+    if (state === undefined) await this._cleanUp();
+    const latest = await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(maxNewsId));
+    Logger.debug("Loading latest news from server done");
+    if (latest === undefined || this._dropped()) return;
+    Logger.debug(`Found ${latest.news.length} new news`);
+    const total = latest.total ?? 0;
+    if (latest.news.length > 0 || total !== this._total) {
+      const known = state;
+      state = await transaction(async (txn) => {
+        await this._saveNews(latest.news, txn);
+        const saved = known ?? new NewsSyncState(txn);
+        saved.setTotal(total);
+        await saved.save(txn);
+        return saved;
+      });
+      await this._loadLatestCached();
+      await transaction((txn) => this._cutTail(txn));
+    }
+    await this._loadUpdated(state, maxNewsId);
+  }
+
+  _cleanUp(): Promise<void> {
+    return transaction(async (txn) => {
+      await this._dao.deleteAllNewsImages().execute(txn);
+    });
+  }
+
+  /** Stores the posts not yet cached; deleted ones and cached ones are passed by. */
+  async _saveNews(list: readonly NewsCTO[], txn: Transaction): Promise<void> {
+    Logger.debug("Start saving news");
+    for (const c of list) {
+      if (c.news?.state?.value === "deleted") continue;
+      const id = c.news?.id;
+      if (id !== undefined && (await this._dao.exists(id).execute(txn))) continue;
+      const news = new News(txn);
+      news.setValuesByTO(c);
+      await news.save(txn);
+      Logger.debug(`Saved ${news.getNewsId()}`);
+    }
+    Logger.debug("Saving news done");
+  }
+
+  /** The change check: posts of the cache's range changed or deleted since the last check. */
+  async _loadUpdated(state: NewsSyncState | undefined, maxNewsId: Date): Promise<void> {
+    if (state === undefined || maxNewsId.getTime() === NewsDao.NULL_DATE.getTime()) return;
+    const dao = this._dao;
+    const min = (await dao.minNewsTime().read()) ?? NewsDao.NULL_DATE;
+    const reference = state.getSynced() ?? new Date();
+    const request = new UpdatedNewsRequestV2TO({
+      referenceDateTime: VyDateUtil.dateTimeToVyDateTime(reference),
+      maxId: VyDateUtil.dateTimeToVyDateTime(maxNewsId),
+      minId: VyDateUtil.dateTimeToVyDateTime(min),
+    });
+    Logger.debug(`referenceDateTime: ${request.referenceDateTime}`);
+    Logger.debug(`maxId: ${request.maxId}`);
+    Logger.debug(`minId: ${request.minId}`);
+    const response = await this.api.getUpdatedNewsForUser1(request);
+    if (this._dropped()) return;
+    const changed = await transaction(async (txn) => {
+      const answer = present(response, "the answer of the change check");
+      Logger.debug(`Found updated ${answer.news.length}`);
+      for (const r of answer.news) {
+        const id = r.news?.id;
+        const row = id === undefined ? undefined : await dao.findById(id).execute(txn);
+        if (row === undefined) continue;
+        if (r.news?.state?.value === "deleted") {
+          await row.delete(txn);
+        } else {
+          await row.updateValues(r, txn);
+          await row.save(txn);
+        }
+      }
+      state.setSynced(VyDateUtil.vyDateTimeToDateTime(present(answer.checked, "checked")));
+      await state.save(txn);
+      return answer.news.length > 0;
+    });
+    if (changed) this._loadLatestCached().catch((error: unknown) => this._failed(error));
+  }
+
+  private async _getItemsToDelete(txn: Transaction): Promise<number> {
+    return ((await this._dao.countNews().execute(txn)) ?? 0) - this._maxCachedNews;
+  }
+
+  /** Deletes the oldest posts beyond the cache's size. */
+  async _cutTail(txn: Transaction): Promise<void> {
+    const n = await this._getItemsToDelete(txn);
+    if (n > 0) await this._deleteItems((await this._dao.selectTailTime(n).execute(txn)) ?? [], txn);
+  }
+
+  /** Deletes the newest posts beyond the cache's size. */
+  async _cutHead(txn: Transaction): Promise<void> {
+    Logger.debug("Start _cutHead");
+    const n = await this._getItemsToDelete(txn);
+    Logger.debug(`_cutHead itemsToDelete: ${n}`);
+    if (n > 0) {
+      const items = (await this._dao.selectHeadTime(n).execute(txn)) ?? [];
+      Logger.debug("_cutHead items selected");
+      await this._deleteItems(items, txn);
+      Logger.debug("_cutHead items deleted");
+    }
+    Logger.debug("Done _cutHead");
+  }
+
+  private async _deleteItems(posts: readonly News[], txn: Transaction): Promise<void> {
+    for (const post of posts) await post.delete(txn);
+  }
+
+  /**
+   * The window's entry for the list index. An index below or above the window adds pages (one per
+   * step, so an index further away, after a jump of the list, adds as many as it takes) and starts
+   * their loads; the entries are completed when the loads end.
+   */
+  getNews(index: number): NewsEntry {
+    Logger.debug("Start getNews -----------------------------------------------");
+    const window = this.modelData;
+    if (window === undefined || window.length === 0 || index < 0 || index >= this._total) {
+      return Completer.completed<News | undefined>(undefined);
+    }
+    while (index < this._currentModelDataStartIndex) {
+      const first = window[0];
+      const page = this._addPreviousPageCompleters();
+      if (page.length === 0) break;
+      this._deliver(page, this._loadPrevious(first, page.length));
+    }
+    while (index >= this._currentModelDataStartIndex + window.length) {
+      const last = window[window.length - 1];
+      const page = this._addNextPageCompleters();
+      if (page.length === 0) break;
+      this._deliver(page, this._loadNext(last, page.length));
+    }
+    const r = index - this._currentModelDataStartIndex;
+    Logger.debug(`requestedModelDataIndex = ${r}`);
+    Logger.debug("Finished getNews -----------------------------------------------");
+    return window[r] ?? Completer.completed<News | undefined>(undefined);
+  }
+
+  /** Completes the page's entries with the delivered posts in order; entries beyond them with none. */
+  private _deliver(page: readonly NewsEntry[], load: Promise<readonly News[]>): void {
+    load.then(
+      (list) => {
+        page.forEach((entry, i) => {
+          entry.complete(list[i]);
+        });
+      },
+      (error: unknown) => {
+        for (const entry of page) entry.completeError(error);
+      },
+    );
+  }
+
+  _addNextPageCompleters(): NewsEntry[] {
+    Logger.debug("Start _addNextPageCompleters ____________________________________________________");
+    const window = this.modelData ?? [];
+    let k = this._currentModelDataStartIndex + window.length + this._pageSize - this.getTotalNewsCount();
+    k = k <= 0 ? this._pageSize : this._pageSize - k;
+    const page = Array.from({ length: Math.max(k, 0) }, () => new Completer<News | undefined>());
+    window.push(...page);
+    if (window.length > this._modelDataPageSize) {
+      const removed = window.length - this._modelDataPageSize;
+      window.splice(0, removed);
+      this._currentModelDataStartIndex += removed;
+      Logger.debug(`_currentModelDataStartIndex (new): ${this._currentModelDataStartIndex}`);
+    }
+    Logger.debug("Finished _addNextPageCompleters ____________________________________________________");
+    return page;
+  }
+
+  _addPreviousPageCompleters(): NewsEntry[] {
+    Logger.debug("Start _addPreviousPageCompleters ____________________________________________________");
+    const window = this.modelData ?? [];
+    const start = this._currentModelDataStartIndex;
+    const k = start - this._pageSize < 0 ? start : this._pageSize;
+    const page = Array.from({ length: k }, () => new Completer<News | undefined>());
+    window.unshift(...page);
+    this._currentModelDataStartIndex -= k;
+    if (window.length > this._modelDataPageSize) window.splice(this._modelDataPageSize);
+    Logger.debug(`_currentModelDataStartIndex (new): ${this._currentModelDataStartIndex}`);
+    Logger.debug("Finished _addPreviousPageCompleters ____________________________________________________");
+    return page;
+  }
+
+  /** The k posts older than the entry's post: from the cache, which asks the backend when short. */
+  async _loadNext(last: NewsEntry, k: number): Promise<News[]> {
+    Logger.debug("Start _loadNext");
+    const t = (await last.promise)?.getSortTime();
+    Logger.debug(`_loadNext after ${t?.getTime()}`);
+    if (t === undefined) return [];
+    return transaction(async (txn) => {
+      let list = (await this._dao.newsAfterTime(t, k).execute(txn)) ?? [];
+      if (list.length < k) {
+        await this._loadNextFromServer(t, txn);
+        list = (await this._dao.newsAfterTime(t, k).execute(txn)) ?? [];
+      }
+      Logger.debug(`The list: ${list.map((post) => post.getNewsId()).join(", ")}`);
+      return list;
+    });
+  }
+
+  async _loadNextFromServer(t: Date, txn: Transaction): Promise<void> {
+    Logger.debug("Start _loadNextFromServer");
+    const posts = await this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(t));
+    Logger.debug("Loading next news from server done");
+    if (posts === undefined || this._dropped()) return;
+    Logger.debug(`Found ${posts.length} new news`);
+    await this._saveNews(posts, txn);
+    await this._cutHead(txn);
+  }
+
+  /** The k posts just newer than the entry's post, newest first. */
+  async _loadPrevious(first: NewsEntry, k: number): Promise<News[]> {
+    const t = (await first.promise)?.getSortTime();
+    if (t === undefined) return [];
+    return transaction(async (txn) => {
+      let list = (await this._dao.newsBeforeTime(t, k).execute(txn)) ?? [];
+      if (list.length < k) {
+        await this._loadPreviousFromServer(t, txn);
+        list = (await this._dao.newsBeforeTime(t, k).execute(txn)) ?? [];
+      }
+      return list;
+    });
+  }
+
+  async _loadPreviousFromServer(t: Date, txn: Transaction): Promise<void> {
+    Logger.debug("Start _loadPreviousFromServer");
+    const latest = await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(t));
+    Logger.debug("Loading previous news from server done");
+    if (latest === undefined || this._dropped()) return;
+    Logger.debug(`Found ${latest.news.length} new news`);
+    await this._saveNews(latest.news, txn);
+    await this._cutTail(txn);
+  }
+}
