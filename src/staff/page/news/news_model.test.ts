@@ -169,7 +169,7 @@ describe("the refresh", () => {
     await model._loadNews();
     await vi.waitFor(() => expect(ids(model)).toEqual([30, ...range(28, 20)]));
 
-    expect((model.modelData?.[0].state as { value: News }).value.getTitle()).toBe("Changed");
+    expect((await model.getNews(0).promise)?.getTitle()).toBe("Changed");
     expect(await dao.exists(29).read()).toBe(false);
     expect(await dao.exists(99).read()).toBe(false);
   });
