@@ -57,7 +57,7 @@ export abstract class DefaultConfiguration implements Configuration {
         mode: "light",
         primary: { ...DefaultConfiguration.defaultMainMaterialColor, main },
         background: { default: light.background, paper: light.background },
-        action: { disabledBackground: light.disabled },
+        ...this.disabledPalette(light.disabled),
       },
       components: {
         ...this.cardTheme(light.card),
@@ -75,7 +75,7 @@ export abstract class DefaultConfiguration implements Configuration {
       palette: {
         mode: "dark",
         background: { default: dark.background, paper: dark.background },
-        action: { disabledBackground: dark.disabled },
+        ...this.disabledPalette(dark.disabled),
       },
       components: {
         ...this.cardTheme(dark.card),
@@ -116,8 +116,19 @@ export abstract class DefaultConfiguration implements Configuration {
     return { MuiSvgIcon: { styleOverrides: { root: { color } } } };
   }
 
+  /** Disabled controls: their icons and texts as well as their backgrounds. */
+  disabledPalette(color: string) {
+    return {
+      action: { disabled: color, disabledBackground: color },
+      text: { disabled: color },
+    };
+  }
+
   tabBarTheme(labelColor: string) {
-    return { MuiTab: { styleOverrides: { root: { color: labelColor } } } };
+    // The selected tab keeps the label colour; only its underline marks it.
+    return {
+      MuiTab: { styleOverrides: { root: { color: labelColor, "&.Mui-selected": { color: labelColor } } } },
+    };
   }
 
   bottomNavigationTheme(background: string) {

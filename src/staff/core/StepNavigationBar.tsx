@@ -29,7 +29,9 @@ export function StepNavigationBar<T>({
         justifyContent: "center",
         alignItems: "center",
         bgcolor: "background.default",
-        px: "env(safe-area-inset-left)",
+        // Inside the safe area at the sides: each side keeps its own inset.
+        pl: "env(safe-area-inset-left)",
+        pr: "env(safe-area-inset-right)",
       }}
     >
       <IconButton
