@@ -22,6 +22,16 @@ export class StandInControl {
   async devices(): Promise<unknown[]> {
     return (await this.request.get(`${url}/__stand-in/devices`)).json();
   }
+
+  /** Lets requests of a route fail until the next reset (see `Failure` in the stand-in's server). */
+  async fail(failure: { path: string; method?: string; status?: number; body?: unknown; times?: number }) {
+    await this.request.post(`${url}/__stand-in/fail`, { data: failure });
+  }
+
+  /** The stand-in's leave requests and the day counts the app asked for. */
+  async absences(): Promise<{ requests: Record<string, unknown>[]; calculations: Record<string, string>[] }> {
+    return (await this.request.get(`${url}/__stand-in/absences`)).json();
+  }
 }
 
 export const demoUser = { username: "anna.beispiel", password: "Frimsel-Demo-1" };

@@ -64,9 +64,12 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   const { snackBar, showSnackBar } = useSnackBar();
   const request = model.request;
 
+  // The answers that the model's first requests got before the page was shown would otherwise wait for
+  // the user's first change to enable the button.
   useEffect(() => {
     built.current = true;
-  });
+    rebuild();
+  }, []);
 
   const failure = model.failure;
   useEffect(() => {

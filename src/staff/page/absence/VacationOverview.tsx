@@ -4,6 +4,7 @@ import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizat
 import { Donut } from "../../core/Donut";
 import { Figure } from "../../core/Figure";
 import { numText } from "./num_text";
+import { ScaleDown } from "./ScaleDown";
 import { centerText, donutSlices, sliceColor, type VacationFigures } from "./vacation_figures";
 
 const black26 = "rgba(0, 0, 0, 0.26)";
@@ -31,16 +32,15 @@ export function VacationOverview({ figures }: { figures: VacationFigures }) {
         centerText={centerText(figures)}
         caption={texts.available ?? ""}
       />
-      <Box
-        data-testid="vacation-legend"
-        sx={{ display: "flex", justifyContent: "center", mb: "15px", mt: 1 }}
-      >
-        {legend.map((entry, index) => (
-          <Box key={entry.caption} sx={{ display: "flex" }}>
-            {index > 0 && <Divider orientation="vertical" flexItem sx={{ borderColor: black26 }} />}
-            <Figure color={entry.color} value={numText(entry.value)} caption={entry.caption} />
-          </Box>
-        ))}
+      <Box sx={{ mb: "15px", mt: 1 }}>
+        <ScaleDown testId="vacation-legend">
+          {legend.map((entry, index) => (
+            <Box key={entry.caption} sx={{ display: "flex" }}>
+              {index > 0 && <Divider orientation="vertical" flexItem sx={{ borderColor: black26 }} />}
+              <Figure color={entry.color} value={numText(entry.value)} caption={entry.caption} />
+            </Box>
+          ))}
+        </ScaleDown>
       </Box>
     </Box>
   );
