@@ -151,7 +151,9 @@ test("editing a pending request changes it in place", async ({ page }) => {
   await expect(editor.field("from")).toHaveValue(d(20, 7));
   const [before] = await ownRequest(20, 7);
   await editor.field("from").fill(d(22, 7));
-  await expect(editor.field("days")).toHaveValue(String(workingDays(new Date(year, 6, 22), new Date(year, 6, 31))));
+  await expect(editor.field("days")).toHaveValue(
+    String(workingDays(new Date(year, 6, 22), new Date(year, 6, 31))),
+  );
   await editor.save.click();
 
   await expect(editor.root).toBeHidden();

@@ -22,7 +22,9 @@ export class AbsenceScreen {
 
   /** The card whose dates read `dates` ("20.07.2026 - 31.07.2026"). */
   card(dates: string) {
-    return this.cards.filter({ has: this.page.getByTestId("absence-dates").getByText(dates, { exact: true }) });
+    return this.cards.filter({
+      has: this.page.getByTestId("absence-dates").getByText(dates, { exact: true }),
+    });
   }
 
   get yearLabel() {
