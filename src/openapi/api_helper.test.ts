@@ -1,4 +1,5 @@
-import { HttpResponse } from "./api_client";
+import { CollaborationApi } from "./api/collaboration_api";
+import { ApiClient, HttpResponse } from "./api_client";
 import { ApiException } from "./api_exception";
 import {
   _decodeBodyBytes,
@@ -60,6 +61,38 @@ describe("path segments", () => {
 
   test("every occurrence of a placeholder is replaced; integers in decimal", () => {
     expect(expandPath("/x/{id}/{id}/{version}", { id: "a/b", version: 2 })).toBe("/x/a%2Fb/a%2Fb/2");
+  });
+
+  test.each([".", ".."])(
+    "the value %j, which would leave its segment, is refused before sending",
+    async (id) => {
+      expect(() => expandPath("/collab/news/{id}", { id })).toThrow(ApiException);
+      let sent = 0;
+      const client = new ApiClient("https://backend.test/api");
+      client.client = {
+        send: async () => {
+          sent++;
+          return new HttpResponse(200, {}, new Uint8Array());
+        },
+      };
+      const failure = await new CollaborationApi(client).getNews2(id).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiException);
+      expect(failure).toMatchObject({
+        code: 400,
+        message: `Invalid path value "${id}" for {id} of /collab/news/{id}`,
+      });
+      expect(sent).toBe(0);
+    },
+  );
+
+  test.each([
+    ["...", "..."],
+    [".a", ".a"],
+    ["a..", "a.."],
+    ["%2e%2e", "%252e%252e"],
+    ["../x", "..%2Fx"],
+  ])("the value %j keeps to its segment as %j", (id, segment) => {
+    expect(expandPath("/collab/news/{id}", { id })).toBe(`/collab/news/${segment}`);
   });
 });
 

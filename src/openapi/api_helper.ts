@@ -59,11 +59,21 @@ export function encodePathSegment(text: string): string {
   return percentEncode(text, (byte) => isUnreserved(byte) || SEGMENT_EXTRA.has(byte), false);
 }
 
-/** Replaces every `{name}` of the template by its value, encoded as one path segment. */
+/**
+ * Replaces every `{name}` of the template by its value, encoded as one path segment.
+ *
+ * A value that is exactly "." or ".." is refused with an `ApiException` 400 before anything is sent:
+ * every URL parser resolves such a segment (also as "%2e") against the path, so it would address
+ * another resource, and no encoding keeps it inside its segment.
+ */
 export function expandPath(template: string, values: Record<string, string | number>): string {
   let path = template;
   for (const [name, value] of Object.entries(values)) {
-    path = path.replaceAll(`{${name}}`, encodePathSegment(String(value)));
+    const text = String(value);
+    if (text === "." || text === "..") {
+      throw new ApiException(400, `Invalid path value "${text}" for {${name}} of ${template}`);
+    }
+    path = path.replaceAll(`{${name}}`, encodePathSegment(text));
   }
   return path;
 }
