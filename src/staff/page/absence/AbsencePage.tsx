@@ -1,7 +1,7 @@
 import { AppBar, Box, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
 import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -38,7 +38,7 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
           onChange={(_, index: number) => setTab(index)}
           variant="fullWidth"
           textColor="inherit"
-          slotProps={{ indicator: { sx: { height: 4, bgcolor: DefaultConfiguration.defaultMainColor } } }}
+          slots={{ indicator: AppUnderlineTabIndicator }}
         >
           <Tab label={texts.overview} data-testid="absence-tab-overview" />
           <Tab label={texts.account} data-testid="absence-tab-account" />

@@ -1,0 +1,170 @@
+import { describe, expect, it, vi } from "vitest";
+import type { EmployeeApi } from "../../../openapi/api/employee_api";
+import type { HolidayApi } from "../../../openapi/api/holiday_api";
+import { ApiException } from "../../../openapi/api_exception";
+import {
+  InsertLeaveRequestTO,
+  InsertLeaveRequestTOTypeEnum,
+} from "../../../openapi/model/insert_leave_request_to";
+import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import { VyDate } from "../../../openapi/model/vy_date";
+import type { Num } from "../../../openapi/model_support";
+import { _mode, AbsenceEditPageModel } from "./absence_edit_page_model";
+import { getManagerItemList } from "./manager_items";
+
+const date = (day: number, month: number, year = 2024) => new VyDate({ day, month, year });
+
+function unit(id: number, managers: [VyDate | undefined, string][]) {
+  return OrganizationUnitTO.fromJson({
+    id,
+    name: `Unit ${id}`,
+    ouType: "location",
+    manager: { values: managers.map(([begin, name]) => ({ begin: begin?.toJson(), value: { name } })) },
+  }) as OrganizationUnitTO;
+}
+
+function setUp(
+  id = 0,
+  state = "PENDING",
+  units: OrganizationUnitTO[] = [unit(11, [[date(1, 1, 2020), "Sommer"]])],
+) {
+  const employeeApi = {
+    getMyOUsAtDay: vi.fn(async () => units as OrganizationUnitTO[] | undefined),
+    calculateHoliday1: vi.fn(async () => 3 as Num | undefined),
+  };
+  const holidayApi = {
+    updateLeaveRequest: vi.fn(async () => undefined),
+    startLeaveRequest: vi.fn(async () => undefined),
+  };
+  const request = new InsertLeaveRequestTO({
+    type: InsertLeaveRequestTOTypeEnum.values.VACATION,
+    startDate: date(4, 3),
+    endDate: date(6, 3),
+  });
+  const model = new AbsenceEditPageModel(request, state, {
+    id,
+    employeeApi: employeeApi as unknown as EmployeeApi,
+    holidayApi: holidayApi as unknown as HolidayApi,
+  });
+  return { model, employeeApi, holidayApi, request };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("AbsenceEditPageModel", () => {
+  it.each([
+    [12, "PENDING", _mode.UPDATE, "update"],
+    [12, "APPROVED", _mode.INSERT, "start"],
+    [0, "PENDING", _mode.INSERT, "start"],
+  ] as const)("opened with id %s and state %s saves in mode %s", async (id, state, mode, call) => {
+    const { model, holidayApi, request } = setUp(id, state);
+    expect(model._currentMode).toBe(mode);
+    await model.save();
+    if (call === "update") expect(holidayApi.updateLeaveRequest).toHaveBeenCalledWith("12", request);
+    else expect(holidayApi.startLeaveRequest).toHaveBeenCalledWith(request);
+  });
+
+  it("loads the units of the start day, picks the first and counts the days leaving the request out", async () => {
+    const { model, employeeApi } = setUp(12);
+    await settle();
+    expect(employeeApi.getMyOUsAtDay).toHaveBeenCalledWith("04.03.2024");
+    expect(model.request.ou).toBe(11);
+    expect(employeeApi.calculateHoliday1).toHaveBeenLastCalledWith(
+      "04.03.2024",
+      "06.03.2024",
+      false,
+      "VACATION",
+      "12",
+    );
+    expect(model.request.days).toBe(3);
+  });
+
+  it("counts again for half days and for another type", async () => {
+    const { model, employeeApi } = setUp();
+    await settle();
+    employeeApi.calculateHoliday1.mockResolvedValue(1.5);
+    model.halfDays = true;
+    await settle();
+    expect(employeeApi.calculateHoliday1).toHaveBeenLastCalledWith(
+      "04.03.2024",
+      "06.03.2024",
+      true,
+      "VACATION",
+      "0",
+    );
+    expect(model.request.days).toBe(1.5);
+    model.setAbsenceType("ILL_NO_CERT");
+    await settle();
+    expect(employeeApi.calculateHoliday1).toHaveBeenLastCalledWith(
+      "04.03.2024",
+      "06.03.2024",
+      true,
+      "ILL_NO_CERT",
+      "0",
+    );
+    model.setAbsenceType("NO_SUCH_TYPE");
+    expect(model.request.type).toBe(InsertLeaveRequestTOTypeEnum.values.VACATION);
+  });
+
+  it("keeps the count of the latest question when an older answer arrives last", async () => {
+    const { model, employeeApi } = setUp();
+    await settle();
+    let answerOld: (days: number) => void = () => {};
+    employeeApi.calculateHoliday1.mockImplementationOnce(
+      () => new Promise((resolve) => (answerOld = resolve)),
+    );
+    model.setEndDate(date(20, 3));
+    employeeApi.calculateHoliday1.mockResolvedValueOnce(1);
+    model.setEndDate(date(4, 3));
+    await settle();
+    answerOld(13);
+    await settle();
+    expect(model.request.days).toBe(1);
+  });
+
+  it("makes a missing date today's and keeps a failure of the count for the page", async () => {
+    const { model, employeeApi } = setUp();
+    await settle();
+    employeeApi.calculateHoliday1.mockRejectedValue(new ApiException(500, "boom"));
+    model.setEndDate(undefined);
+    await settle();
+    const today = new Date();
+    expect(model.request.endDate?.day).toBe(today.getDate());
+    expect(model.request.days).toBe(3);
+    expect(model.failure?.error).toBeInstanceOf(ApiException);
+    expect(model.loading).toBe(false);
+  });
+});
+
+describe("getManagerItemList", () => {
+  const day = date(1, 6);
+
+  it.each([
+    [
+      "two units with a manager each (the same person)",
+      [unit(1, [[date(1, 1), "Sommer"]]), unit(2, [[date(1, 1), "Sommer"]])],
+      [1, 2],
+    ],
+    ["one unit", [unit(1, [[date(1, 1), "Sommer"]])], [1]],
+    [
+      "a unit whose manager starts later",
+      [unit(1, [[date(1, 1), "Sommer"]]), unit(2, [[date(1, 7), "Winter"]])],
+      [1],
+    ],
+    ["a manager entry without a begin", [unit(1, [[undefined, "Sommer"]])], []],
+    ["the same unit twice", [unit(1, [[date(1, 1), "Sommer"]]), unit(1, [[date(1, 1), "Sommer"]])], [1]],
+  ])("%s", (_, units, ous) => {
+    expect(getManagerItemList(units, day).map((item) => item.ou)).toEqual(ous);
+  });
+
+  it("names the manager in force on the day", () => {
+    const units = [
+      unit(1, [
+        [date(1, 1, 2020), "Alt"],
+        [date(1, 5), "Neu"],
+        [date(1, 9), "Später"],
+      ]),
+    ];
+    expect(getManagerItemList(units, day)).toEqual([{ ou: 1, name: "Neu" }]);
+  });
+});
