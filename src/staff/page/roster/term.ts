@@ -1,0 +1,7 @@
+/** A range of local date-times. */
+export class Term {
+  constructor(
+    readonly start: Date,
+    readonly end: Date,
+  ) {}
+}
