@@ -1,12 +1,60 @@
+import Add from "@mui/icons-material/Add";
 import Update from "@mui/icons-material/Update";
+import { Fab } from "@mui/material";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
-import { MainPageConfig } from "../main_page_config";
-import { PlaceholderPage } from "../PlaceholderPage";
+import { lazyPage } from "../../core/lazy_page";
+import { useNavigator } from "../../core/navigator_context";
+import { StepNavigationBar } from "../../core/StepNavigationBar";
+import { SignedInUser } from "../../service/signed_in_user";
+import { localDateTime } from "../../service/vy_date_util";
+import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
+import { TimeRecordingModel } from "./time_recording_model";
 
-/** Shows the page's title until its screen is built. */
+const TimeRecordingPage = lazyPage(async () => (await import("./TimeRecordingPage")).TimeRecordingPage);
+
+let barKey = 0;
+
+function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
+  const navigator = useNavigator();
+  const add = async () => {
+    const [{ openEditor }, { TimeRecordingEditPageModel }] = await Promise.all([
+      import("./time_recording_routes"),
+      import("./time_recording_edit_page_model"),
+    ]);
+    await openEditor(navigator, new TimeRecordingEditPageModel());
+    void model.loadPresences();
+  };
+  return (
+    <Fab color="primary" aria-label="add" data-testid="time-recording-add" onClick={() => void add()}>
+      <Add />
+    </Fab>
+  );
+}
+
+/** The time-recording page, its add button for a new presence and its month switcher. */
 export class TimeRecordingMainPageConfig extends MainPageConfig {
+  private _model?: TimeRecordingModel;
+  private modelLogin = -1;
+
+  /**
+   * The model lives as long as the process, but not beyond the login it was made for: after another
+   * login nothing of the previous user's month may be shown or sent.
+   */
+  get model(): TimeRecordingModel {
+    if (this._model === undefined || this.modelLogin !== SignedInUser.generation) {
+      this._model = new TimeRecordingModel();
+      this.modelLogin = SignedInUser.generation;
+    }
+    return this._model;
+  }
+
+  override setMainPageState(state: MainPageStateHandle): void {
+    super.setMainPageState(state);
+    this.model.listeners.push(() => state.repaint());
+  }
+
   body() {
-    return <PlaceholderPage titleOf={(texts) => this.pageLabel(texts)} />;
+    return <TimeRecordingPage model={this.model} />;
   }
 
   get navigationButtonIcon() {
@@ -15,5 +63,25 @@ export class TimeRecordingMainPageConfig extends MainPageConfig {
 
   pageLabel(texts: StaffLocalizations): string {
     return texts.timerecording ?? "";
+  }
+
+  override floatingActionButton(_texts: StaffLocalizations) {
+    return <AddPresenceButton model={this.model} />;
+  }
+
+  override bottomWidget(texts: StaffLocalizations) {
+    const model = this.model;
+    const first = () => localDateTime(model.currentMonth.year ?? 0, model.currentMonth.month ?? 1, 1);
+    const today = new Date();
+    return (
+      <StepNavigationBar
+        key={barKey++}
+        onBack={() => model.previousMonth()}
+        onForward={() => model.nextMonth()}
+        labelBuilder={() => texts.monthToYear.format(first())}
+        current={first()}
+        max={localDateTime(today.getFullYear(), today.getMonth() + 1, 1)}
+      />
+    );
   }
 }

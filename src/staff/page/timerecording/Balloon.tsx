@@ -1,0 +1,46 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { sanitizeHtml } from "../absence/SpeechBalloon";
+
+export interface BalloonProps {
+  side: "left" | "right";
+  /** Plain text; or use `html` for backend markup, which is sanitised. */
+  text?: string;
+  html?: string;
+  testId?: string;
+}
+
+/** A comment in a speech balloon whose nip points to the top left or the top right. */
+export function Balloon({ side, text, html, testId }: BalloonProps) {
+  const nip = side === "left" ? { left: 12 } : { right: 12 };
+  const content: { children?: ReactNode; dangerouslySetInnerHTML?: { __html: string } } =
+    html === undefined ? { children: text } : { dangerouslySetInnerHTML: { __html: sanitizeHtml(html) } };
+  return (
+    <Box sx={{ display: "flex", justifyContent: side === "left" ? "flex-start" : "flex-end", mt: "10px" }}>
+      <Box
+        data-testid={testId}
+        sx={{
+          position: "relative",
+          bgcolor: "background.default",
+          borderRadius: "8px",
+          px: 1.5,
+          py: 1,
+          maxWidth: "90%",
+          whiteSpace: html === undefined ? "pre-wrap" : undefined,
+          "& p": { m: 0 },
+          "&::before": {
+            content: '""',
+            position: "absolute",
+            top: -8,
+            ...nip,
+            borderLeft: "8px solid transparent",
+            borderRight: "8px solid transparent",
+            borderBottom: "8px solid",
+            borderBottomColor: "background.default",
+          },
+        }}
+        {...content}
+      />
+    </Box>
+  );
+}

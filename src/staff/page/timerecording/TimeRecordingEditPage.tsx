@@ -1,0 +1,194 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, Button, IconButton, MenuItem, TextField, Toolbar, Typography } from "@mui/material";
+import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { DefaultConfiguration } from "../../../staff_config/default_configuration";
+import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { DateFormField } from "../../core/DateFormField";
+import { FormValidation, FormValidationContext } from "../../core/form_validation";
+import { useNavigator } from "../../core/navigator_context";
+import { TimeFormField } from "../../core/TimeFormField";
+import { AuthenticationException } from "../../service/auth_service";
+import { failureText } from "../absence/failure_text";
+import { getManagerItemList } from "../absence/manager_items";
+import { CorePage } from "../CorePage";
+import { useSnackBar } from "../snack_bar";
+import { usePageModel } from "../use_page_model";
+import { mode, type TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
+
+const mainColor = DefaultConfiguration.defaultMainColor;
+
+export function editorTheme(outer: Theme): Theme {
+  return createTheme(outer, { palette: { primary: { main: mainColor, light: mainColor, dark: mainColor } } });
+}
+
+/** The break as typed: digits only. */
+export function breakDigits(text: string): string {
+  return text.replace(/\D/g, "");
+}
+
+/** The change-request editor: day, start, end, break, comment and, where there is a choice, the unit. */
+export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEditPageModel }) {
+  const model = usePageModel(given);
+  const texts = useStaffLocalizations();
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const form = useRef<FormValidation>(null);
+  form.current ??= new FormValidation(rebuild);
+  const built = useRef(false);
+  const { snackBar, showSnackBar } = useSnackBar();
+  const request = model.request;
+  const [breakText, setBreakText] = useState(() =>
+    request.breakTime === undefined ? "" : String(request.breakTime),
+  );
+
+  useEffect(() => {
+    built.current = true;
+    rebuild();
+  }, []);
+
+  const failure = model.failure;
+  useEffect(() => {
+    if (failure === undefined) return;
+    model.failure = undefined;
+    showSnackBar(failureText(failure.error, texts));
+  }, [failure, model, showSnackBar, texts]);
+
+  // The button waits for the form's first build; from then on every build validates the form.
+  const valid = built.current && form.current.validate();
+
+  const save = async () => {
+    try {
+      await model.save();
+    } catch (error) {
+      if (error instanceof AuthenticationException) return;
+      console.log(String(error));
+      showSnackBar(failureText(error, texts));
+      return;
+    }
+    navigator.pop();
+  };
+
+  const units = model.units;
+  const items = units !== undefined && units.length > 1 ? getManagerItemList(units, request.day) : [];
+
+  return (
+    <Box data-testid="time-recording-edit-page">
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center", mr: 5 }}>
+            {model.editMode === mode.INSERT ? texts.new : texts.edit}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <ThemeProvider theme={editorTheme}>
+        <FormValidationContext.Provider value={form.current}>
+          <CorePage loading={model.loading}>
+            <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
+              <Box sx={{ height: 20 }} />
+              <DateFormField
+                label={texts.day}
+                testId="time-recording-edit-day"
+                maxToday
+                valueGetter={() => request.day}
+                valueSetter={(value) => void model.setDay(value)}
+              />
+              <TimeFormField
+                label={texts.start}
+                testId="time-recording-edit-start"
+                valueGetter={() => request.begin}
+                valueSetter={(value) => {
+                  request.begin = value;
+                  rebuild();
+                }}
+              />
+              <TimeFormField
+                label={texts.end}
+                testId="time-recording-edit-end"
+                valueGetter={() => request.end}
+                valueSetter={(value) => {
+                  request.end = value;
+                  rebuild();
+                }}
+              />
+              <TextField
+                fullWidth
+                margin="normal"
+                label={texts.pause}
+                value={breakText}
+                onChange={(event) => {
+                  const digits = breakDigits(event.target.value);
+                  setBreakText(digits);
+                  // An emptied field sends no break.
+                  request.breakTime = digits === "" ? undefined : Number(digits);
+                }}
+                slotProps={{
+                  htmlInput: {
+                    inputMode: "numeric",
+                    pattern: "[0-9]*",
+                    "data-testid": "time-recording-edit-pause",
+                  },
+                }}
+              />
+              <TextField
+                fullWidth
+                multiline
+                margin="normal"
+                label={texts.comment}
+                defaultValue={request.comment ?? ""}
+                onChange={(event) => {
+                  request.comment = event.target.value;
+                  rebuild();
+                }}
+                slotProps={{ htmlInput: { "data-testid": "time-recording-edit-comment" } }}
+              />
+              {items.length === 0 ? (
+                <Box sx={{ width: 1, height: 1 }} />
+              ) : (
+                <TextField
+                  select
+                  fullWidth
+                  size="small"
+                  margin="normal"
+                  label="Typ"
+                  value={items.some((item) => item.ou === request.ou) ? request.ou : ""}
+                  onChange={(event) => {
+                    request.ou = Number(event.target.value);
+                    rebuild();
+                  }}
+                  slotProps={{
+                    select: { SelectDisplayProps: { "data-testid": "time-recording-edit-unit" } as object },
+                  }}
+                >
+                  {items.map((item) => (
+                    <MenuItem
+                      key={item.ou}
+                      value={item.ou}
+                      data-testid={`time-recording-edit-unit-${item.ou}`}
+                    >
+                      {item.name}
+                    </MenuItem>
+                  ))}
+                </TextField>
+              )}
+              <Box sx={{ display: "flex", justifyContent: "flex-end", py: 2 }}>
+                <Button
+                  variant="contained"
+                  disabled={!valid}
+                  onClick={() => void save()}
+                  data-testid="time-recording-edit-save"
+                >
+                  {texts.save}
+                </Button>
+              </Box>
+            </Box>
+          </CorePage>
+        </FormValidationContext.Provider>
+      </ThemeProvider>
+      {snackBar}
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import { EmployeeApi } from "../../../openapi/api/employee_api";
+import { TimerecordingApi } from "../../../openapi/api/timerecording_api";
+import type { EmployeeTO } from "../../../openapi/model/employee_to";
+import {
+  InsertPresenceChangeRequestTO,
+  InsertPresenceChangeRequestTORequestStateEnum,
+  InsertPresenceChangeRequestTORequestTypeEnum,
+} from "../../../openapi/model/insert_presence_change_request_to";
+import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import type { VyDate } from "../../../openapi/model/vy_date";
+import { ApiClientFactory } from "../../service/api_client_factory";
+import { AuthenticationException } from "../../service/auth_service";
+import { VyDateUtil } from "../../service/vy_date_util";
+import { Model } from "../model";
+import type { ModelFailure } from "./time_recording_model";
+
+export enum mode {
+  INSERT = "INSERT",
+  UPDATE = "UPDATE",
+}
+
+export interface EditPageApis {
+  employeeApi?: EmployeeApi;
+  timerecordingApi?: TimerecordingApi;
+  now?: Date;
+}
+
+/** The change-request editor: a new presence, or a change of a recorded one. */
+export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeRequestTO> {
+  readonly employeeApi: EmployeeApi;
+  readonly timerecordingApi: TimerecordingApi;
+  units?: OrganizationUnitTO[];
+  me?: EmployeeTO;
+  /** The last failure of the unit load, for the page to show once. */
+  failure?: ModelFailure;
+  /** Settles when the employee has been asked for; a save waits for it. */
+  readonly ready: Promise<void>;
+  private unitsLoad = 0;
+
+  /** The editor for a new presence on today. */
+  constructor(apis?: EditPageApis);
+  /** The editor for a prepared change request. */
+  constructor(apis: EditPageApis, request: InsertPresenceChangeRequestTO, editMode: mode);
+  constructor(
+    apis: EditPageApis = {},
+    readonly request: InsertPresenceChangeRequestTO = new InsertPresenceChangeRequestTO({
+      day: VyDateUtil.vyDate(apis.now ?? new Date()),
+    }),
+    readonly editMode: mode = mode.INSERT,
+  ) {
+    super();
+    const client = () => ApiClientFactory.instance().client;
+    this.employeeApi = apis.employeeApi ?? new EmployeeApi(client());
+    this.timerecordingApi = apis.timerecordingApi ?? new TimerecordingApi(client());
+    this.ready = this.init();
+  }
+
+  /** The editor for a change of a recorded presence, asked for by `request`. */
+  static edit(request: InsertPresenceChangeRequestTO, apis: EditPageApis = {}): TimeRecordingEditPageModel {
+    return new TimeRecordingEditPageModel(apis, request, mode.UPDATE);
+  }
+
+  /** A change keeps the presence's unit; a new presence loads the units of its day at once. */
+  async init(): Promise<void> {
+    try {
+      this.me = await this.employeeApi.getMe();
+    } catch (error) {
+      this.fail(error);
+    }
+    if (this.request.ou === undefined) void this.setDay(this.request.day);
+  }
+
+  private fail(error: unknown): void {
+    // A lost login has already led to the login page.
+    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    this.fireModelDataChange();
+  }
+
+  /**
+   * Takes the new day and loads the employee's units on it, keeping the chosen unit when it is among
+   * them. Only the answer for the latest day counts; a failed load keeps the units as they were.
+   */
+  async setDay(day: VyDate | undefined): Promise<void> {
+    // The request's day is typed as always present; a cleared date field leaves it absent all the same.
+    (this.request as { day?: VyDate }).day = day;
+    const load = ++this.unitsLoad;
+    if (day === undefined) {
+      this.units = undefined;
+      this.request.ou = undefined as unknown as number;
+      this.fireModelDataChange();
+      return;
+    }
+    let units: OrganizationUnitTO[] | undefined;
+    try {
+      units = await this.doRequest(() => this.employeeApi.getMyOUsAtDay(VyDateUtil.formatVyDate(day)));
+    } catch (error) {
+      if (load === this.unitsLoad) this.fail(error);
+      return;
+    }
+    if (load !== this.unitsLoad) return;
+    this.units = units ?? [];
+    if (!this.units.some((unit) => unit.id === this.request.ou)) {
+      this.request.ou = (this.units.length === 0 ? undefined : this.units[0].id) as number;
+    }
+    this.fireModelDataChange();
+  }
+
+  /** Sends the request; a new presence is filed as a pending new request of the signed-in employee. */
+  async save(): Promise<void> {
+    if (this.editMode === mode.INSERT) {
+      await this.ready;
+      // Without the employee the request would be filed for nobody.
+      if (this.me?.id === undefined) throw new Error("The employee is not known");
+      this.request.employee = this.me.id;
+      this.request.requestState = InsertPresenceChangeRequestTORequestStateEnum.values.PENDING;
+      this.request.requestType = InsertPresenceChangeRequestTORequestTypeEnum.values.NEW;
+    }
+    await this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(this.request));
+  }
+}

@@ -1,0 +1,22 @@
+import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { lazyPage } from "../../core/lazy_page";
+import { pushAndWait } from "../../core/push_and_wait";
+import type { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
+import type { VisualTO } from "./visual_to";
+
+const TimeRecordingEditPage = lazyPage(
+  async () => (await import("./TimeRecordingEditPage")).TimeRecordingEditPage,
+);
+const TimeRecordingViewPage = lazyPage(
+  async () => (await import("./TimeRecordingViewPage")).TimeRecordingViewPage,
+);
+
+/** Opens the change-request editor and resolves once it has been closed, saved or not. */
+export function openEditor(navigator: RouteNavigator, model: TimeRecordingEditPageModel): Promise<void> {
+  return pushAndWait(navigator, () => <TimeRecordingEditPage model={model} />, "time-recording-edit");
+}
+
+/** Opens the read-only view of an entry with a pending request. */
+export function openView(navigator: RouteNavigator, entry: VisualTO): Promise<void> {
+  return pushAndWait(navigator, () => <TimeRecordingViewPage entry={entry} />, "time-recording-view");
+}
