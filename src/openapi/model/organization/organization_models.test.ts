@@ -6,6 +6,7 @@ import { parseJson } from "../../json/json_reader";
 import { isJsonObject, type JsonValue, jsonKeys } from "../../json/json_value";
 import { writeJson } from "../../json/json_writer";
 import {
+  EMPTY_MAP,
   HASH_OF_ABSENT,
   HASH_OF_FALSE,
   HASH_OF_TRUE,
@@ -393,6 +394,15 @@ describe("equality and hash", () => {
     expect(
       read("GovKibigExportRequestTO", { locations: 4 }).equals(read("GovKibigExportRequestTO", {})),
     ).toBe(true);
+    const maps = [
+      read("OUConfigTO", {}),
+      read("InsertOUConfigTO", { mailTemplates: ["x"], enableMailReplyTo: 1 }),
+    ];
+    for (const key of ["mailTemplates", "mailSenders", "mailSenderNames", "enableMailReplyTo"]) {
+      expect([maps[0][key], maps[1][key]]).toEqual([EMPTY_MAP, EMPTY_MAP]);
+      expect(maps[0][key]).toBe(maps[1][key]);
+    }
+    expect(() => (EMPTY_MAP as unknown as Map<string, string>).set("a", "b")).toThrow(TypeError);
   });
 });
 
