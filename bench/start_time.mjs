@@ -91,32 +91,42 @@ try {
   await browser.close();
 
   // A stored login: one profile that stayed logged in, started again with an empty HTTP cache.
-  const profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
-  const login = await (await fetch(`${standInUrl}/__stand-in/demo-login`)).json();
-  let context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByTestId("login-username").fill(login.username);
-  await page.getByTestId("login-password").fill(login.password);
-  await page.getByTestId("login-stay").check();
-  await page.getByTestId("login-submit").click();
-  // A first login shows the welcome slides once: page through them.
-  const main = page.locator('[data-top] [data-testid="main-page"]');
-  for (let i = 0; i < 10 && !(await main.isVisible()); i++) {
-    const last = page.locator("[data-top] button").last();
-    if (await last.isVisible()) await last.click();
-    await page.waitForTimeout(500);
-  }
-  await main.waitFor({ timeout: 30000 });
-  await context.close();
-  const stored = [];
-  for (let i = 0; i < runs; i++) {
-    context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
-    stored.push(await coldStart(context, appUrl, '[data-top] [data-testid="main-page"]'));
+  try {
+    const profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
+    const login = await (await fetch(`${standInUrl}/__stand-in/demo-login`)).json();
+    let context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId("login-username").fill(login.username);
+    await page.getByTestId("login-password").fill(login.password);
+    await page.getByTestId("login-stay").check();
+    await page.getByTestId("login-submit").click();
+    // A first login shows the welcome slides once: page through them.
+    const main = page.locator('[data-top] [data-testid="main-page"]');
+    for (let i = 0; i < 10 && !(await main.isVisible()); i++) {
+      const last = page
+        .locator("[data-top]")
+        .getByRole("button", { name: /^(go|los|skip|next|weiter)/i })
+        .last();
+      if (await last.isVisible()) await last.click();
+      await page.waitForTimeout(500);
+    }
+    await main.waitFor({ timeout: 30000 });
     await context.close();
+    const stored = [];
+    for (let i = 0; i < runs; i++) {
+      context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
+      stored.push(await coldStart(context, appUrl, '[data-top] [data-testid="main-page"]'));
+      await context.close();
+    }
+    figures["main page, stored login"] = median(stored);
+    rmSync(profile, { recursive: true, force: true });
+  } catch (error) {
+    console.error(
+      "stored login not measured:",
+      error instanceof Error ? error.message.split("\n")[0] : error,
+    );
   }
-  figures["main page, stored login"] = median(stored);
-  rmSync(profile, { recursive: true, force: true });
 
   console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, median of ${runs}:`);
   for (const [name, ms] of Object.entries(figures)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(0)} ms`);

@@ -2,17 +2,25 @@ import { lazyPage } from "./core/lazy_page";
 import { daoKnownUsers } from "./page/login/dao_known_users";
 import { LoginPage } from "./page/login/LoginPage";
 import { LoginPageModel } from "./page/login/login_page_model";
-import { pageConfigs } from "./page/page_configs";
+import type { MainPageAction } from "./page/main_page_config";
 import { PageNavigation } from "./page/page_navigation";
 
-// The main page is not needed for the login page: it loads when first shown or when the browser is idle.
-const MainPage = lazyPage(async () => (await import("./page/MainPage")).MainPage);
+// The main page and the configurations of its pages (with their long-lived models and the backend client
+// they use) are not needed for the login page: they load when first shown or when the browser is idle.
+const MainRoute = lazyPage(async () => {
+  const [{ MainPage }, { pageConfigs }] = await Promise.all([
+    import("./page/MainPage"),
+    import("./page/page_configs"),
+  ]);
+  return function MainRoute({ idx, action }: { idx: number; action?: MainPageAction }) {
+    return <MainPage pageConfigs={pageConfigs()} idx={idx} action={action} />;
+  };
+});
 
 /** Hands the navigation the app's screens. */
 export function configureRoutes(): void {
   PageNavigation.configure({
-    pageConfigs,
-    mainPage: (configs, idx, action) => <MainPage pageConfigs={configs} idx={idx} action={action} />,
+    mainPage: (idx, action) => <MainRoute idx={idx} action={action} />,
     loginPage: (model) => <LoginPage model={model} knownUsers={daoKnownUsers} />,
     newLoginModel: () => new LoginPageModel(),
   });

@@ -18,7 +18,6 @@ let loginModels = 0;
 beforeEach(() => {
   loginModels = 0;
   PageNavigation.configure({
-    pageConfigs: () => [],
     mainPage: () => "main",
     loginPage: () => "login",
     newLoginModel: () => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
 import type { LoginPageModel } from "./login/login_page_model";
-import type { MainPageAction, MainPageConfig } from "./main_page_config";
+import type { MainPageAction } from "./main_page_config";
 
 /** What the navigation needs of the screens; the app hands it in at start, tests their own. */
 export interface PageRouteBuilders {
-  pageConfigs(): readonly MainPageConfig[];
-  mainPage(pageConfigs: readonly MainPageConfig[], idx: number, action?: MainPageAction): ReactNode;
+  /** The main page over the configured pages, showing the page at `idx`. */
+  mainPage(idx: number, action?: MainPageAction): ReactNode;
   loginPage(model: LoginPageModel): ReactNode;
   newLoginModel(): LoginPageModel;
 }
@@ -37,7 +37,7 @@ export const PageNavigation = {
     { idx = 0, action }: { idx?: number; action?: MainPageAction } = {},
   ): void {
     const b = required();
-    const route: PageRoute = { name: "main", build: () => b.mainPage(b.pageConfigs(), idx, action) };
+    const route: PageRoute = { name: "main", build: () => b.mainPage(idx, action) };
     PageNavigation.mainRoute = route;
     context.pushReplacement(route);
   },

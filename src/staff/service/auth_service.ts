@@ -1,6 +1,6 @@
-import { SocketException } from "../../openapi/api_client";
 import type { QueryParam } from "../../openapi/api_helper";
 import type { Authentication } from "../../openapi/auth/authentication";
+import { SocketException } from "../../openapi/http_client";
 import { parseIsoDateTime } from "../../openapi/iso_date_time";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
 import { Logger } from "../../staff_config/logger";

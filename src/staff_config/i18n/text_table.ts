@@ -1,3 +1,5 @@
+import type { Locale } from "date-fns";
+
 /** Texts of one table: language code to key to text. */
 export type TextTable = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
@@ -11,6 +13,8 @@ export interface LanguageTexts {
   exception: Texts;
   /** The hand-kept table: the app's own screen texts and date patterns. */
   staff: Texts;
+  /** Month and weekday names for dates; absent for English, the date library's own. */
+  dateLocale?: Locale;
 }
 
 // One module per language, so that only the languages in use are downloaded.
@@ -25,10 +29,16 @@ const tables = {
   exception: new Map<string, ReadonlyMap<string, string>>(),
   staff: new Map<string, ReadonlyMap<string, string>>(),
 };
+const dateLocales = new Map<string, Locale>();
 const pending = new Map<string, Promise<void>>();
 
+/** The date names of a loaded language; undefined for English and for a language not loaded. */
+export function loadedDateLocale(languageCode: string): Locale | undefined {
+  return dateLocales.get(languageCode);
+}
+
 /** The table of the languages loaded so far. */
-export function loadedTable(kind: keyof LanguageTexts): TextTable {
+export function loadedTable(kind: keyof typeof tables): TextTable {
   return tables[kind];
 }
 
@@ -49,6 +59,7 @@ export function loadLanguage(languageCode: string): Promise<void> {
         for (const kind of ["generated", "exception", "staff"] as const) {
           tables[kind].set(languageCode, new Map(Object.entries(texts[kind])));
         }
+        if (texts.dateLocale !== undefined) dateLocales.set(languageCode, texts.dateLocale);
         pending.delete(languageCode);
       },
       (error: unknown) => {

@@ -1,3 +1,4 @@
+import { de } from "date-fns/locale/de";
 import { exceptionValuesDe } from "./exception_values_de";
 import { generatedValuesDe } from "./generated_values_de";
 import { staffValuesDe } from "./staff_values_de";
@@ -7,5 +8,6 @@ import type { LanguageTexts } from "./text_table";
 export const texts: LanguageTexts = {
   generated: generatedValuesDe,
   exception: exceptionValuesDe,
+  dateLocale: de,
   staff: staffValuesDe,
 };

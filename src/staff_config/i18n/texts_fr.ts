@@ -1,3 +1,4 @@
+import { fr } from "date-fns/locale/fr";
 import { exceptionValuesFr } from "./exception_values_fr";
 import { generatedValuesFr } from "./generated_values_fr";
 import { staffValuesFr } from "./staff_values_fr";
@@ -7,5 +8,6 @@ import type { LanguageTexts } from "./text_table";
 export const texts: LanguageTexts = {
   generated: generatedValuesFr,
   exception: exceptionValuesFr,
+  dateLocale: fr,
   staff: staffValuesFr,
 };

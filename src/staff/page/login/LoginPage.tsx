@@ -14,7 +14,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { SocketException } from "../../../openapi/api_client";
+import { SocketException } from "../../../openapi/http_client";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";

@@ -1,8 +1,6 @@
-import { MessageApi } from "../../../openapi/api/message_api";
 import { ApiException } from "../../../openapi/api_exception";
 import { browserPushMessaging } from "../../../platform/push/browser_push_messaging";
 import type { PushMessaging } from "../../../platform/push/push_messaging";
-import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthService } from "../../service/auth_service";
 import { HttpException } from "../../service/http_exception";
 import { SignedInUser } from "../../service/signed_in_user";
@@ -62,6 +60,11 @@ export class LoginPageModel extends Model<LoginPageModelData> {
       // Without a push token there is nothing to register ("/msg/device//de/2" would be no valid path).
       if (pushToken === undefined || pushToken === "") return;
       try {
+        // The backend client and its models load here, not with the login page.
+        const [{ MessageApi }, { ApiClientFactory }] = await Promise.all([
+          import("../../../openapi/api/message_api"),
+          import("../../service/api_client_factory"),
+        ]);
         await new MessageApi(ApiClientFactory.instance().client).registerDevice1(
           pushToken,
           language,
