@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { firstScreenBudget } from "./dev/first_screen_budget";
 
 // The app shows the package's version on its settings page.
 process.env.VITE_APP_VERSION ??= JSON.parse(
@@ -12,7 +13,8 @@ process.env.VITE_APP_VERSION ??= JSON.parse(
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react()],
+  // The login page waits for the entry and for the texts of one language.
+  plugins: [react(), firstScreenBudget(200, /^texts_/)],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   server: {

@@ -4,36 +4,57 @@ import type { Plugin } from "vite";
 interface Chunk {
   type: "chunk";
   fileName: string;
+  name: string;
   code: string;
   isEntry: boolean;
   imports: string[];
 }
 type Output = Chunk | { type: "asset"; fileName: string };
+type Bundle = Record<string, Output>;
 
-/** The gzip size of an entry's chunk and every chunk it imports statically: what loads before it runs. */
-export function firstScreenBytes(bundle: Record<string, Output>): { bytes: number; files: string[] } {
+/** The chunk files and every chunk they import statically, leaving out those in `skip`. */
+function closure(bundle: Bundle, start: string[], skip = new Set<string>()): Set<string> {
   const seen = new Set<string>();
   const visit = (fileName: string) => {
     const chunk = bundle[fileName];
-    if (seen.has(fileName) || chunk === undefined || chunk.type !== "chunk") return;
+    if (seen.has(fileName) || skip.has(fileName) || chunk === undefined || chunk.type !== "chunk") return;
     seen.add(fileName);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const output of Object.values(bundle)) {
-    if (output.type === "chunk" && output.isEntry) visit(output.fileName);
+  for (const fileName of start) visit(fileName);
+  return seen;
+}
+
+const gzipBytes = (bundle: Bundle, files: Set<string>) =>
+  [...files].reduce((sum, fileName) => sum + gzipSync((bundle[fileName] as Chunk).code).length, 0);
+
+/**
+ * The gzip size of the JavaScript that loads before the first screen: the entry with its static imports,
+ * plus the largest of the chunks that the first screen waits for (`awaited`, e.g. the language texts).
+ */
+export function firstScreenBytes(bundle: Bundle, awaited: RegExp): { bytes: number; files: string[] } {
+  const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
+  const entry = closure(
+    bundle,
+    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+  );
+  let largest = new Set<string>();
+  let largestBytes = 0;
+  for (const chunk of chunks.filter((c) => awaited.test(c.name))) {
+    const files = closure(bundle, [chunk.fileName], entry);
+    const bytes = gzipBytes(bundle, files);
+    if (bytes > largestBytes) [largest, largestBytes] = [files, bytes];
   }
-  let bytes = 0;
-  for (const fileName of seen) bytes += gzipSync((bundle[fileName] as Chunk).code).length;
-  return { bytes, files: [...seen] };
+  return { bytes: gzipBytes(bundle, entry) + largestBytes, files: [...entry, ...largest] };
 }
 
 /** Fails the build when the JavaScript of the first screen grows past `limitKb` KB after gzip. */
-export function firstScreenBudget(limitKb: number): Plugin {
+export function firstScreenBudget(limitKb: number, awaited: RegExp): Plugin {
   return {
     name: "first-screen-budget",
     apply: "build",
     generateBundle(_options, bundle) {
-      const { bytes, files } = firstScreenBytes(bundle as unknown as Record<string, Output>);
+      const { bytes, files } = firstScreenBytes(bundle as unknown as Bundle, awaited);
       const kb = bytes / 1024;
       const figure = `first screen JavaScript: ${kb.toFixed(1)} KB gzip in ${files.length} file(s), budget ${limitKb} KB`;
       if (kb > limitKb) this.error(figure);
