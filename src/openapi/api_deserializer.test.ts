@@ -25,6 +25,12 @@ describe("deserialize", () => {
     ['"5"', "int", 5],
     ["5", "double", 5],
     ["12345678901234567890", "double", Number(12345678901234567890n)],
+    // Integers beyond 2^53 are kept exactly, from a number and from a text; "double" takes the nearest.
+    ["9007199254740993", "num", 9007199254740993n],
+    ['"9007199254740993"', "num", 9007199254740993n],
+    ['"-9007199254740993"', "int", -9007199254740993n],
+    ['"0x20000000000001"', "int", 9007199254740993n],
+    ['"9007199254740993"', "double", 9007199254740992],
     ['"TRUE"', "bool", true],
     ["1", "bool", true],
     ["0", "bool", false],

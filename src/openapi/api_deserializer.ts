@@ -61,18 +61,17 @@ function decode(value: unknown, name: string): unknown {
     case "int": {
       if ((typeof value === "number" && Number.isInteger(value)) || typeof value === "bigint") return value;
       // Only a text without fraction or exponent is an integer: 2.0 and 2.5 fail like any other non-integer.
+      // Beyond ±(2^53−1) it is an exact bigint.
       const n = parseNumber(jsonText(value));
-      if (typeof n !== "number" || !Number.isInteger(n)) {
-        throw new FormatException(`Invalid integer: ${jsonText(value)}`);
-      }
-      return n;
+      if (typeof n === "bigint" || (typeof n === "number" && Number.isInteger(n))) return n;
+      throw new FormatException(`Invalid integer: ${jsonText(value)}`);
     }
     case "double":
       if (typeof value === "number") return value;
       if (value instanceof JsonDouble) return value.value;
       // An integer beyond 2^53 becomes the nearest double, as any integer text does.
       if (typeof value === "bigint") return Number(value);
-      return +parseNumber(jsonText(value));
+      return Number(parseNumber(jsonText(value)).valueOf());
     case "bool":
       if (typeof value === "boolean") return value;
       return ["true", "1"].includes(jsonText(value).toLowerCase());

@@ -4,6 +4,7 @@ import { HASH_OF_FALSE, HASH_OF_TRUE, hashNumber, hashString, identityHash } fro
 import {
   EMPTY_LIST,
   EMPTY_MAP,
+  exactInteger,
   jsonText,
   mapCastOfType,
   parseNumber,
@@ -11,12 +12,28 @@ import {
   readInteger,
 } from "./value_readers";
 
-/** A generic number: an integer, or a floating-point number (integral ones kept as `JsonDouble`, so 2.0 stays 2.0). */
-export type Num = number | JsonDouble;
+/**
+ * A generic number: an integer, or a floating-point number (integral ones kept as `JsonDouble`, so 2.0
+ * stays 2.0). An integer beyond ±(2^53−1) is a `bigint`, kept exactly.
+ */
+export type Num = number | bigint | JsonDouble;
 
+/** The value as a plain number; an integer beyond ±(2^53−1) gives the nearest one. */
 export function numValue(value: Num): number {
-  return typeof value === "number" ? value : value.value;
+  return value instanceof JsonDouble ? value.value : Number(value);
 }
+
+/** Numeric equality, exact also beyond ±(2^53−1): the integer 2 equals 2.0, a NaN equals nothing. */
+function sameNumber(a: number | bigint | JsonDouble, b: number | bigint | JsonDouble): boolean {
+  const x = a instanceof JsonDouble ? a.value : a;
+  const y = b instanceof JsonDouble ? b.value : b;
+  if (typeof x === typeof y) return x === y;
+  const [big, plain] = (typeof x === "bigint" ? [x, y] : [y, x]) as [bigint, number];
+  return Number.isInteger(plain) && BigInt(plain) === big;
+}
+
+const isNumeric = (v: unknown): v is number | bigint | JsonDouble =>
+  typeof v === "number" || typeof v === "bigint" || v instanceof JsonDouble;
 
 /** What the runtime needs of a transfer-object class; `ModelClass` (model.ts) is the full shape. */
 export interface ModelRef<T> {
@@ -100,7 +117,8 @@ const stringKind = textKind(
   (v) => (typeof v === "string" ? v : undefined),
   (v) => hashString(v as string),
 );
-const intKind = textKind(readInteger, (v) => hashNumber(v as number));
+// Beyond ±(2^53−1) the value is a bigint (see `readInteger`); `===` and the hash take it by value.
+const intKind = textKind(readInteger, (v) => hashNumber(v as number | bigint));
 const doubleKind: Kind = {
   read: (json, key) => readDouble(json[key]),
   // Integral values keep their fraction when written (10.0), so that the text reads back as a double.
@@ -117,7 +135,7 @@ const boolKind = textKind(
 function readNum(value: unknown): Num {
   if (value === undefined || value === null) return 0;
   if (typeof value === "number" || value instanceof JsonDouble) return value;
-  if (typeof value === "bigint") return parseNumber(value.toString());
+  if (typeof value === "bigint") return exactInteger(value);
   return parseNumber(jsonText(value));
 }
 const numKind: Kind = {
@@ -125,8 +143,8 @@ const numKind: Kind = {
   write: plain,
   text: (v) => (v === undefined || v === null ? "null" : String(v)),
   // By value only: a NaN, even the very same JsonDouble, equals nothing.
-  equals: (a, b) => numValue(a as Num) === numValue(b as Num),
-  hash: (v) => hashNumber(numValue(v as Num)),
+  equals: (a, b) => sameNumber(a as Num, b as Num),
+  hash: (v) => hashNumber(v instanceof JsonDouble ? v.value : (v as number | bigint)),
   alwaysRequired: true,
 };
 const localKind: Kind = {
@@ -141,15 +159,12 @@ const anyKind: Kind = {
   read: (json, key) => (Object.hasOwn(json, key) && json[key] !== null ? json[key] : undefined),
   write: plain,
   text: valueText,
-  equals: (a, b) =>
-    (typeof a === "number" || a instanceof JsonDouble) && (typeof b === "number" || b instanceof JsonDouble)
-      ? +a === +b
-      : a === b,
+  equals: (a, b) => (isNumeric(a) && isNumeric(b) ? sameNumber(a, b) : a === b),
   hash: (v) =>
     typeof v === "string"
       ? hashString(v)
-      : typeof v === "number" || v instanceof JsonDouble
-        ? hashNumber(+v)
+      : isNumeric(v)
+        ? hashNumber(v instanceof JsonDouble ? v.value : v)
         : typeof v === "boolean"
           ? v
             ? HASH_OF_TRUE
@@ -224,6 +239,10 @@ type ValueMapOf<T extends ValueMapType> = T extends "String"
 /** The field kinds of transfer objects. */
 export const f = {
   string: (o?: FieldOptions) => field<string | undefined>(stringKind, o),
+  /**
+   * An integer. One beyond ±(2^53−1) is held exactly as a `bigint`, written back unchanged and compared,
+   * hashed and printed by value; the type says `number`, as the screens never meet such a value.
+   */
   int: (o?: FieldOptions) => field<number | undefined>(intKind, o),
   double: (o?: FieldOptions) => field<number | undefined>(doubleKind, o),
   /** A generic number: reads 0 when missing or null, is parsed from a text, fails on anything else. */

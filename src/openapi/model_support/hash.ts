@@ -11,14 +11,36 @@ const MASK = 0x3fffffff;
 const floatView = new Float64Array(1);
 const wordView = new Uint32Array(floatView.buffer);
 
-/** Equal numbers hash alike, so an integral floating-point value hashes like that integer. */
-export function hashNumber(value: number): number {
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const CHUNK = BigInt(MASK);
+
+/** An integer beyond ±(2^53−1), by its value: its 30-bit chunks folded, the sign mixed in. */
+function hashLargeInteger(value: bigint): number {
+  let rest = value < 0n ? -value : value;
+  let h = value < 0n ? 0x15555555 : 0;
+  while (rest > 0n) {
+    h = (Math.imul(h, 31) + Number(rest & CHUNK)) & MASK;
+    rest >>= 30n;
+  }
+  return h;
+}
+
+/**
+ * Equal numbers hash alike, so an integral floating-point value hashes like that integer, also an
+ * integer beyond ±(2^53−1) held as a `bigint` and a floating-point value of the same value.
+ */
+export function hashNumber(value: number | bigint): number {
+  if (typeof value === "bigint") {
+    if (value > MAX_SAFE || value < -MAX_SAFE) return hashLargeInteger(value);
+    value = Number(value);
+  }
   if (Number.isSafeInteger(value)) {
     const low = value % 0x40000000;
     const high = Math.floor(value / 0x40000000);
     return ((low < 0 ? low + 0x40000000 : low) ^ (high & MASK) ^ ((high >>> 30) & 3)) & MASK;
   }
   if (Number.isNaN(value)) return 0x7ff8;
+  if (Number.isInteger(value)) return hashLargeInteger(BigInt(value));
   floatView[0] = value;
   return (wordView[0] ^ wordView[1]) & MASK;
 }

@@ -81,9 +81,41 @@ describe("reading fields", () => {
     },
   );
 
-  it("fails on an integer it cannot hold exactly instead of rounding it", () => {
-    expect(() => read('{"ou":9007199254740993}')).toThrow(FormatException);
-    expect(read('{"ou":9007199254740991}').ou).toBe(9007199254740991);
+  it.each([
+    ['"ou":9007199254740993', "ou", 9007199254740993n],
+    ['"ou":-9007199254740993', "ou", -9007199254740993n],
+    ['"ou":9007199254740991', "ou", 9007199254740991],
+    ['"days":9007199254740993', "days", 9007199254740993n],
+    ['"days":"-9007199254740993"', "days", -9007199254740993n],
+    ['"days":"123456789012345678901234567890"', "days", 123456789012345678901234567890n],
+  ])("{%s} keeps %s exactly as %o", (entry, field, expected) => {
+    expect(read(`{${entry}}`)[field as keyof Leave]).toBe(expected);
+  });
+
+  it("writes, prints, compares and hashes an integer beyond 2^53 by its value", () => {
+    const text = '{"ou":9007199254740993,"days":-9007199254740995}';
+    const x = read(text);
+    const json = writeJson(x);
+    expect(json).toContain('"ou":9007199254740993');
+    expect(json).toContain('"days":-9007199254740995');
+    expect(read(json).equals(x)).toBe(true);
+    expect(x.toString()).toContain("ou=9007199254740993,");
+    expect(x.toString()).toContain("days=-9007199254740995,");
+
+    const same = read(text);
+    expect(same.equals(x)).toBe(true);
+    expect(same.hashCode()).toBe(x.hashCode());
+    // Neighbours that are one and the same double stay apart.
+    const next = read('{"ou":9007199254740995,"days":-9007199254740995}');
+    expect(next.equals(x)).toBe(false);
+    expect(next.hashCode()).not.toBe(x.hashCode());
+    // A generic number equals a floating-point value of the very same value, and hashes alike.
+    const big = read('{"days":1152921504606846976}');
+    const double = read('{"days":1152921504606846976.0}');
+    expect(big.days).toBe(2n ** 60n);
+    expect(big.equals(double)).toBe(true);
+    expect(big.hashCode()).toBe(double.hashCode());
+    expect(read('{"days":1152921504606846977}').equals(double)).toBe(false);
   });
 
   it("reads lists skipping elements that are not objects", () => {

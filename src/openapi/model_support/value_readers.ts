@@ -30,13 +30,19 @@ export const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never
 
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
-/** An integer as a field holds it; one beyond ±2^53 fails rather than being rounded or dropped. */
+/** An integer in its one held form: a `number` within ±(2^53−1), a `bigint` beyond, so that it stays exact. */
+export function exactInteger(value: bigint): number | bigint {
+  return value <= MAX_SAFE && value >= -MAX_SAFE ? Number(value) : value;
+}
+
+/**
+ * An integer as a field holds it. One beyond ±(2^53−1) is kept exactly as a `bigint`; the field types
+ * still say `number`, as the screens never meet such a value (ids are passed on with `String(x)`,
+ * which serves both).
+ */
 export function readInteger(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isInteger(value) ? value : undefined;
-  if (typeof value === "bigint") {
-    if (value <= MAX_SAFE && value >= -MAX_SAFE) return Number(value);
-    throw new FormatException(`Integer out of range: ${value}`);
-  }
+  if (typeof value === "bigint") return exactInteger(value) as number;
   return undefined;
 }
 
@@ -47,7 +53,7 @@ export function readDouble(value: unknown): number | undefined {
 
 /**
  * The entry under `key` when `json` is a map and the entry has exactly the wanted kind; otherwise absent.
- * Never fails, except for an integer too large to hold exactly.
+ * Never fails; an integer beyond ±(2^53−1) comes as an exact `bigint` (see `readInteger`).
  */
 export function mapValueOfType<T extends ValueType>(
   json: unknown,
@@ -84,24 +90,24 @@ const DECIMAL = /^[+-]?(?:\d+(\.\d*)?|(\.\d+))([eE][+-]?\d+)?$/;
 const HEX = /^[+-]?0[xX][0-9a-fA-F]+$/;
 
 /**
- * A number from its text form: an integer when the text has no fraction or exponent, a floating-point
- * number otherwise (kept as `JsonDouble` when integral, so that 2.0 stays 2.0).
+ * A number from its text form: an integer when the text has no fraction or exponent (exact: a `bigint`
+ * beyond ±(2^53−1)), a floating-point number otherwise (kept as `JsonDouble` when integral, so that 2.0
+ * stays 2.0).
  */
-export function parseNumber(text: string): number | JsonDouble {
+export function parseNumber(text: string): number | bigint | JsonDouble {
   const t = text.trim();
   const m = DECIMAL.exec(t);
   if (m) {
     const value = Number(t);
     if (m[1] === undefined && m[2] === undefined && m[3] === undefined) {
-      if (!Number.isSafeInteger(value)) throw new FormatException(`Integer out of range: ${text}`);
-      return value;
+      return Number.isSafeInteger(value) ? value : exactInteger(BigInt(t.replace(/^\+/, "")));
     }
     return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
   }
   if (HEX.test(t)) {
-    const value = t.startsWith("-") ? -Number(t.slice(1)) : Number(t.replace(/^\+/, ""));
-    if (!Number.isSafeInteger(value)) throw new FormatException(`Integer out of range: ${text}`);
-    return value;
+    const negative = t.startsWith("-");
+    const magnitude = BigInt(t.replace(/^[+-]/, ""));
+    return exactInteger(negative ? -magnitude : magnitude);
   }
   if (t === "NaN") return new JsonDouble(Number.NaN);
   if (t === "Infinity" || t === "+Infinity") return new JsonDouble(Number.POSITIVE_INFINITY);
