@@ -55,14 +55,16 @@ export function defineEnum<const V extends string>(name: string, texts: readonly
       return transformer;
     },
     fromJson: (value) => enumClass.transformer.decode(value),
+    // A new list of fixed length, like the transfer objects' list readers.
     listFromJson(json) {
       const result: EnumValue<V>[] = [];
-      if (!Array.isArray(json)) return result;
-      for (const element of json) {
-        const value = enumClass.transformer.decode(element);
-        if (value !== undefined) result.push(value);
+      if (Array.isArray(json)) {
+        for (const element of json) {
+          const value = enumClass.transformer.decode(element);
+          if (value !== undefined) result.push(value);
+        }
       }
-      return result;
+      return Object.seal(result);
     },
   };
   return Object.freeze(enumClass);

@@ -124,6 +124,26 @@ describe("reading fields", () => {
     expect(Leave.listFromJson(parseJson('{"id":1}'))).toEqual([]);
   });
 
+  it.each([
+    ["objects from an array", () => Leave.listFromJson(parseJson('[{"id":1},5]'))],
+    ["objects from a non-list", () => Leave.listFromJson(parseJson('{"id":1}'))],
+    ["objects in a map of lists", () => Leave.mapListFromJson(parseJson('{"x":[{"id":1}]}')).get("x")],
+    ["enumeration values from an array", () => StateEnum.listFromJson(["PENDING", "x"])],
+    ["enumeration values from a non-list", () => StateEnum.listFromJson(null)],
+  ])("a list of %s is new on every call and of fixed length", (_, readList) => {
+    const list = readList() as unknown[];
+    expect(readList()).not.toBe(list);
+    const length = list.length;
+    expect(() => list.push(list[0])).toThrow(TypeError);
+    expect(list).toHaveLength(length);
+    if (length > 0) {
+      expect(() => list.pop()).toThrow(TypeError);
+      // Its elements may still be replaced.
+      list[0] = undefined;
+      expect(list[0]).toBeUndefined();
+    }
+  });
+
   it("reads maps and maps of lists in key order", () => {
     const map = Leave.mapFromJson(parseJson('{"b":{"id":1},"7":3,"a":{"id":2}}'));
     expect([...map.keys()]).toEqual(["b", "a"]);

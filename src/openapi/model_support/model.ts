@@ -142,14 +142,16 @@ export function defineModel<const F extends Fields>(
       return result;
     }
 
+    /** A new list of fixed length (sealed: its elements may be replaced, none added or removed). */
     static listFromJson(json: unknown): unknown[] {
       const result: unknown[] = [];
-      if (!Array.isArray(json)) return result;
-      for (const element of json) {
-        const value = Model.fromJson(element);
-        if (value !== undefined) result.push(value);
+      if (Array.isArray(json)) {
+        for (const element of json) {
+          const value = Model.fromJson(element);
+          if (value !== undefined) result.push(value);
+        }
       }
-      return result;
+      return Object.seal(result);
     }
 
     static mapFromJson(json: unknown): Map<string, unknown> {
