@@ -39,6 +39,16 @@ describe("query parameters", () => {
     expect(parameterToString(value)).toBe(text);
   });
 
+  test.each<[string, unknown, string]>([
+    ["an invalid date", new Date(Number.NaN), "Invalid Date"],
+    ["a list", [1, "a", true], "[1, a, true]"],
+    ["a set", new Set([1, 2]), "{1, 2}"],
+    ["a map", new Map([["k", 1]]), "{k: 1}"],
+    ["an object without prototype", Object.create(null), "[object Object]"],
+  ])("parameterToString of %s does not fail and gives %j", (_, value, text) => {
+    expect(parameterToString(value)).toBe(text);
+  });
+
   test("a value always gives exactly one parameter, an absent one with an empty value", () => {
     expect(_queryParams("childs", true).map(String)).toEqual(["childs=true"]);
     expect(_queryParams("start", undefined).map(String)).toEqual(["start="]);

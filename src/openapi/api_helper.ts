@@ -1,7 +1,7 @@
 import { ApiException } from "./api_exception";
 import { FormatException } from "./json/format_exception";
 import { JsonDouble } from "./json/json_value";
-import type { Num } from "./model_support/fields";
+import { type Num, valueText } from "./model_support/fields";
 
 /** One query parameter; `value` is already a parameter text (see `parameterToString`). */
 export class QueryParam {
@@ -87,12 +87,19 @@ export function encodeForm(fields: Record<string, string>): string {
 
 /**
  * The text of a value as a parameter: "" for an absent value, a date-time in UTC as ISO 8601 with
- * milliseconds, anything else as its plain text ("true", "50", a date text the caller formatted).
+ * milliseconds, anything else as its plain text ("true", "50", a date text the caller formatted; a list,
+ * set or map in its text form). It never fails: a date that is no real date gives "Invalid Date".
  */
 export function parameterToString(value: unknown): string {
   if (value === undefined || value === null) return "";
-  if (value instanceof Date) return value.toISOString();
-  return String(value);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? "Invalid Date" : value.toISOString();
+  if (Array.isArray(value) || value instanceof Set || value instanceof Map) return valueText(value);
+  try {
+    return String(value);
+  } catch {
+    // An object without a text form of its own (made without a prototype).
+    return Object.prototype.toString.call(value);
+  }
 }
 
 /** Exactly one parameter for one named value; an absent value gives an empty value, not an omitted one. */
