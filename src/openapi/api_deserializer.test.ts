@@ -79,6 +79,21 @@ describe("deserialize", () => {
     expect(() => deserialize("5", "DateTime")).toThrow(TypeError);
   });
 
+  it.each<[string, Date | undefined]>([
+    ["2024-02-30", undefined],
+    ["2023-02-29", undefined],
+    ["2024-04-31T10:00:00Z", undefined],
+    ["2024-13-01", undefined],
+    ["2024-00-10", undefined],
+    ["2024-0305", undefined],
+    ["2024-02-29", new Date(2024, 1, 29)],
+    ["20240305", new Date(2024, 2, 5)],
+    ["20240305T101530", new Date(2024, 2, 5, 10, 15, 30)],
+    ["20240305T101530Z", new Date(Date.UTC(2024, 2, 5, 10, 15, 30))],
+  ])("the DateTime text %s reads as %o, never moved to another day", (text, expected) => {
+    expect(deserialize(JSON.stringify(text), "DateTime")).toEqual(expected);
+  });
+
   it.each([
     ["null", "List<VyDate>"],
     ['{"a":1}', "List<VyDate>"],
