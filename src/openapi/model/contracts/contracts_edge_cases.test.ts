@@ -125,7 +125,9 @@ describe("the full contract and its forms", () => {
     expect(json).not.toHaveProperty("subsidies");
     expect(json).not.toHaveProperty("personCTOS");
     expect(json).toMatchObject({ childTO: null, location: 3 });
-    const list = known("ContractWithChildTO").listFromJson(parseJson('[{"id": 1}, 2, {"id": 3}]')) as Read[];
+    const list = known("ContractWithChildTO").listFromJson(
+      parseJson('[{"id": 1}, 2, {"id": 3}]'),
+    ) as unknown as Read[];
     expect(list.map((c) => c.id)).toEqual([1, 3]);
     for (const notAList of [[], {}, null])
       expect(known("ContractWithChildTO").listFromJson(notAList)).toEqual([]);
