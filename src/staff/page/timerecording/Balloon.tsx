@@ -2,9 +2,15 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { sanitizeHtml } from "../absence/SpeechBalloon";
 
+/** The text of backend markup without its tags, as the overview shows comments. */
+export function plainText(html: string): string {
+  if (typeof DOMParser === "undefined") return html;
+  return new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
+}
+
 export interface BalloonProps {
   side: "left" | "right";
-  /** Plain text; or use `html` for backend markup, which is sanitised. */
+  /** Shown as it stands; or use `html` for backend markup, which is sanitised. */
   text?: string;
   html?: string;
   testId?: string;

@@ -8,7 +8,7 @@ import { InsertPresenceChangeRequestTORequestTypeEnum } from "../../../openapi/m
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { useNavigator } from "../../core/navigator_context";
 import { type SwipeAction, SwipeableRow } from "../absence/SwipeableRow";
-import { Balloon } from "./Balloon";
+import { Balloon, plainText } from "./Balloon";
 import { breakAndTotalText, getColor, timesText } from "./entry_texts";
 import { hoursText } from "./hours";
 import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
@@ -113,10 +113,10 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
           {(entry.comment !== undefined || entry.answerComment !== undefined) && (
             <Box sx={{ px: 1, pb: 1 }}>
               {entry.comment !== undefined && (
-                <Balloon side="left" text={entry.comment} testId="presence-comment" />
+                <Balloon side="left" text={plainText(entry.comment)} testId="presence-comment" />
               )}
               {entry.answerComment !== undefined && (
-                <Balloon side="right" text={entry.answerComment} testId="presence-answer" />
+                <Balloon side="right" text={plainText(entry.answerComment)} testId="presence-answer" />
               )}
             </Box>
           )}

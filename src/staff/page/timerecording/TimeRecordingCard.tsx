@@ -16,14 +16,14 @@ export interface TimeRecordingCardProps {
 }
 
 /** The colour of a day's card: that of its one entry; none for no entry or several. */
-export function cardColor(item: VisualTO): string | undefined {
+export function dayColor(item: VisualTO): string | undefined {
   return item.childs.length === 1 ? getColor(item.childs[0]) : undefined;
 }
 
 /** One day: weekday and date on the left, the day's rows on the right. */
 export function TimeRecordingCard({ item, date, background, content }: TimeRecordingCardProps) {
   const texts = useStaffLocalizations();
-  const color = cardColor(item);
+  const color = dayColor(item);
   const [weekday, dayMonth] = dayTexts(texts, date);
   return (
     <CardWithBorder color={color ?? "transparent"} testId="day-card">

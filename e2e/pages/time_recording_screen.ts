@@ -1,0 +1,138 @@
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+
+function top(page: Page): Locator {
+  return page.locator("[data-top]");
+}
+
+const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
+
+export interface StoredPresence {
+  day: { day: number; month: number; year: number };
+  begin: { hours: number; minutes: number };
+  end: { hours: number; minutes: number };
+  employee: number;
+  id: number;
+  comment?: string;
+}
+
+export interface StoredRequest extends StoredPresence {
+  requestState: string;
+  requestType: string;
+  presenceId?: number;
+}
+
+/** What the stand-in holds of time recording, and the change requests the app sent it. */
+export async function timeRecordingData(request: APIRequestContext): Promise<{
+  presences: StoredPresence[];
+  requests: StoredRequest[];
+  received: Record<string, unknown>[];
+}> {
+  return (await request.get(`${standInUrl}/__stand-in/time-recording`)).json();
+}
+
+/** The time-recording page with its three tabs and the month switcher. */
+export class TimeRecordingScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return top(this.page).getByTestId("time-recording-page");
+  }
+
+  tab(name: "overview" | "account" | "requests") {
+    return top(this.page).getByTestId(`time-recording-tab-${name}`);
+  }
+
+  get dayCards() {
+    return top(this.page).getByTestId("day-card");
+  }
+
+  /** The card of day number `day` of the shown month. */
+  dayCard(day: number) {
+    return this.dayCards.filter({ has: this.page.locator(`[data-day="${day}"]`) });
+  }
+
+  get rows() {
+    return top(this.page).getByTestId("presence-row");
+  }
+
+  get requestCards() {
+    return top(this.page).getByTestId("request-row");
+  }
+
+  get accountValues() {
+    return top(this.page).getByTestId("account-value");
+  }
+
+  get legendValues() {
+    return top(this.page).getByTestId("figure-value");
+  }
+
+  get donutCenter() {
+    return top(this.page).getByTestId("donut-center");
+  }
+
+  get monthLabel() {
+    return top(this.page).getByTestId("step-bar").getByRole("button").nth(1);
+  }
+
+  async stepMonth(direction: "back" | "forward"): Promise<void> {
+    await top(this.page).getByTestId("step-bar").getByRole("button", { name: direction }).click();
+  }
+
+  get spinner() {
+    return top(this.page).getByTestId("page-loading");
+  }
+
+  get snackBar() {
+    return top(this.page).getByTestId("snack-bar");
+  }
+
+  /** Drags a row towards the start, revealing its actions. */
+  async swipe(row: Locator): Promise<void> {
+    const box = await row.boundingBox();
+    if (box === null) throw new Error("the row is not shown");
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width * 0.8, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
+    await this.page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
+  async add(): Promise<void> {
+    await top(this.page).getByTestId("time-recording-add").click();
+    await expect(top(this.page).getByTestId("time-recording-edit-page")).toBeVisible();
+  }
+}
+
+/** The change-request editor. */
+export class TimeRecordingEditor {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return top(this.page).getByTestId("time-recording-edit-page");
+  }
+
+  field(name: "day" | "start" | "end" | "pause" | "comment") {
+    return top(this.page).getByTestId(`time-recording-edit-${name}`);
+  }
+
+  get save() {
+    return top(this.page).getByTestId("time-recording-edit-save");
+  }
+
+  get snackBar() {
+    return top(this.page).getByTestId("snack-bar");
+  }
+
+  /** Picks a time on the clock dialog of a time field, in steps of 15 minutes. */
+  async pickTime(name: "start" | "end", hours: number, minutes: number): Promise<void> {
+    await this.field(name).click();
+    const dialog = this.page.getByTestId("time-picker-dialog");
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("option", { name: `${hours} hours` }).click();
+    await dialog.getByRole("option", { name: `${String(minutes).padStart(2, "0")} minutes` }).click();
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(dialog).toBeHidden();
+  }
+}

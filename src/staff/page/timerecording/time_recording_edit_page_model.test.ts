@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from "vitest";
+import type { EmployeeApi } from "../../../openapi/api/employee_api";
+import type { TimerecordingApi } from "../../../openapi/api/timerecording_api";
+import { ApiException } from "../../../openapi/api_exception";
+import { writeJson } from "../../../openapi/json/json_writer";
+import { EmployeeTO } from "../../../openapi/model/employee_to";
+import type { InsertPresenceChangeRequestTO } from "../../../openapi/model/insert_presence_change_request_to";
+import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import { Time } from "../../../openapi/model/time";
+import { VyDate } from "../../../openapi/model/vy_date";
+import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
+
+const unit = (id: number) => OrganizationUnitTO.fromJson({ id, name: `Unit ${id}` }) as OrganizationUnitTO;
+
+function setUp(units: OrganizationUnitTO[] = [unit(11), unit(12)]) {
+  const employeeApi = {
+    getMe: vi.fn(async () => new EmployeeTO({ id: 1001 })),
+    getMyOUsAtDay: vi.fn(async (_day: string) => units),
+  };
+  const timerecordingApi = {
+    insertTimeRecordingProcess: vi.fn(async (_r: InsertPresenceChangeRequestTO) => undefined),
+  };
+  const apis = {
+    employeeApi: employeeApi as unknown as EmployeeApi,
+    timerecordingApi: timerecordingApi as unknown as TimerecordingApi,
+    now: new Date(2024, 7, 20, 10, 30),
+  };
+  return { apis, employeeApi, timerecordingApi };
+}
+
+describe("TimeRecordingEditPageModel", () => {
+  it("files a new presence of today in the first unit as a pending new request", async () => {
+    const { apis, employeeApi, timerecordingApi } = setUp();
+    const model = new TimeRecordingEditPageModel(apis);
+    await vi.waitFor(() => expect(model.units).toHaveLength(2));
+    expect(employeeApi.getMyOUsAtDay).toHaveBeenCalledWith("20.08.2024");
+    expect(model.request.ou).toBe(11);
+    model.request.begin = new Time({ hours: 8, minutes: 0 });
+    model.request.end = new Time({ hours: 12, minutes: 15 });
+    model.request.breakTime = 45;
+    await model.save();
+    const sent = timerecordingApi.insertTimeRecordingProcess.mock.calls[0][0];
+    expect(writeJson(sent.toJson())).toBe(
+      '{"day":{"day":20,"month":8,"year":2024},"comment":null,"begin":{"hours":8,"minutes":0,"seconds":null},' +
+        '"end":{"hours":12,"minutes":15,"seconds":null},"breakTime":45,"employee":1001,"ou":11,"version":null,' +
+        '"requestState":"PENDING","requestType":"NEW","presenceId":null}',
+    );
+  });
+
+  it("keeps a change's unit and loads no units until the day changes", async () => {
+    const { apis, employeeApi } = setUp();
+    const request = {
+      day: new VyDate({ day: 4, month: 3, year: 2024 }),
+      ou: 12,
+    } as InsertPresenceChangeRequestTO;
+    const model = TimeRecordingEditPageModel.edit(request, apis);
+    await model.ready;
+    expect(employeeApi.getMyOUsAtDay).not.toHaveBeenCalled();
+    await model.setDay(new VyDate({ day: 5, month: 3, year: 2024 }));
+    // The chosen unit is still among the day's units.
+    expect(model.request.ou).toBe(12);
+    await model.setDay(undefined);
+    expect([model.units, model.request.ou, model.request.day]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it("moves to the first unit when the chosen one is not among the day's, none when there is none", async () => {
+    const units = [unit(11)];
+    const { apis } = setUp(units);
+    const model = TimeRecordingEditPageModel.edit(
+      { day: new VyDate({}), ou: 99 } as InsertPresenceChangeRequestTO,
+      apis,
+    );
+    await model.setDay(new VyDate({ day: 5, month: 3, year: 2024 }));
+    expect(model.request.ou).toBe(11);
+    units.length = 0;
+    await model.setDay(new VyDate({ day: 6, month: 3, year: 2024 }));
+    expect(model.request.ou).toBeUndefined();
+  });
+
+  it("keeps the units when their load fails, and shows why", async () => {
+    const { apis, employeeApi } = setUp();
+    const model = new TimeRecordingEditPageModel(apis);
+    await vi.waitFor(() => expect(model.units).toHaveLength(2));
+    employeeApi.getMyOUsAtDay.mockRejectedValueOnce(new ApiException(500, "down"));
+    await model.setDay(new VyDate({ day: 5, month: 3, year: 2024 }));
+    expect([model.units?.length, model.request.ou]).toEqual([2, 11]);
+    expect(model.failure?.error).toBeInstanceOf(ApiException);
+  });
+
+  it("waits for the employee before filing, and files nothing without one", async () => {
+    const { apis, employeeApi, timerecordingApi } = setUp();
+    employeeApi.getMe.mockRejectedValueOnce(new ApiException(500, "down"));
+    const model = new TimeRecordingEditPageModel(apis);
+    await expect(model.save()).rejects.toThrow();
+    expect(timerecordingApi.insertTimeRecordingProcess).not.toHaveBeenCalled();
+  });
+});
