@@ -4,6 +4,7 @@ import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
+const top = (page: Page) => page.locator("[data-top]");
 const year = new Date().getFullYear();
 const d = (day: number, month: number, y = year) =>
   `${String(day).padStart(2, "0")}.${String(month).padStart(2, "0")}.${y}`;
@@ -109,7 +110,10 @@ test("a new vacation request is sent with the chosen dates and shows as pending"
   const editor = new AbsenceEditor(page);
   await expect(editor.save).toBeEnabled();
   await editor.field("from").fill(d(2, 11));
-  await editor.field("to").fill(d(6, 11));
+  await editor.field("to").fill(d(3, 11));
+  // The calendar opens on the field's date; the picked day replaces it.
+  await editor.pickDay("to", 6);
+  await expect(editor.field("to")).toHaveValue(d(6, 11));
   await editor.field("comment").fill("Herbstferien");
   const days = workingDays(new Date(year, 10, 2), new Date(year, 10, 6));
   await expect(editor.field("days")).toHaveValue(String(days));
@@ -199,6 +203,13 @@ test("a refused save shows the backend's message and keeps the input; a failed l
   await screen.add();
   const editor = new AbsenceEditor(page);
   await editor.field("from").fill(d(27, 7));
+  await editor.field("to").fill(d(26, 7));
+  await expect(top(page).getByText("The from date must not be after the to date")).toBeVisible();
+  await expect(top(page).getByText("The to date must not be before the from date")).toBeVisible();
+  await expect(editor.save).toBeDisabled();
+  await editor.field("to").fill(`28.7.${year}`);
+  await expect(top(page).getByText("Bitte ein gültiges Datum angeben")).toBeVisible();
+  await expect(editor.save).toBeDisabled();
   await editor.field("to").fill(d(28, 7));
   await editor.field("comment").fill("Überschneidung");
   await expect(editor.save).toBeEnabled();

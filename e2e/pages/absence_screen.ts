@@ -86,4 +86,13 @@ export class AbsenceEditor {
   get snackBar() {
     return top(this.page).getByTestId("snack-bar");
   }
+
+  /** Opens a date field's calendar, picks a day of the month it shows and confirms. */
+  async pickDay(name: "from" | "to", day: number): Promise<void> {
+    await this.field(name).click();
+    const dialog = this.page.getByTestId("date-picker-dialog");
+    await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(dialog).toBeHidden();
+  }
 }

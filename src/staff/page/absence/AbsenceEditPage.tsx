@@ -244,6 +244,8 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
               <Box sx={{ display: "flex", justifyContent: "flex-end", pb: 2 }}>
                 <Button
                   variant="contained"
+                  // The label stays readable while the form is not yet valid.
+                  sx={{ "&.Mui-disabled": { color: "text.secondary" } }}
                   disabled={!valid}
                   onClick={() => void save()}
                   data-testid="absence-edit-save"
