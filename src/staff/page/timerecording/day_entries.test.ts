@@ -132,7 +132,7 @@ describe("the entries of a day", () => {
       180,
       false,
     ]);
-    expect(requested.begin.hours).toBe(9);
+    expect(requested.begin?.hours).toBe(9);
     // A display entry is a presence: equal to one with the same fields.
     expect(entry.equals(VisualTO.fromPresence(presence(17, 3, { breakTime: 0, overtime: 0 })))).toBe(true);
   });

@@ -11,7 +11,7 @@ import { PresenceTO } from "../../../openapi/model/presence_to";
 import { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import { ReportCTO } from "../../../openapi/model/report_cto";
 import type { Property } from "../../dao/property";
-import { TimeRecordingModel } from "./time_recording_model";
+import { type SwitchStore, TimeRecordingModel } from "./time_recording_model";
 import { VisualTO } from "./visual_to";
 
 function deferred<T>() {
@@ -36,9 +36,10 @@ function setUp(now = new Date(2024, 2, 15)) {
     cancelPresenceRequest: vi.fn(async () => undefined),
   };
   const stored = new Map<string, unknown>();
-  const switches = {
+  const setProperty = vi.fn((p: Property<unknown>, v: unknown) => void stored.set(p.name, v));
+  const switches: SwitchStore = {
     getProperty: <T>(p: Property<T>, d: T) => (stored.has(p.name) ? (stored.get(p.name) as T) : d),
-    setProperty: vi.fn(<T>(p: Property<T>, v: T) => void stored.set(p.name, v)),
+    setProperty: setProperty as SwitchStore["setProperty"],
   };
   const model = new TimeRecordingModel({
     employeeApi: employeeApi as unknown as EmployeeApi,
@@ -50,7 +51,7 @@ function setUp(now = new Date(2024, 2, 15)) {
   });
   const changes: boolean[] = [];
   model.listeners.push(() => changes.push(model.loading));
-  return { model, employeeApi, holidayApi, userApi, timerecordingApi, switches, changes };
+  return { model, employeeApi, holidayApi, userApi, timerecordingApi, switches: { setProperty }, changes };
 }
 
 describe("TimeRecordingModel", () => {
