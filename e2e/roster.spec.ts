@@ -1,0 +1,125 @@
+import { expect, type Page, test } from "@playwright/test";
+import { LoginScreen, WelcomeSlides } from "./support/app_pages";
+import { calendarEvents, failRoute, RosterScreen } from "./support/roster_screen";
+import { demoUser, StandInControl } from "./support/stand_in";
+
+// Wednesday 4 December 2024 in Berlin: the week of 2 to 8 December, an odd week of the year.
+const now = new Date("2024-12-04T10:15:00+01:00");
+
+test.beforeEach(async ({ page, request }) => {
+  await new StandInControl(request).reset();
+  await page.clock.setFixedTime(now);
+});
+
+async function signIn(page: Page): Promise<RosterScreen> {
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
+  const slides = new WelcomeSlides(page);
+  await slides.skip();
+  await slides.go();
+  const roster = new RosterScreen(page);
+  await roster.open();
+  return roster;
+}
+
+test("the week's tables show the person's shifts and move week by week", async ({ page }) => {
+  const roster = await signIn(page);
+  await expect(roster.weekLabel).toHaveText("02/12/2024 - 08/12/2024");
+  // Tabs: the page opens on the person's current unit.
+  await expect(roster.tab(0)).toHaveText("Kita Sonnenblume");
+  await expect(roster.tab(0)).toHaveAttribute("aria-selected", "true");
+  await expect(roster.tables).toHaveCount(1);
+  const anna = "Beispiel, Anna";
+  await expect(roster.day("Kita Sonnenblume", anna, 0)).toHaveText(/F\s*07\.30 - 15\.00/);
+  await expect(roster.day("Kita Sonnenblume", anna, 4)).toHaveText(/N\s*20\.00 - 06\.00/);
+  // Thursday is worked in the other unit: striped.
+  await expect(roster.day("Kita Sonnenblume", anna, 3)).toHaveAttribute("data-other-ou", "true");
+  // Wednesday: the shift, then the parents' evening.
+  await expect(roster.day("Kita Sonnenblume", anna, 2)).toHaveCount(2);
+  await roster.day("Kita Sonnenblume", anna, 2).nth(1).click();
+  await expect(roster.snackBar).toContainText("Elternabend");
+
+  await roster.nextWeek();
+  await expect(roster.weekLabel).toHaveText("09/12/2024 - 15/12/2024");
+  await expect(roster.table("Kita Sonnenblume").getByRole("columnheader").nth(1)).toContainText("09/12");
+  await roster.previousWeek();
+  await roster.previousWeek();
+  await expect(roster.weekLabel).toHaveText("25/11/2024 - 01/12/2024");
+  await expect(roster.table("Kita Sonnenblume").getByRole("columnheader").nth(1)).toContainText("25/11");
+  await expect(roster.day("Kita Sonnenblume", anna, 0)).toHaveText(/F/);
+});
+
+test("the stacked layout shows every unit; a unit's badge counts its memos and opens them", async ({
+  page,
+}) => {
+  const roster = await signIn(page);
+  await roster.tab(1).click();
+  await expect(roster.tables).toHaveCount(1);
+  await expect(roster.table("Kita Regenbogen")).toBeVisible();
+  await roster.switchView.click();
+  await expect(roster.switchView).toHaveAttribute("data-layout", "stacked");
+  await expect(roster.tables).toHaveCount(2);
+
+  const unit = roster.table("Kita Sonnenblume");
+  await expect(unit.getByTestId("roster-memo-badge")).toContainText("2");
+  await unit.getByTestId("roster-unit").click();
+  await expect(roster.memos).toHaveCount(2);
+  await expect(roster.memos.first()).toContainText("Teamsitzung am Montag");
+  await expect(roster.memos.first()).toContainText("02/12/2024");
+  await expect(roster.memos.nth(1)).toContainText("04/12/2024");
+});
+
+test("a roster that cannot be loaded ends in a message", async ({ page, request }) => {
+  await failRoute(request, { path: "/api/roster/myRosters", status: 500, times: 1 });
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
+  await new WelcomeSlides(page).skip();
+  await new WelcomeSlides(page).go();
+  const roster = new RosterScreen(page);
+  await roster.open();
+  await expect(roster.error).toBeVisible();
+  await expect(roster.tables).toHaveCount(0);
+  await roster.nextWeek();
+  await expect(roster.error).toHaveCount(0);
+  await expect(roster.tables).toHaveCount(1);
+});
+
+test("the copy creates each own shift once, and a second copy replaces the events", async ({ page }) => {
+  const roster = await signIn(page);
+  await roster.copyToCalendar();
+  await expect(roster.snackBar).toContainText("Synchronisation finisched");
+  const first = calendarEvents(await roster.downloadCalendar());
+  // 4 November 2024 to 3 January 2025: nine weeks of five shifts each, though two units list them.
+  expect(first).toHaveLength(45);
+  expect(new Set(first.map((e) => e.start)).size).toBe(45);
+  const night = first.find((e) => e.start === "20241206T190000Z");
+  expect(night).toMatchObject({ title: "N", end: "20241207T050000Z" });
+
+  await roster.copyToCalendar();
+  await expect(roster.snackBar).toContainText("Synchronisation finisched");
+  const second = calendarEvents(await roster.downloadCalendar());
+  expect(second).toHaveLength(45);
+  const before = new Set(first.map((e) => e.uid));
+  expect(second.filter((e) => before.has(e.uid))).toEqual([]);
+  expect(second.map((e) => e.start).sort()).toEqual(first.map((e) => e.start).sort());
+});
+
+test("the copy's dialog checks the range, and a failed copy says so", async ({ page, request }) => {
+  const roster = await signIn(page);
+  await page.locator("[data-top]").getByTestId("roster-sync").click();
+  const dialog = page.getByTestId("sync-dialog");
+  await roster.typeDate(dialog.getByTestId("sync-from"), "10.12.2024");
+  await roster.typeDate(dialog.getByTestId("sync-to"), "09.12.2024");
+  await expect(dialog).toContainText("The from date must not be after the to date");
+  await expect(dialog).toContainText("The to date must not be before the from date");
+  await expect(dialog.getByTestId("sync-start")).toBeDisabled();
+  await dialog.getByTestId("sync-cancel").click();
+
+  await failRoute(request, { path: "/api/roster/rosters/*", status: 500, times: 1 });
+  await roster.copyToCalendar({ from: "02.12.2024", to: "08.12.2024" });
+  await expect(roster.snackBar).toContainText("Synchronisations error");
+  expect(calendarEvents(await roster.downloadCalendar())).toEqual([]);
+  await roster.copyToCalendar({ from: "02.12.2024", to: "08.12.2024" });
+  await expect(roster.snackBar).toContainText("Synchronisation finisched");
+  expect(calendarEvents(await roster.downloadCalendar())).toHaveLength(5);
+});
