@@ -1,4 +1,4 @@
-/** The states of a lead's progress; every lead-state enumeration repeats this list in this order. */
+/** The states of a lead's progress ("payed" is the backend's spelling); every lead-state enumeration repeats this list in this order. */
 export const LEAD_STATES = [
   "newLead",
   "forwarded",
