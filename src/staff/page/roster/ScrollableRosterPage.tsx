@@ -13,7 +13,7 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { useRef, useState } from "react";
+import { useReducer, useRef, useState } from "react";
 import { ApiException } from "../../../openapi/api_exception";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
@@ -59,7 +59,7 @@ function RosterTabs({
   onPressed: (name: string) => void;
   tab: { current: { selected: number; changed: boolean } };
 }) {
-  const [, setPicked] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (!tab.current.changed) {
     tables.forEach((table, index) => {
       if (table.id !== undefined && table.id === model.employee?.currentOu) tab.current.selected = index;
@@ -74,7 +74,7 @@ function RosterTabs({
         value={selected}
         onChange={(_, index: number) => {
           tab.current = { selected: index, changed: true };
-          setPicked(index);
+          rebuild();
         }}
         variant="scrollable"
         scrollButtons="auto"
