@@ -4,8 +4,10 @@ import { PageNavigation } from "../page_navigation";
 import type { RosterModel } from "./roster_model";
 import { ScrollableRosterMainPageConfig } from "./scrollable_roster_main_page_config";
 
-function mainPage(): MainPageStateHandle & { repaint: ReturnType<typeof vi.fn> } {
-  return { setCurrentPage: vi.fn(), repaint: vi.fn(), getStateCallback: vi.fn() };
+function mainPage() {
+  const repaint = vi.fn<() => void>();
+  const state: MainPageStateHandle = { setCurrentPage: vi.fn(), repaint, getStateCallback: vi.fn() };
+  return Object.assign(state, { repaint });
 }
 
 function fakeModel() {
