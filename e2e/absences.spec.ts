@@ -115,6 +115,13 @@ test("a new vacation request is sent with the chosen dates and shows as pending"
   await editor.pickDay("to", 6);
   await expect(editor.field("to")).toHaveValue(d(6, 11));
   await editor.field("comment").fill("Herbstferien");
+  // Two units with a manager each: the choice is offered, the first unit's manager chosen.
+  await expect(top(page).getByTestId("absence-edit-manager")).toHaveText("Sommer");
+  await editor.chooseType("ILL_NO_CERT");
+  await expect(top(page).getByText(/does not replace the contractual obligation/)).toBeVisible();
+  await expect.poll(async () => (await standIn.absences()).calculations.at(-1)?.type).toBe("ILL_NO_CERT");
+  await editor.chooseType("VACATION");
+  await expect(top(page).getByText(/does not replace the contractual obligation/)).toBeHidden();
   const days = workingDays(new Date(year, 10, 2), new Date(year, 10, 6));
   await expect(editor.field("days")).toHaveValue(String(days));
   await page.getByTestId("absence-edit-half").click();
