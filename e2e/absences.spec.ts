@@ -237,3 +237,15 @@ test("a refused save shows the backend's message and keeps the input; a failed l
   await expect(screen.spinner).toHaveCount(0);
   await expect(screen.yearLabel).toHaveText(String(year + 1));
 });
+
+test("a failed withdrawal ends in a message and leaves the request as it was", async ({ page }) => {
+  const screen = await openAbsences(page);
+  await standIn.fail({ path: "/api/holiday/cancelRequest/*", method: "POST", status: 500 });
+  const pending = screen.card(`${d(20, 7)} - ${d(31, 7)}`);
+  await screen.swipe(pending);
+  await pending.getByTestId("absence-delete").click();
+  await expect(screen.snackBar).toContainText("A system error occurred");
+  await expect(screen.spinner).toHaveCount(0);
+  await expect(pending.getByTestId("absence-state")).toHaveText("Pending");
+  expect((await ownRequest(20, 7))[0].state).toBe("PENDING");
+});
