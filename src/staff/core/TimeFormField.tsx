@@ -23,6 +23,12 @@ export function localizedTimeText(time: TimeOfDay, languageCode: string): string
   });
 }
 
+/** Whether the language writes times with AM and PM, so that the dial shows the same hours as the text. */
+export function usesTwelveHours(languageCode: string): boolean {
+  const cycle = new Intl.DateTimeFormat(languageCode, { hour: "numeric" }).resolvedOptions().hourCycle;
+  return cycle === "h11" || cycle === "h12";
+}
+
 /** Where the clock starts: the held time, or the current hour with minute 0. */
 export function initialPickerTime(value: Time | undefined, now: Date = new Date()): Date {
   const time = value === undefined ? { hour: now.getHours(), minute: 0 } : VyDateUtil.time(value);
@@ -76,6 +82,7 @@ export function TimeFormField({ valueGetter, valueSetter, label, testId }: TimeF
               displayStaticWrapperAs="mobile"
               defaultValue={initialPickerTime(value.current)}
               minutesStep={15}
+              ampm={usesTwelveHours(texts.languageCode)}
               slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
               onAccept={(picked) => {
                 if (picked instanceof Date) pick(picked);

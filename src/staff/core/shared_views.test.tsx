@@ -15,7 +15,7 @@ import { CardWithBorder } from "./CardWithBorder";
 import { DateFormField } from "./DateFormField";
 import { Figure } from "./Figure";
 import { LeaveRequestStateColor } from "./leave_request_state_color";
-import { initialPickerTime } from "./TimeFormField";
+import { initialPickerTime, localizedTimeText, usesTwelveHours } from "./TimeFormField";
 
 const texts = new StaffLocalizations(languageLocale("en"));
 
@@ -74,6 +74,15 @@ describe("TimeFormField", () => {
     expect(initialPickerTime(undefined, now).getHours()).toBe(14);
     expect(initialPickerTime(undefined, now).getMinutes()).toBe(0);
     expect(initialPickerTime(new Time({ hours: 7, minutes: 45 }), now).getMinutes()).toBe(45);
+  });
+
+  it.each([
+    ["en", true, "09:45 AM"],
+    ["de", false, "09:45"],
+    ["fr", false, "09:45"],
+  ])("in %s the dial uses AM and PM: %s; 9:45 reads %s", (code, twelve, text) => {
+    expect(usesTwelveHours(code)).toBe(twelve);
+    expect(localizedTimeText({ hour: 9, minute: 45 }, code)).toBe(text);
   });
 
   it("tells a picked time without seconds from one with 0 seconds", () => {
