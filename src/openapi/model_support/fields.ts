@@ -4,6 +4,7 @@ import { HASH_OF_FALSE, HASH_OF_TRUE, hashNumber, hashString, identityHash } fro
 import {
   EMPTY_LIST,
   EMPTY_MAP,
+  EMPTY_SET,
   exactInteger,
   jsonText,
   mapCastOfType,
@@ -294,9 +295,12 @@ export const f = {
       collectionKind((v) => (v === undefined || v === null ? EMPTY_MAP : ref().mapListFromJson(v)), newMap),
       o,
     ),
-  /** A set of texts or integers from a JSON array (duplicates dropped, first kept), written as an array. */
-  stringSet: (o?: FieldOptions) => field<Set<string>>(valueSetKind, o),
-  intSet: (o?: FieldOptions) => field<Set<number>>(valueSetKind, o),
+  /**
+   * A set of texts or integers from a JSON array (duplicates dropped, first kept), written as an array;
+   * the shared empty set when the value is no array.
+   */
+  stringSet: (o?: FieldOptions) => field<ReadonlySet<string>>(valueSetKind, o),
+  intSet: (o?: FieldOptions) => field<ReadonlySet<number>>(valueSetKind, o),
   /** A set of objects: of elements equal by their equality, the first remains. */
   set: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
     field<Set<T>>(
@@ -310,4 +314,4 @@ const valueMapKind: Kind = {
   ...collectionKind(plain, newMap),
   read: (json, key) => mapCastOfType(json, key) ?? EMPTY_MAP,
 };
-const valueSetKind = collectionKind((v) => new Set(Array.isArray(v) ? v : []), newSet, setAsList);
+const valueSetKind = collectionKind((v) => (Array.isArray(v) ? new Set(v) : EMPTY_SET), newSet, setAsList);

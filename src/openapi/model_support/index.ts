@@ -24,6 +24,7 @@ export {
 export {
   EMPTY_LIST,
   EMPTY_MAP,
+  EMPTY_SET,
   mapCastOfType,
   mapValueOfType,
   parseNumber,

@@ -11,7 +11,7 @@ import { defineEnum } from "./enum";
 import { f, req } from "./fields";
 import { HASH_OF_ABSENT, HASH_OF_FALSE, HASH_OF_TRUE, hashNumber } from "./hash";
 import { defineModel, MASK, MAX_NESTING, type ModelClass, type ModelMethods, type ModelType } from "./model";
-import { EMPTY_LIST, EMPTY_MAP } from "./value_readers";
+import { EMPTY_LIST, EMPTY_MAP, EMPTY_SET } from "./value_readers";
 
 // The pattern's example class, declared here so that these tests stand on the runtime alone.
 const TypeEnum = defineEnum("LeaveRequestTOTypeEnum", ["VACATION", "SICKNESS"]);
@@ -245,6 +245,16 @@ describe("collections", () => {
     expect(a.byKey).toBe(EMPTY_MAP);
     expect(a.items).not.toBe(b.items);
     expect(() => (a.ids as number[]).push(1)).toThrow(TypeError);
+  });
+
+  it("reads a plain set that is no JSON array as the shared, unmodifiable empty set, an array as a new set", () => {
+    for (const value of [undefined, null, "a", 3, { a: 1 }])
+      expect(Holder.fromJson({ names: value })!.names).toBe(EMPTY_SET);
+    expect(() => (EMPTY_SET as unknown as Set<string>).add("a")).toThrow(TypeError);
+    expect(EMPTY_SET.size).toBe(0);
+    const empty = Holder.fromJson({ names: [] })!.names;
+    expect(empty).not.toBe(EMPTY_SET);
+    expect(Holder.fromJson({ names: [] })!.names).not.toBe(empty);
   });
 
   it("reads a missing or null map of lists as the shared empty map, any other value as a new map", () => {

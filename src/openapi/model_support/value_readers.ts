@@ -28,6 +28,20 @@ class FrozenMap<K, V> extends Map<K, V> {
 }
 export const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 
+class FrozenSet<T> extends Set<T> {
+  override add(): this {
+    throw new TypeError("Cannot add to an unmodifiable set");
+  }
+  override delete(): boolean {
+    throw new TypeError("Cannot remove from an unmodifiable set");
+  }
+  override clear(): void {
+    throw new TypeError("Cannot clear an unmodifiable set");
+  }
+}
+/** The shared empty for missing sets of plain values, frozen like the others. */
+export const EMPTY_SET: ReadonlySet<never> = new FrozenSet<never>();
+
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** An integer in its one held form: a `number` within ±(2^53−1), a `bigint` beyond, so that it stays exact. */
