@@ -1,0 +1,23 @@
+/** The steps of an application's recruiting process, in the order the process runs through them. */
+export const APPLICATION_STATES = [
+  "chooseCandidate",
+  "newApplication",
+  "decideNextStep_take",
+  "decideNextStep_neutral",
+  "decideNextStep_refuse",
+  "appointmentRejected",
+  "notReached1",
+  "notReached2",
+  "notReached3",
+  "locationAssigned",
+  "interviewScheduled",
+  "hospitationScheduled",
+  "refusedApplication",
+  "canceledApplication",
+  "createdContractDraft",
+  "submittedOffer",
+  "followedUpOffer",
+  "contractShipped",
+  "contractAccepted",
+  "completed",
+] as const;
