@@ -71,10 +71,25 @@ function CardContent({ item }: { item: AbsenceItem }) {
   );
 }
 
+/**
+ * Keys by request id, so that an open action pane stays with its request when a reload moves the
+ * entries; a repeated id (or none) is told apart by its occurrence.
+ */
+function entryKeys(items: readonly AbsenceItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const base = `${item.id ?? "none"}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return `${base}#${count}`;
+  });
+}
+
 /** The request cards of one tab; each can be swiped for its edit and, where it applies, delete action. */
 export function AbsenceList({ itemSource, onDelete, onRefresh, showAction, testId }: AbsenceListProps) {
   const navigator = useNavigator();
   const items = itemSource();
+  const keys = entryKeys(items);
 
   const edit = (item: AbsenceItem) => {
     const request = item.getRequestToEdit();
@@ -91,12 +106,7 @@ export function AbsenceList({ itemSource, onDelete, onRefresh, showAction, testI
         const stateColor = LeaveRequestStateColor.getStateColor(state) === undefined ? undefined : color;
         const deletable = state === "PENDING" || state === "APPROVED";
         return (
-          <CardWithBorder
-            // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its position in the shown list
-            key={index}
-            color={color}
-            testId="absence-card"
-          >
+          <CardWithBorder key={keys[index]} color={color} testId="absence-card">
             <SwipeableRow
               enabled={state !== "CANCELED"}
               testId="absence-row"
