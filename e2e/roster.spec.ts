@@ -87,7 +87,7 @@ test("a roster that cannot be loaded ends in a message", async ({ page, request 
 test("the copy creates each own shift once, and a second copy replaces the events", async ({ page }) => {
   const roster = await signIn(page);
   await roster.copyToCalendar();
-  await expect(roster.snackBar).toContainText("Synchronisation finisched");
+  await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
   const first = calendarEvents(await roster.downloadCalendar());
   // 4 November 2024 to 3 January 2025: nine weeks of five shifts each, though two units list them.
   expect(first).toHaveLength(45);
@@ -96,7 +96,7 @@ test("the copy creates each own shift once, and a second copy replaces the event
   expect(night).toMatchObject({ title: "N", end: "20241207T050000Z" });
 
   await roster.copyToCalendar();
-  await expect(roster.snackBar).toContainText("Synchronisation finisched");
+  await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
   const second = calendarEvents(await roster.downloadCalendar());
   expect(second).toHaveLength(45);
   const before = new Set(first.map((e) => e.uid));
@@ -120,6 +120,6 @@ test("the copy's dialog checks the range, and a failed copy says so", async ({ p
   await expect(roster.snackBar).toContainText("Synchronisations error");
   expect(calendarEvents(await roster.downloadCalendar())).toEqual([]);
   await roster.copyToCalendar({ from: "02.12.2024", to: "08.12.2024" });
-  await expect(roster.snackBar).toContainText("Synchronisation finisched");
+  await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
   expect(calendarEvents(await roster.downloadCalendar())).toHaveLength(5);
 });

@@ -1,4 +1,4 @@
-import { Card, Drawer, Typography } from "@mui/material";
+import { Card, Dialog, Typography } from "@mui/material";
 import type { RosterMemoTO } from "../../../openapi/model/roster_memo_to";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { VyDateUtil } from "../../service/vy_date_util";
@@ -26,7 +26,7 @@ export function MemoWidget({ memo, texts }: { memo: RosterMemoTO; texts: StaffLo
   );
 }
 
-/** The memos of a unit in a sheet from the bottom. */
+/** The memos of a unit in a sheet from the bottom (a dialog at the bottom edge: lighter to load than a drawer). */
 export function MemoListWidget({
   memos,
   texts,
@@ -39,12 +39,21 @@ export function MemoListWidget({
   onClose: () => void;
 }) {
   return (
-    <Drawer
-      anchor="bottom"
+    <Dialog
       open={open}
       onClose={onClose}
+      sx={{ "& .MuiDialog-container": { alignItems: "flex-end" } }}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "70dvh", py: 1 } },
+        paper: {
+          sx: {
+            m: 0,
+            width: "100%",
+            maxWidth: "100%",
+            borderRadius: "16px 16px 0 0",
+            maxHeight: "70dvh",
+            py: 1,
+          },
+        },
       }}
     >
       <div data-testid="roster-memos" style={{ overflowY: "auto" }}>
@@ -52,6 +61,6 @@ export function MemoListWidget({
           <MemoWidget key={memo.id ?? `i${index}`} memo={memo} texts={texts} />
         ))}
       </div>
-    </Drawer>
+    </Dialog>
   );
 }

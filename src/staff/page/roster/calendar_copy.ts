@@ -121,20 +121,25 @@ export async function copyShifts(
   for (const id of await dao.eventsInRange(from, last)) await calendar.deleteEvent(target.id, id);
   await dao.deleteEventsInRange(from, last);
 
-  let failed = 0;
-  for (const event of events) {
-    console.log("Start creating calendar event...");
-    try {
-      const id = await calendar.createEvent(event);
-      console.log(`Created calendar event wit id ${id}`);
-      if (id === undefined) failed++;
-      else await dao.insertEvent({ id, start: event.start });
-    } catch (error) {
-      Logger.error(`Creating a calendar event failed: ${String(error)}`);
-      failed++;
-    }
-    console.log("Finished creating calendar event...");
-  }
+  // The creations run side by side; the copy ends when every one of them has.
+  const created = await Promise.all(
+    events.map(async (event) => {
+      console.log("Start creating calendar event...");
+      try {
+        const id = await calendar.createEvent(event);
+        console.log(`Created calendar event wit id ${id}`);
+        if (id === undefined) return false;
+        await dao.insertEvent({ id, start: event.start });
+        return true;
+      } catch (error) {
+        Logger.error(`Creating a calendar event failed: ${String(error)}`);
+        return false;
+      } finally {
+        console.log("Finished creating calendar event...");
+      }
+    }),
+  );
+  const failed = created.filter((ok) => !ok).length;
   if (failed > 0) throw new CalendarCopyError(`${failed} of ${events.length} events could not be created`);
   return events.length;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MainPageStateHandle } from "../main_page_config";
 import { PageNavigation } from "../page_navigation";
+import { rosterModelOf } from "./roster_entry";
 import type { RosterModel } from "./roster_model";
-import { ScrollableRosterMainPageConfig } from "./scrollable_roster_main_page_config";
 
 function mainPage() {
   const repaint = vi.fn<() => void>();
@@ -18,30 +18,30 @@ function fakeModel() {
   return { model, fire, make: () => model as unknown as RosterModel };
 }
 
-describe("ScrollableRosterMainPageConfig", () => {
-  it("keeps one model and one listener, which repaints the main page shown last", () => {
-    const config = new ScrollableRosterMainPageConfig();
+describe("the roster entry's model", () => {
+  it("is made once, with one listener that repaints the main page shown last", () => {
     const { model, fire, make } = fakeModel();
     const first = mainPage();
-    config.setMainPageState(first);
-    expect(config.rosterModel(make)).toBe(config.rosterModel(() => undefined as never));
+    const host: Parameters<typeof rosterModelOf>[0] = { mainPageState: first };
+    expect(rosterModelOf(host, make)).toBe(model);
     const second = mainPage();
-    config.setMainPageState(second);
+    Object.assign(host, { mainPageState: second });
+    expect(rosterModelOf(host, () => undefined as never)).toBe(model);
     fire();
     expect(model.listeners).toHaveLength(1);
     expect(first.repaint).not.toHaveBeenCalled();
     expect(second.repaint).toHaveBeenCalledTimes(1);
   });
 
-  it("starts the model afresh on the first main page after a login page", () => {
-    const config = new ScrollableRosterMainPageConfig();
+  it("starts afresh once after a login page was shown", () => {
     const { model, make } = fakeModel();
-    config.rosterModel(make);
-    config.setMainPageState(mainPage());
+    const host: Parameters<typeof rosterModelOf>[0] = { mainPageState: mainPage() };
+    rosterModelOf(host, make);
+    rosterModelOf(host, make);
     expect(model.reset).not.toHaveBeenCalled();
     PageNavigation.loginRoute = { name: "login", build: () => null };
-    config.setMainPageState(mainPage());
-    config.setMainPageState(mainPage());
+    rosterModelOf(host, make);
+    rosterModelOf(host, make);
     expect(model.reset).toHaveBeenCalledTimes(1);
   });
 });
