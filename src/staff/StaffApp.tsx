@@ -10,6 +10,7 @@ import { SettingDefinition } from "../staff_config/settings";
 import { configureRoutes } from "./app_routes";
 import { browserHistoryPort, RouteStack } from "./core/route_stack";
 import { StackNavigator } from "./core/StackNavigator";
+import { DeviceProblemSnackBar } from "./DeviceProblemSnackBar";
 import { LoadingPage } from "./page/LoadingPage";
 
 export const appTitle = "Frimsel App";
@@ -49,6 +50,7 @@ export function StaffApp() {
       <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage}>
         <DocumentLanguage />
         <StackNavigator stack={stack} />
+        <DeviceProblemSnackBar />
       </StaffLocalizationsProvider>
     </ThemeProvider>
   );

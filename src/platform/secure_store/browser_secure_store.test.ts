@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
 import { BrowserSecureStore } from "./browser_secure_store";
+import { SecureStoreException } from "./secure_store";
 
 describe("BrowserSecureStore", () => {
   it("keeps values across store objects, encrypted at rest", async () => {
@@ -54,5 +55,57 @@ describe("BrowserSecureStore", () => {
     });
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+  });
+  it.each<[string, IDBFactory]>([
+    [
+      "refuses to open the database",
+      {
+        open() {
+          throw new DOMException("denied", "SecurityError");
+        },
+      } as unknown as IDBFactory,
+    ],
+    [
+      "fails the opening",
+      {
+        open() {
+          const open = { error: new DOMException("denied", "InvalidStateError") } as IDBOpenDBRequest;
+          setTimeout(() => open.onerror?.(new Event("error")));
+          return open;
+        },
+      } as unknown as IDBFactory,
+    ],
+  ])("fails every operation with its own failure where the browser %s", async (_, factory) => {
+    const store = new BrowserSecureStore(factory);
+    for (const operation of [() => store.read("k"), () => store.write("k", "v"), () => store.delete("k")]) {
+      await expect(operation()).rejects.toThrow(SecureStoreException);
+    }
+  });
+
+  it("fails a read whose value no longer decrypts, and leaves the value stored", async () => {
+    const factory = new IDBFactory();
+    await new BrowserSecureStore(factory).write("refresh_token", "secret");
+    const otherKey = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    await new Promise<void>((resolve) => {
+      const open = factory.open("secure_store");
+      open.onsuccess = () => {
+        const tx = open.result.transaction("keys", "readwrite");
+        tx.objectStore("keys").put(otherKey, "main");
+        tx.oncomplete = () => resolve();
+      };
+    });
+    const store = new BrowserSecureStore(factory);
+    await expect(store.read("refresh_token")).rejects.toThrow("A stored value cannot be decrypted");
+    const raw = await new Promise<unknown>((resolve) => {
+      const open = factory.open("secure_store");
+      open.onsuccess = () => {
+        const get = open.result.transaction("values").objectStore("values").get("refresh_token");
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(raw).toBeDefined();
   });
 });

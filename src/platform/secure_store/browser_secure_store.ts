@@ -1,4 +1,4 @@
-import type { SecureStore } from "./secure_store";
+import { type SecureStore, SecureStoreException } from "./secure_store";
 
 const databaseName = "secure_store";
 const keyStore = "keys";
@@ -26,10 +26,16 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(open);
 }
 
+const why = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
 /**
  * The browser's secure store: values are encrypted with AES-GCM under a key that WebCrypto made
  * non-extractable, so the key material never leaves the browser; the key object and the ciphertexts
  * are kept in IndexedDB.
+ *
+ * A browser that refuses IndexedDB or WebCrypto (private modes, locked-down profiles, pages not served
+ * securely) and a value that no longer decrypts fail with a `SecureStoreException`; nothing stored is
+ * deleted or overwritten because of such a failure.
  */
 export class BrowserSecureStore {
   private database?: Promise<IDBDatabase>;
@@ -37,19 +43,46 @@ export class BrowserSecureStore {
   /** Operations end in the order they were asked for, so a read sees every write asked for before it. */
   private tail: Promise<unknown> = Promise.resolve();
 
+  /** Without arguments, the browser's own IndexedDB and WebCrypto, looked up at first use. */
   constructor(
-    private readonly factory: IDBFactory = indexedDB,
-    private readonly subtle: SubtleCrypto = crypto.subtle,
+    private readonly factory?: IDBFactory,
+    private readonly subtleCrypto?: SubtleCrypto,
   ) {}
 
+  private get subtle(): SubtleCrypto {
+    const subtle = this.subtleCrypto ?? globalThis.crypto?.subtle;
+    if (subtle === undefined) throw new SecureStoreException("WebCrypto is not available");
+    return subtle;
+  }
+
   private db(): Promise<IDBDatabase> {
-    this.database ??= openDatabase(this.factory);
-    return this.database;
+    if (this.database !== undefined) return this.database;
+    const opening = (async () => {
+      try {
+        // Reading `indexedDB` itself can throw where storage is refused.
+        const factory = this.factory ?? globalThis.indexedDB;
+        if (factory === undefined || factory === null) throw new Error("IndexedDB is not available");
+        return await openDatabase(factory);
+      } catch (error) {
+        throw new SecureStoreException(`The secure store cannot be opened (${why(error)})`, error);
+      }
+    })();
+    this.database = opening;
+    // A refusal may be lifted (a setting changed): the next call tries again.
+    opening.catch(() => {
+      if (this.database === opening) this.database = undefined;
+    });
+    return opening;
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrMakeKey();
-    return this.key;
+    if (this.key !== undefined) return this.key;
+    const loading = this.loadOrMakeKey();
+    this.key = loading;
+    loading.catch(() => {
+      if (this.key === loading) this.key = undefined;
+    });
+    return loading;
   }
 
   private async loadOrMakeKey(): Promise<CryptoKey> {
@@ -73,26 +106,34 @@ export class BrowserSecureStore {
     } catch {
       const winner = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId));
       if (winner instanceof CryptoKey) return winner;
-      throw new Error("The secure store could not keep its key");
+      throw new SecureStoreException("The secure store could not keep its key");
     }
   }
 
-  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(operation, operation);
+  private inOrder<T>(what: string, operation: () => Promise<T>): Promise<T> {
+    const guarded = async () => {
+      try {
+        return await operation();
+      } catch (error) {
+        if (error instanceof SecureStoreException) throw error;
+        throw new SecureStoreException(`The secure store could not ${what} (${why(error)})`, error);
+      }
+    };
+    const result = this.tail.then(guarded, guarded);
     this.tail = result.catch(() => undefined);
     return result;
   }
 
   read(key: string): Promise<string | undefined> {
-    return this.inOrder(() => this.readNow(key));
+    return this.inOrder("read a value", () => this.readNow(key));
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.inOrder(() => this.writeNow(key, value));
+    return this.inOrder("write a value", () => this.writeNow(key, value));
   }
 
   delete(key: string): Promise<void> {
-    return this.inOrder(() => this.deleteNow(key));
+    return this.inOrder("delete a value", () => this.deleteNow(key));
   }
 
   private async readNow(key: string): Promise<string | undefined> {
@@ -101,11 +142,14 @@ export class BrowserSecureStore {
       | EncryptedValue
       | undefined;
     if (stored === undefined) return undefined;
-    const plain = await this.subtle.decrypt(
-      { name: "AES-GCM", iv: stored.iv },
-      await this.cryptoKey(),
-      stored.data,
-    );
+    const cryptoKey = await this.cryptoKey();
+    let plain: ArrayBuffer;
+    try {
+      plain = await this.subtle.decrypt({ name: "AES-GCM", iv: stored.iv }, cryptoKey, stored.data);
+    } catch (error) {
+      // Left where it is: the value may still be read once the cause is gone.
+      throw new SecureStoreException("A stored value cannot be decrypted", error);
+    }
     return new TextDecoder().decode(plain);
   }
 

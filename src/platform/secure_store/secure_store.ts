@@ -6,3 +6,14 @@ export interface SecureStore {
   /** Removes `key`; removing a key that is not there is no error. */
   delete(key: string): Promise<void>;
 }
+
+/**
+ * The store cannot do what was asked on this device: it cannot be opened (storage refused, as in some
+ * private-browsing modes), or a stored value cannot be decrypted. Nothing stored is changed by it.
+ */
+export class SecureStoreException extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = "SecureStoreException";
+  }
+}

@@ -3,9 +3,7 @@ import { useEffect, useRef } from "react";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
 import { DefaultConfiguration } from "../../staff_config/default_configuration";
 import { useNavigator } from "../core/navigator_context";
-import { PropertyStore } from "../dao/property_store";
-import { AuthenticationException, AuthService } from "../service/auth_service";
-import { PageNavigation } from "./page_navigation";
+import { decideStartPage } from "./start_page";
 
 /** The start screen: the loading ring while the app finds out whether a login is still usable. */
 export function LoadingPage() {
@@ -15,20 +13,7 @@ export function LoadingPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The stored switches are read while the ring turns, so that the screens find the user's choices.
-    const switches = PropertyStore.load();
-    AuthService.instance()
-      .getAccessToken()
-      .then(
-        async () => {
-          await switches;
-          PageNavigation.showMain(navigator);
-        },
-        (error: unknown) => {
-          if (!(error instanceof AuthenticationException)) throw error;
-          PageNavigation.showLogin(navigator, PageNavigation.newLoginModel);
-        },
-      );
+    void decideStartPage(navigator);
   }, [navigator]);
 
   return (

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SocketException } from "../../openapi/api_client";
 import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
+import { SecureStoreException } from "../../platform/secure_store/secure_store";
 import { SecureStorage } from "../../staff_config/secure_storage";
+import { DeviceProblems } from "../device_problems";
 import { AuthenticationException, AuthService } from "./auth_service";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
@@ -58,7 +60,62 @@ beforeEach(() => {
   sent = [];
   answers = [];
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  DeviceProblems.resetForTests();
+});
+
+/** A store that holds values but refuses the operations named. */
+class RefusingStore extends FakeSecureStore {
+  constructor(
+    private readonly refused: ReadonlySet<"read" | "write" | "delete">,
+    initial: Record<string, string> = {},
+  ) {
+    super(initial);
+  }
+  override async read(key: string) {
+    if (this.refused.has("read")) throw new SecureStoreException("A stored value cannot be decrypted");
+    return super.read(key);
+  }
+  override async write(key: string, value: string) {
+    if (this.refused.has("write")) throw new SecureStoreException("The secure store cannot be opened");
+    return super.write(key, value);
+  }
+  override async delete(key: string) {
+    if (this.refused.has("delete")) throw new SecureStoreException("The secure store cannot be opened");
+    return super.delete(key);
+  }
+}
+
+describe("a secure store that does not work on this device", () => {
+  it("counts as no stored login: refused without a request, reported, and nothing stored is touched", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const stored = { refresh_token: "stored", refresh_expires_in: formatLocalDateTime(seconds(600)) };
+    store = new RefusingStore(new Set(["read"]), stored);
+    await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sent).toHaveLength(0);
+    expect(DeviceProblems.shown).toEqual(["loginNotKept"]);
+    expect(Object.fromEntries(store.values)).toEqual(stored);
+  });
+
+  it("lets a login stay signed in for the session and reports that it cannot be kept", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    store = new RefusingStore(new Set(["write", "delete"]));
+    const auth = service();
+    answers.push(tokenAnswer(1));
+    await auth.requestToken("anna", "pw", true);
+    await flush();
+    expect(await auth.getAccessToken()).toBe("access-1");
+    expect(DeviceProblems.shown).toEqual(["loginNotKept"]);
+
+    // Not asking to stay signed in asks nothing of the store that could fail in the user's face.
+    DeviceProblems.dismiss();
+    answers.push(tokenAnswer(2));
+    await auth.requestToken("anna", "pw", false);
+    await flush();
+    expect(DeviceProblems.shown).toEqual([]);
+  });
+});
 
 describe("password grant", () => {
   it("sends the fields in order and keeps the refresh token only when asked to stay signed in", async () => {

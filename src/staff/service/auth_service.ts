@@ -5,6 +5,7 @@ import { parseIsoDateTime } from "../../openapi/iso_date_time";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
 import { Logger } from "../../staff_config/logger";
 import { SecureStorage } from "../../staff_config/secure_storage";
+import { DeviceProblems } from "../device_problems";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
 
@@ -115,8 +116,14 @@ export class AuthService {
       ["client_id", this.deps.settings.clientId],
       ["client_secret", this.deps.settings.clientSecret],
     ]);
-    const stored = stayLoggedIn ? this._storeRefreshToken() : this._deleteRefreshToken();
-    stored.catch((error: unknown) => Logger.debug(`Keeping the refresh token failed: ${String(error)}`));
+    if (stayLoggedIn) {
+      // The login holds for this session all the same; the user learns that it is not kept.
+      this._storeRefreshToken().catch((error: unknown) => DeviceProblems.report("loginNotKept", error));
+    } else {
+      this._deleteRefreshToken().catch((error: unknown) =>
+        Logger.debug(`Deleting the refresh token failed: ${String(error)}`),
+      );
+    }
   }
 
   async refreshToken(refreshToken: string): Promise<void> {
@@ -211,8 +218,17 @@ export class AuthService {
 
   private async _loadRefreshToken(): Promise<void> {
     const session = this._session;
-    const token = await this.secureStorage.read(refreshTokenKey);
-    const expiry = parseIsoDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
+    let token: string | undefined;
+    let expiry: Date | undefined;
+    try {
+      token = await this.secureStorage.read(refreshTokenKey);
+      expiry = parseIsoDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
+    } catch (error) {
+      // A store that cannot be opened or read holds no login that could be used: the user signs in
+      // again and is told why. What is stored stays as it is.
+      DeviceProblems.report("loginNotKept", error);
+      return;
+    }
     // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
     if (session !== this._session) return;
     if (token !== undefined && expiry !== undefined) {

@@ -101,4 +101,8 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   language_en: "English",
   language_fr: "Französisch",
   systemLanguage: "Systemsprache",
+  loginCannotBeKept:
+    "Dieser Browser lässt die App keine Daten auf dem Gerät speichern: Ihre Anmeldung kann nicht behalten werden, Sie müssen sich bei jedem Start neu anmelden.",
+  localDataCannotBeKept:
+    "Dieser Browser lässt die App keine Daten auf dem Gerät speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
 };

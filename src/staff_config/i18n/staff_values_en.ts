@@ -99,4 +99,8 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   language_en: "English",
   language_fr: "French",
   systemLanguage: "System language",
+  loginCannotBeKept:
+    "This browser does not let the app store data on this device: your login cannot be kept, and you will have to sign in at every start.",
+  localDataCannotBeKept:
+    "This browser does not let the app store data on this device: news and the settings of the pages are not kept.",
 };

@@ -99,4 +99,8 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   language_en: "Anglais",
   language_fr: "Français",
   systemLanguage: "Langue du système",
+  loginCannotBeKept:
+    "Ce navigateur ne permet pas à l'application d'enregistrer des données sur cet appareil : votre connexion ne peut pas être conservée et vous devrez vous reconnecter à chaque démarrage.",
+  localDataCannotBeKept:
+    "Ce navigateur ne permet pas à l'application d'enregistrer des données sur cet appareil : les actualités et les réglages des pages ne sont pas conservés.",
 };

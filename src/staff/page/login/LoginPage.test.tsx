@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakePushMessaging } from "../../../platform/push/fake_push_messaging";
 import type { Configuration } from "../../../staff_config/configuration";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
@@ -10,14 +10,34 @@ import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import type { RouteNavigator } from "../../../staff_config/route_navigator";
 import { NavigatorContext } from "../../core/navigator_context";
+import { DeviceProblems } from "../../device_problems";
+import { PageNavigation } from "../page_navigation";
 import type { KnownUsers } from "./known_users";
 import { LoginPage } from "./LoginPage";
-import { LoginPageModel } from "./login_page_model";
+import { LoginException, LoginPageModel } from "./login_page_model";
 
-const navigator: RouteNavigator = { push() {}, pop() {}, pushReplacement() {} };
+const shown: string[] = [];
+const navigator: RouteNavigator = {
+  push() {},
+  pop() {},
+  pushReplacement(route) {
+    shown.push(route.name ?? "?");
+  },
+};
 
 beforeEach(() => {
+  shown.length = 0;
   ConfigurationRegistry.config = { loginLogo: null } as unknown as Configuration;
+  PageNavigation.configure({
+    mainPage: () => "main",
+    loginPage: () => "login",
+    newLoginModel: () => new LoginPageModel(new FakePushMessaging()),
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DeviceProblems.resetForTests();
 });
 
 function renderLogin(knownUsers: KnownUsers = { rememberIfNew: async () => false }) {
@@ -75,5 +95,40 @@ describe("LoginPage", () => {
     await user.click(screen.getByRole("button", { name: "Login" }));
     await waitFor(() => expect(showWelcomePage).toHaveBeenCalledTimes(1));
     expect(names).toEqual(["anna"]);
+  });
+  it("empties the password once a login has succeeded and keeps the user name", async () => {
+    const user = userEvent.setup();
+    const model = renderLogin();
+    vi.spyOn(model, "login").mockResolvedValue(undefined);
+    await user.type(screen.getByPlaceholderText("Username"), "anna");
+    await user.type(screen.getByPlaceholderText("Password"), "geheim");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(shown).toEqual(["main"]));
+    expect(screen.getByPlaceholderText("Password")).toHaveValue("");
+    expect(model.modelData?.password).toBeUndefined();
+    expect(screen.getByPlaceholderText("Username")).toHaveValue("anna");
+    expect(model.modelData?.userName).toBe("anna");
+  });
+
+  it("keeps the password after a failed login, for the next try", async () => {
+    const user = userEvent.setup();
+    const model = renderLogin();
+    vi.spyOn(model, "login").mockRejectedValue(new LoginException(401, "no"));
+    await user.type(screen.getByPlaceholderText("Password"), "geheim");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    expect(await screen.findByText("Sign in failed: username or password wrong")).toBeInTheDocument();
+    expect(screen.getByPlaceholderText("Password")).toHaveValue("geheim");
+  });
+
+  it("opens the main page when the known users cannot be looked up, and says why", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    const model = renderLogin({
+      rememberIfNew: () => Promise.reject(new Error("the database cannot start")),
+    });
+    vi.spyOn(model, "login").mockResolvedValue(undefined);
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(shown).toEqual(["main"]));
+    expect(DeviceProblems.shown).toEqual(["localDataNotKept"]);
   });
 });

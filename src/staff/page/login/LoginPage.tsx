@@ -13,12 +13,13 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { SocketException } from "../../../openapi/http_client";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { DeviceProblems } from "../../device_problems";
 import { CorePage } from "../CorePage";
 import { PageNavigation } from "../page_navigation";
 import { useSnackBar } from "../snack_bar";
@@ -43,15 +44,29 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useSnackBar();
   const [obscurePassword, setObscurePassword] = useState(true);
+  const passwordField = useRef<HTMLInputElement>(null);
   const data = model.modelData;
 
   const loginResponse = async () => {
     const context = model.context;
     if (context === undefined) return;
-    // The model's data, not this render's: the page does not rebuild while the fields are typed in.
-    const isNew = await knownUsers.rememberIfNew(model.modelData?.userName ?? "");
+    let isNew: boolean;
+    try {
+      // The model's data, not this render's: the page does not rebuild while the fields are typed in.
+      isNew = await knownUsers.rememberIfNew(model.modelData?.userName ?? "");
+    } catch (error) {
+      // Without the local database the login still holds for the session: on to the main page.
+      DeviceProblems.report("localDataNotKept", error);
+      isNew = false;
+    }
     if (!isNew) PageNavigation.showMain(context);
     else ConfigurationRegistry.config.showWelcomePage(context, () => PageNavigation.showMain(context));
+  };
+
+  // The page stays beneath the main page after the welcome slides: it keeps no password.
+  const forgetPassword = () => {
+    if (model.modelData) model.modelData.password = undefined;
+    if (passwordField.current) passwordField.current.value = "";
   };
 
   const login = async () => {
@@ -64,6 +79,7 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
       else throw error;
       return;
     }
+    forgetPassword();
     loginResponse().catch((error: unknown) => console.error("After the login:", error));
   };
 
@@ -119,6 +135,7 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
             autoCapitalize="none"
             spellCheck={false}
             defaultValue={data?.password ?? ""}
+            inputRef={passwordField}
             onChange={(event) => {
               if (model.modelData) model.modelData.password = event.target.value;
             }}

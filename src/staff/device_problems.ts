@@ -1,0 +1,59 @@
+import { Logger } from "../staff_config/logger";
+
+/**
+ * What the device does not let the app do, each with the text key of the message that tells the user:
+ * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back;
+ * - `localDataNotKept`: the local database cannot start;
+ * - `startFailed`: start-up failed in another way.
+ */
+export const deviceProblemTextKeys = {
+  loginNotKept: "loginCannotBeKept",
+  localDataNotKept: "localDataCannotBeKept",
+  startFailed: "systemError",
+} as const;
+
+export type DeviceProblemKind = keyof typeof deviceProblemTextKeys;
+
+type Listener = (shown: readonly DeviceProblemKind[]) => void;
+
+const listeners = new Set<Listener>();
+let shown: readonly DeviceProblemKind[] = [];
+
+function changed(): void {
+  for (const listener of [...listeners]) listener(shown);
+}
+
+/**
+ * Problems of the device found while the app runs (mostly at start-up), for the message that the app
+ * shows above whatever page is on top until the user closes it. Every report is logged; a kind reported
+ * again after the message was closed shows it again.
+ */
+export const DeviceProblems = {
+  report(kind: DeviceProblemKind, cause: unknown): void {
+    Logger.error(`${kind}: ${cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause)}`);
+    if (!shown.includes(kind)) shown = [...shown, kind];
+    changed();
+  },
+
+  /** The problems the message shows now, in the order they were first reported. */
+  get shown(): readonly DeviceProblemKind[] {
+    return shown;
+  },
+
+  /** The user closed the message. */
+  dismiss(): void {
+    shown = [];
+    changed();
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Tests start with nothing reported. */
+  resetForTests(): void {
+    shown = [];
+    listeners.clear();
+  },
+};

@@ -1,0 +1,172 @@
+import { IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeDocumentsDirectory } from "../../platform/documents/fake_documents_directory";
+import { BrowserSecureStore } from "../../platform/secure_store/browser_secure_store";
+import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
+import type { SecureStore } from "../../platform/secure_store/secure_store";
+import { Logger } from "../../staff_config/logger";
+import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
+import { SecureStorage } from "../../staff_config/secure_storage";
+import { DaoFactory } from "../dao/dao_factory";
+import { memoryConnectionOpener } from "../dao/memory_sqlite_connection";
+import { PropertyStore } from "../dao/property_store";
+import { DeviceProblems } from "../device_problems";
+import { AuthService } from "../service/auth_service";
+import { formatLocalDateTime } from "../service/local_date_time";
+import type { LoginPageModel } from "./login/login_page_model";
+import { PageNavigation } from "./page_navigation";
+import { decideStartPage } from "./start_page";
+
+const settings = {
+  identityUrl: "https://id.example.test",
+  realm: "fsa",
+  clientId: "webclient",
+  clientSecret: "S3cr3tS3cr3tS3cr3tS3cr3tS3cr3t00",
+  backendUrl: "/api",
+};
+
+class Navigator implements RouteNavigator {
+  readonly shown: string[] = [];
+  push(): void {}
+  pop(): void {}
+  pushReplacement(route: PageRoute): void {
+    this.shown.push(route.name ?? "?");
+  }
+}
+
+const storedLogin = () => ({
+  refresh_token: "stored",
+  refresh_expires_in: formatLocalDateTime(new Date(Date.now() + 3_600_000)),
+});
+
+let grants: number;
+
+function startWith(store: SecureStore, openDatabase = memoryConnectionOpener()) {
+  SecureStorage.replaceStore(store);
+  AuthService.resetForTests({
+    secureStorage: SecureStorage.instance(),
+    settings,
+    fetch: async () => {
+      grants++;
+      return Response.json({
+        access_token: "a",
+        expires_in: 300,
+        refresh_token: "r",
+        refresh_expires_in: 1800,
+      });
+    },
+  });
+  DaoFactory.resetForTests({ openConnection: openDatabase, documents: new FakeDocumentsDirectory() });
+  PropertyStore.resetForTests();
+}
+
+/** The values of the store's database as they lie there, without decrypting. */
+function rawValues(factory: IDBFactory): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    const open = factory.open("secure_store");
+    open.onsuccess = () => {
+      const all = open.result.transaction("values").objectStore("values").getAllKeys();
+      all.onsuccess = () => resolve(all.result);
+    };
+  });
+}
+
+/** A secure store that holds a login, whose key was then replaced, so that nothing stored decrypts. */
+async function undecryptableStore(): Promise<{ store: BrowserSecureStore; factory: IDBFactory }> {
+  const factory = new IDBFactory();
+  const first = new BrowserSecureStore(factory);
+  for (const [key, value] of Object.entries(storedLogin())) await first.write(key, value);
+  const otherKey = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+    "encrypt",
+    "decrypt",
+  ]);
+  await new Promise<void>((resolve) => {
+    const open = factory.open("secure_store");
+    open.onsuccess = () => {
+      const tx = open.result.transaction("keys", "readwrite");
+      tx.objectStore("keys").put(otherKey, "main");
+      tx.oncomplete = () => resolve();
+    };
+  });
+  return { store: new BrowserSecureStore(factory), factory };
+}
+
+/** IndexedDB refused outright, as some private-browsing modes do. */
+const refusedIndexedDb = {
+  open() {
+    throw new DOMException("The user denied permission to access the database.", "SecurityError");
+  },
+} as unknown as IDBFactory;
+
+beforeEach(() => {
+  grants = 0;
+  PageNavigation.configure({
+    mainPage: () => "main",
+    loginPage: () => "login",
+    newLoginModel: () => ({}) as LoginPageModel,
+  });
+  vi.spyOn(Logger, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DeviceProblems.resetForTests();
+});
+
+describe("the start page", () => {
+  it("is the main page for a stored login on a device that keeps the app's data", async () => {
+    startWith(new FakeSecureStore(storedLogin()));
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["main"]);
+    expect(grants).toBe(1);
+    expect(DeviceProblems.shown).toEqual([]);
+  });
+
+  it("is the login page, without a message, when no login is stored", async () => {
+    startWith(new FakeSecureStore());
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["login"]);
+    expect(DeviceProblems.shown).toEqual([]);
+  });
+
+  it("is the login page with its message when the secure store cannot be opened", async () => {
+    startWith(new BrowserSecureStore(refusedIndexedDb));
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["login"]);
+    expect(DeviceProblems.shown).toEqual(["loginNotKept"]);
+    expect(grants).toBe(0);
+  });
+
+  it("is the login page with its message when the stored login cannot be decrypted, which stays stored", async () => {
+    const { store, factory } = await undecryptableStore();
+    startWith(store);
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["login"]);
+    expect(DeviceProblems.shown).toEqual(["loginNotKept"]);
+    expect(grants).toBe(0);
+    expect(await rawValues(factory)).toEqual(["refresh_expires_in", "refresh_token"]);
+  });
+
+  it("is the login page with its message when the database cannot start", async () => {
+    startWith(new FakeSecureStore(storedLogin()), async () => {
+      throw new Error("the origin-private file system is refused");
+    });
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["login"]);
+    expect(DeviceProblems.shown).toEqual(["localDataNotKept"]);
+  });
+
+  it("is the login page with the system error for any other failure on the way", async () => {
+    startWith(new FakeSecureStore(storedLogin()));
+    vi.spyOn(AuthService.instance(), "getAccessToken").mockRejectedValue(new Error("unexpected"));
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["login"]);
+    expect(DeviceProblems.shown).toEqual(["startFailed"]);
+  });
+});

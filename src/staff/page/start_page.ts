@@ -1,0 +1,42 @@
+import type { RouteNavigator } from "../../staff_config/route_navigator";
+import { DaoFactory } from "../dao/dao_factory";
+import { PropertyStore } from "../dao/property_store";
+import { DeviceProblems } from "../device_problems";
+import { AuthenticationException, AuthService } from "../service/auth_service";
+import { PageNavigation } from "./page_navigation";
+
+/**
+ * Whether the local database works: the stored switches are read, then one empty transaction shows
+ * whether the database could be opened. A failure is reported to the user.
+ */
+async function databaseWorks(): Promise<boolean> {
+  try {
+    await PropertyStore.load();
+    await DaoFactory.instance().transaction(async () => undefined);
+    return true;
+  } catch (error) {
+    DeviceProblems.report("localDataNotKept", error);
+    return false;
+  }
+}
+
+/**
+ * The start-page decision: the main page while a login is usable and the device keeps the app's data,
+ * the login page otherwise. It always ends on a page: a failure on the way (the secure store or the
+ * database refused, anything unexpected) is logged, told to the user and ends on the login page, where
+ * signing in works for the session.
+ */
+export async function decideStartPage(navigator: RouteNavigator): Promise<void> {
+  // Started at once, but the login page never waits for it.
+  const database = databaseWorks();
+  let loggedIn: boolean;
+  try {
+    await AuthService.instance().getAccessToken();
+    loggedIn = true;
+  } catch (error) {
+    if (!(error instanceof AuthenticationException)) DeviceProblems.report("startFailed", error);
+    loggedIn = false;
+  }
+  if (loggedIn && (await database)) PageNavigation.showMain(navigator);
+  else PageNavigation.showLogin(navigator, PageNavigation.newLoginModel);
+}
