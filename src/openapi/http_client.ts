@@ -1,4 +1,4 @@
-import { decodeByCharset, parseMediaType } from "./api_helper";
+import { decodeByCharset, parseMediaType } from "./charset";
 
 /* The HTTP client under the backend client. */
 
