@@ -26,13 +26,6 @@ export interface Failure {
   times?: number;
 }
 
-export interface Device {
-  id: string;
-  language: string;
-  version: string;
-  username: string;
-}
-
 export interface StandInOptions {
   port?: number;
   clientId?: string;
@@ -58,7 +51,6 @@ function matches(failure: Failure, method: string, path: string): boolean {
 export function createStandIn(options: StandInOptions): Promise<StandIn> {
   let lifetimes = { ...defaultLifetimes };
   let failures: Failure[] = [];
-  const devices: Device[] = [];
   const features = createFeatures();
   const store = new TokenStore(
     { id: options.clientId ?? "webclient", secret: options.clientSecret },
@@ -116,17 +108,6 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
       send(res, 200, user.employee);
       return;
     }
-    const device = /^\/api\/msg\/device\/([^/]*)\/([^/]*)\/([^/]*)$/.exec(path);
-    if (method === "PUT" && device !== null) {
-      const [, id, language, version] = device.map(decodeURIComponent);
-      if (id === "") {
-        send(res, 400, { localizedMessage: "invalidDevice", params: [] });
-        return;
-      }
-      devices.push({ id, language, version, username: user.username });
-      send(res, 200);
-      return;
-    }
     for (const feature of features) if (await feature.handle(request, user)) return;
     send(res, 404, { localizedMessage: "notFound", params: [path] });
   }
@@ -141,7 +122,6 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     if (method === "POST" && path === `${controlPrefix}/reset`) {
       lifetimes = { ...defaultLifetimes };
       failures = [];
-      devices.length = 0;
       store.reset();
       send(res, 204);
     } else if (method === "POST" && path === `${controlPrefix}/fail`) {
@@ -150,8 +130,6 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     } else if (method === "POST" && path === `${controlPrefix}/lifetimes`) {
       lifetimes = { ...lifetimes, ...(body as Partial<Lifetimes>) };
       send(res, 204);
-    } else if (method === "GET" && path === `${controlPrefix}/devices`) {
-      send(res, 200, devices);
     } else if (method === "GET" && path === `${controlPrefix}/demo-login`) {
       send(res, 200, demoLogin);
     } else if (method === "GET" && path === `${controlPrefix}/grants`) {

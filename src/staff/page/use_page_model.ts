@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from "react";
 import { useNavigator } from "../core/navigator_context";
+import { recordBuildContext } from "../notification/build_context";
 import type { Model } from "./model";
 
 /**
@@ -22,6 +23,8 @@ export function usePageModel<M extends Model<unknown>>(given: M): M {
   model.context = navigator;
 
   useEffect(() => {
+    // Tapped push commands run in the context of the page that started last.
+    recordBuildContext(navigator);
     shown.current = true;
     if (!model.hasListener) {
       model.listeners.push(() => {
@@ -32,7 +35,7 @@ export function usePageModel<M extends Model<unknown>>(given: M): M {
     return () => {
       shown.current = false;
     };
-  }, [model]);
+  }, [model, navigator]);
 
   return model;
 }

@@ -1,5 +1,5 @@
 import { ApiException } from "../../../openapi/api_exception";
-import { browserPushMessaging } from "../../../platform/push/browser_push_messaging";
+import { appPushMessaging } from "../../../platform/push/app_push_messaging";
 import type { PushMessaging } from "../../../platform/push/push_messaging";
 import { AuthService } from "../../service/auth_service";
 import { HttpException } from "../../service/http_exception";
@@ -28,7 +28,7 @@ export class LoginException extends Error {
 }
 
 export class LoginPageModel extends Model<LoginPageModelData> {
-  constructor(private readonly push: PushMessaging = browserPushMessaging) {
+  constructor(private readonly push: PushMessaging = appPushMessaging()) {
     super();
   }
 
