@@ -22,12 +22,28 @@ export interface StoredRequest extends StoredPresence {
 }
 
 /** What the stand-in holds of time recording, and the change requests the app sent it. */
-export async function timeRecordingData(request: APIRequestContext): Promise<{
+export async function timeRecordingData(
+  request: APIRequestContext,
+  reportOf?: { employee: number; month: string },
+): Promise<{
   presences: StoredPresence[];
   requests: StoredRequest[];
   received: Record<string, unknown>[];
+  report?: {
+    monthReportTO: { actualMinutes: number; overtime: number; overtimeAdditional: number };
+    planned: { nominalMinutesMonthToday: number };
+  };
 }> {
-  return (await request.get(`${standInUrl}/__stand-in/time-recording`)).json();
+  const query = reportOf === undefined ? "" : `?employee=${reportOf.employee}&month=${reportOf.month}`;
+  return (await request.get(`${standInUrl}/__stand-in/time-recording${query}`)).json();
+}
+
+/** Lets requests of a route fail until the next reset. */
+export async function failRoute(
+  request: APIRequestContext,
+  failure: { path: string; method?: string; status?: number; body?: unknown },
+) {
+  await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });
 }
 
 /** The time-recording page with its three tabs and the month switcher. */
@@ -125,13 +141,26 @@ export class TimeRecordingEditor {
     return top(this.page).getByTestId("snack-bar");
   }
 
-  /** Picks a time on the clock dialog of a time field, in steps of 15 minutes. */
+  /**
+   * Picks a time on the clock dialog of a time field by its keys: the hours, then minutes in steps of 15.
+   * A 12-hour clock gets its half of the day from the AM and PM buttons.
+   */
   async pickTime(name: "start" | "end", hours: number, minutes: number): Promise<void> {
     await this.field(name).click();
     const dialog = this.page.getByTestId("time-picker-dialog");
     await expect(dialog).toBeVisible();
-    await dialog.getByRole("option", { name: `${hours} hours` }).click();
-    await dialog.getByRole("option", { name: `${String(minutes).padStart(2, "0")} minutes` }).click();
+    const meridiem = dialog.getByRole("button", { name: hours < 12 ? "AM" : "PM", exact: true });
+    const twelveHours = (await meridiem.count()) > 0;
+    const setClock = async (view: "hours" | "minutes", steps: number) => {
+      const clock = dialog.getByRole("listbox", { name: new RegExp(`Select ${view}`) });
+      await clock.focus();
+      await clock.press("Home");
+      for (let i = 0; i < steps; i++) await clock.press("ArrowUp");
+      await clock.press("Enter");
+    };
+    if (twelveHours) await meridiem.click();
+    await setClock("hours", twelveHours ? hours % 12 : hours);
+    await setClock("minutes", minutes / 15);
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(dialog).toBeHidden();
   }

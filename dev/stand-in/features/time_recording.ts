@@ -119,7 +119,8 @@ function parseDay(text: string | undefined): Day | undefined {
 function parseMonth(body: string): { month: number; year: number } | undefined {
   let text: unknown = body;
   try {
-    text = JSON.parse(body);
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === "string") text = parsed;
   } catch {
     // A bare text is taken as it stands.
   }
@@ -493,9 +494,14 @@ export function createTimeRecordingFeature(): Feature {
 
   return {
     handle,
-    control({ method, path, res }) {
+    control({ method, path, query, res }) {
       if (method === "GET" && path === "/__stand-in/time-recording") {
-        send(res, 200, { presences, requests, received });
+        // With an employee and a month ("3.2024"), also that month's report.
+        const shown = parseMonth(query.get("month") ?? "");
+        const employee = Number(query.get("employee"));
+        const monthReport =
+          shown === undefined || !(employee in people) ? undefined : report(employee, shown);
+        send(res, 200, { presences, requests, received, report: monthReport });
         return true;
       }
       return false;
