@@ -22,7 +22,7 @@ test("with IndexedDB refused the login page comes with its message, and a login 
   const login = new LoginScreen(page);
   await expect(login.root).toBeVisible();
   const message = page.getByTestId("device-problem");
-  await expect(message).toContainText("your login cannot be kept");
+  await expect(message).toContainText("your login is not kept");
   await message.getByRole("button", { name: "OK" }).click();
   await expect(message).toHaveCount(0);
 
@@ -34,7 +34,7 @@ test("with IndexedDB refused the login page comes with its message, and a login 
   await expect(main.root).toBeVisible();
   await expect(main.pageTitle).toHaveText("News");
   // Staying signed in cannot work here: said again, not silently dropped.
-  await expect(message).toContainText("your login cannot be kept");
+  await expect(message).toContainText("your login is not kept");
 
   await page.reload();
   await expect(login.root).toBeVisible();

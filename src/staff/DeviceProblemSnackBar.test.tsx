@@ -30,13 +30,13 @@ describe("DeviceProblemSnackBar", () => {
       DeviceProblems.report("loginNotKept", new Error("refused"));
     });
     const message = screen.getByTestId("device-problem");
-    expect(message).toHaveTextContent(/your login cannot be kept.*news and the settings of the pages/);
+    expect(message).toHaveTextContent(/your login is not kept.*news and page settings/);
     expect(Logger.error).toHaveBeenCalledTimes(3);
 
     await user.click(screen.getByRole("button", { name: "OK" }));
     await vi.waitFor(() => expect(screen.queryByTestId("device-problem")).toBeNull());
     act(() => DeviceProblems.report("loginNotKept", new Error("refused")));
-    expect(screen.getByTestId("device-problem")).toHaveTextContent("your login cannot be kept");
+    expect(screen.getByTestId("device-problem")).toHaveTextContent("your login is not kept");
     expect(screen.getByTestId("device-problem")).not.toHaveTextContent("news");
   });
 });

@@ -1,6 +1,6 @@
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo } from "react";
+import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
 import {
   StaffLocalizationsProvider,
@@ -10,7 +10,7 @@ import { SettingDefinition } from "../staff_config/settings";
 import { configureRoutes } from "./app_routes";
 import { browserHistoryPort, RouteStack } from "./core/route_stack";
 import { StackNavigator } from "./core/StackNavigator";
-import { DeviceProblemSnackBar } from "./DeviceProblemSnackBar";
+import { DeviceProblems } from "./device_problems";
 import { LoadingPage } from "./page/LoadingPage";
 
 export const appTitle = "Frimsel App";
@@ -26,6 +26,12 @@ function DocumentLanguage() {
 
 const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
 
+// Loaded only when the device first fails the app in a way the user must know of.
+const DeviceProblemSnackBar = lazy(async () => ({
+  default: (await import("./DeviceProblemSnackBar")).DeviceProblemSnackBar,
+}));
+const anyProblem = () => DeviceProblems.shown.length > 0;
+
 /** The app's root: title, light and dark theme after the device's setting, the languages and the navigator. */
 export function StaffApp() {
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
@@ -37,6 +43,8 @@ export function StaffApp() {
     configureRoutes();
     return new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());
   }, []);
+
+  const problem = useSyncExternalStore(DeviceProblems.subscribe, anyProblem);
 
   useEffect(() => {
     document.title = appTitle;
@@ -50,7 +58,11 @@ export function StaffApp() {
       <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage}>
         <DocumentLanguage />
         <StackNavigator stack={stack} />
-        <DeviceProblemSnackBar />
+        {problem && (
+          <Suspense fallback={null}>
+            <DeviceProblemSnackBar />
+          </Suspense>
+        )}
       </StaffLocalizationsProvider>
     </ThemeProvider>
   );

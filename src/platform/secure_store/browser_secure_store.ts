@@ -26,8 +26,6 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(open);
 }
 
-const why = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-
 /**
  * The browser's secure store: values are encrypted with AES-GCM under a key that WebCrypto made
  * non-extractable, so the key material never leaves the browser; the key object and the ciphertexts
@@ -50,39 +48,18 @@ export class BrowserSecureStore {
   ) {}
 
   private get subtle(): SubtleCrypto {
-    const subtle = this.subtleCrypto ?? globalThis.crypto?.subtle;
-    if (subtle === undefined) throw new SecureStoreException("WebCrypto is not available");
-    return subtle;
+    return this.subtleCrypto ?? crypto.subtle;
   }
 
   private db(): Promise<IDBDatabase> {
-    if (this.database !== undefined) return this.database;
-    const opening = (async () => {
-      try {
-        // Reading `indexedDB` itself can throw where storage is refused.
-        const factory = this.factory ?? globalThis.indexedDB;
-        if (factory === undefined || factory === null) throw new Error("IndexedDB is not available");
-        return await openDatabase(factory);
-      } catch (error) {
-        throw new SecureStoreException(`The secure store cannot be opened (${why(error)})`, error);
-      }
-    })();
-    this.database = opening;
-    // A refusal may be lifted (a setting changed): the next call tries again.
-    opening.catch(() => {
-      if (this.database === opening) this.database = undefined;
-    });
-    return opening;
+    // Reading `indexedDB` itself can throw where storage is refused: inside the promise, it rejects it.
+    this.database ??= (async () => openDatabase(this.factory ?? indexedDB))();
+    return this.database;
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    if (this.key !== undefined) return this.key;
-    const loading = this.loadOrMakeKey();
-    this.key = loading;
-    loading.catch(() => {
-      if (this.key === loading) this.key = undefined;
-    });
-    return loading;
+    this.key ??= this.loadOrMakeKey();
+    return this.key;
   }
 
   private async loadOrMakeKey(): Promise<CryptoKey> {
@@ -106,34 +83,32 @@ export class BrowserSecureStore {
     } catch {
       const winner = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId));
       if (winner instanceof CryptoKey) return winner;
-      throw new SecureStoreException("The secure store could not keep its key");
+      throw new Error("The secure store could not keep its key");
     }
   }
 
-  private inOrder<T>(what: string, operation: () => Promise<T>): Promise<T> {
-    const guarded = async () => {
-      try {
-        return await operation();
-      } catch (error) {
-        if (error instanceof SecureStoreException) throw error;
-        throw new SecureStoreException(`The secure store could not ${what} (${why(error)})`, error);
-      }
-    };
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const guarded = () =>
+      operation().catch((error: unknown) => {
+        throw error instanceof SecureStoreException
+          ? error
+          : new SecureStoreException(`The secure store does not work here: ${String(error)}`, error);
+      });
     const result = this.tail.then(guarded, guarded);
     this.tail = result.catch(() => undefined);
     return result;
   }
 
   read(key: string): Promise<string | undefined> {
-    return this.inOrder("read a value", () => this.readNow(key));
+    return this.inOrder(() => this.readNow(key));
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.inOrder("write a value", () => this.writeNow(key, value));
+    return this.inOrder(() => this.writeNow(key, value));
   }
 
   delete(key: string): Promise<void> {
-    return this.inOrder("delete a value", () => this.deleteNow(key));
+    return this.inOrder(() => this.deleteNow(key));
   }
 
   private async readNow(key: string): Promise<string | undefined> {

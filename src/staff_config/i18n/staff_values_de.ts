@@ -102,7 +102,7 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   language_fr: "Französisch",
   systemLanguage: "Systemsprache",
   loginCannotBeKept:
-    "Dieser Browser lässt die App keine Daten auf dem Gerät speichern: Ihre Anmeldung kann nicht behalten werden, Sie müssen sich bei jedem Start neu anmelden.",
+    "Dieser Browser lässt die App keine Daten speichern: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an.",
   localDataCannotBeKept:
-    "Dieser Browser lässt die App keine Daten auf dem Gerät speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
+    "Dieser Browser lässt die App keine Daten speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
 };

@@ -100,7 +100,6 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   language_fr: "French",
   systemLanguage: "System language",
   loginCannotBeKept:
-    "This browser does not let the app store data on this device: your login cannot be kept, and you will have to sign in at every start.",
-  localDataCannotBeKept:
-    "This browser does not let the app store data on this device: news and the settings of the pages are not kept.",
+    "This browser does not let the app store data: your login is not kept, sign in at every start.",
+  localDataCannotBeKept: "This browser does not let the app store data: news and page settings are not kept.",
 };

@@ -100,7 +100,7 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   language_fr: "Français",
   systemLanguage: "Langue du système",
   loginCannotBeKept:
-    "Ce navigateur ne permet pas à l'application d'enregistrer des données sur cet appareil : votre connexion ne peut pas être conservée et vous devrez vous reconnecter à chaque démarrage.",
+    "Ce navigateur ne permet pas à l'application d'enregistrer des données : votre connexion n'est pas conservée, connectez-vous à chaque démarrage.",
   localDataCannotBeKept:
-    "Ce navigateur ne permet pas à l'application d'enregistrer des données sur cet appareil : les actualités et les réglages des pages ne sont pas conservés.",
+    "Ce navigateur ne permet pas à l'application d'enregistrer des données : actualités et réglages des pages ne sont pas conservés.",
 };
