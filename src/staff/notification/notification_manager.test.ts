@@ -31,7 +31,7 @@ function setUp(): NotificationManager {
     localNotifications: notifications,
     registry: () => registry,
     accessToken: async () => {
-      if (!signedIn) throw new AuthenticationException("no login");
+      if (!signedIn) throw new AuthenticationException();
       return "access";
     },
     buildContext: () => {
