@@ -1,5 +1,5 @@
 import { IDBFactory } from "fake-indexeddb";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore } from "./browser_secure_store";
 import { SecureStoreException } from "./secure_store";
 
@@ -79,6 +79,19 @@ describe("BrowserSecureStore", () => {
     const store = new BrowserSecureStore(factory);
     for (const operation of [() => store.read("k"), () => store.write("k", "v"), () => store.delete("k")]) {
       await expect(operation()).rejects.toThrow(SecureStoreException);
+    }
+  });
+
+  it("fails where the browser never answers the opening, instead of waiting for ever", async () => {
+    vi.useFakeTimers();
+    try {
+      const silent = { open: () => ({}) as IDBOpenDBRequest } as unknown as IDBFactory;
+      const read = new BrowserSecureStore(silent).read("refresh_token");
+      const failed = expect(read).rejects.toThrow(/did not answer/);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await failed;
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -17,13 +17,21 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Some browsers leave the opening of a broken or refused database unanswered. */
+const OPEN_TIMEOUT_MS = 10_000;
+
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const open = factory.open(databaseName, 1);
   open.onupgradeneeded = () => {
     open.result.createObjectStore(keyStore);
     open.result.createObjectStore(valueStore);
   };
-  return request(open);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("IndexedDB did not answer")), OPEN_TIMEOUT_MS);
+    request(open)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /**
