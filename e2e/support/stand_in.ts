@@ -23,6 +23,17 @@ export class StandInControl {
     return (await this.request.get(`${url}/__stand-in/devices`)).json();
   }
 
+  /** Sends a push message to the registered devices that match; answers what was sent to each. */
+  async sendPush(push: {
+    to?: string;
+    data?: Record<string, string>;
+    notification?: { title?: string; body?: string };
+  }): Promise<{ device: string; message: unknown }[]> {
+    const response = await this.request.post(`${url}/__stand-in/push/send`, { data: push });
+    if (!response.ok()) throw new Error(`push/send answered ${response.status()}`);
+    return response.json();
+  }
+
   /** Lets requests of a route fail until the next reset (see `Failure` in the stand-in's server). */
   async fail(failure: { path: string; method?: string; status?: number; body?: unknown; times?: number }) {
     await this.request.post(`${url}/__stand-in/fail`, { data: failure });
