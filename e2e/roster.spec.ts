@@ -84,7 +84,9 @@ test("a roster that cannot be loaded ends in a message", async ({ page, request 
   await expect(roster.tables).toHaveCount(1);
 });
 
-test("the copy creates each own shift once, and a second copy replaces the events", async ({ page }) => {
+test("the copy creates each own shift once, and a second copy replaces the events instead of adding more", async ({
+  page,
+}) => {
   const roster = await signIn(page);
   await roster.copyToCalendar();
   await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
@@ -99,9 +101,10 @@ test("the copy creates each own shift once, and a second copy replaces the event
   await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
   const second = calendarEvents(await roster.downloadCalendar());
   expect(second).toHaveLength(45);
-  const before = new Set(first.map((e) => e.uid));
-  expect(second.filter((e) => before.has(e.uid))).toEqual([]);
-  expect(second.map((e) => e.start).sort()).toEqual(first.map((e) => e.start).sort());
+  // The replacing events keep their UIDs, so a phone that imports the file again updates its events.
+  expect(second.map((e) => `${e.uid} ${e.start} ${e.end}`).sort()).toEqual(
+    first.map((e) => `${e.uid} ${e.start} ${e.end}`).sort(),
+  );
 });
 
 test("the copy's dialog checks the range, and a failed copy says so", async ({ page, request }) => {

@@ -4,7 +4,7 @@ import { BROWSER_CALENDAR, BrowserDeviceCalendar } from "./browser_device_calend
 
 function calendar() {
   let n = 0;
-  return new BrowserDeviceCalendar(new IDBFactory(), () => `id-${++n}`);
+  return new BrowserDeviceCalendar(new IDBFactory(), () => `random-${++n}`);
 }
 
 const shift = (title: string, start: string, end: string) => ({
@@ -30,6 +30,16 @@ describe("BrowserDeviceCalendar", () => {
     expect((await cal.events()).map((e) => e.id)).toEqual([b]);
   });
 
+  it("gives a shift copied again its former id, and a second event at the same times a new one", async () => {
+    const cal = calendar();
+    const night = shift("N", "2024-03-01T19:00:00Z", "2024-03-02T05:00:00Z");
+    const first = await cal.createEvent(night);
+    await cal.deleteEvent(BROWSER_CALENDAR.id, String(first));
+    expect(await cal.createEvent(night)).toBe(first);
+    expect(await cal.createEvent(night)).toBe("random-1@frimsel-app");
+    expect(await cal.createEvent(shift("F", "2024-03-01T19:00:00Z", "2024-03-02T05:00:00Z"))).not.toBe(first);
+  });
+
   it("refuses events for another calendar", async () => {
     const cal = calendar();
     expect(
@@ -48,7 +58,7 @@ describe("BrowserDeviceCalendar", () => {
     expect(file.type).toBe("text/calendar");
     const text = file.text.replace(/\r\n /g, "");
     expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
-    expect(text).toContain("UID:id-1");
+    expect(text).toContain("UID:1709319600000-1709355600000-N@frimsel-app");
     expect(text).toContain("SUMMARY:N");
     expect(text).toContain("DTSTART:20240301T190000Z");
     expect(text).toContain("DTEND:20240302T050000Z");

@@ -44,15 +44,14 @@ function done(tx: IDBTransaction): Promise<void> {
 
 /**
  * A browser cannot write into the phone's calendar, so the app keeps a calendar of its own in IndexedDB
- * and offers it as an iCalendar file, which the phone's calendar imports. Every event keeps its id as the
- * file's UID, so an import after a later copy shows the new events instead of the replaced ones.
+ * and offers it as an iCalendar file, which the phone's calendar imports; every event's id is its UID there.
  */
 export class BrowserDeviceCalendar {
   private database?: Promise<IDBDatabase>;
 
   constructor(
     private readonly factory: IDBFactory = indexedDB,
-    private readonly newId: () => string = () => crypto.randomUUID(),
+    private readonly randomId: () => string = () => crypto.randomUUID(),
   ) {}
 
   private db(): Promise<IDBDatabase> {
@@ -81,10 +80,15 @@ export class BrowserDeviceCalendar {
     return [{ ...BROWSER_CALENDAR }];
   }
 
+  /**
+   * The event's id is made of its title and times, so that the same shift copied again gets the same UID
+   * in the file and a phone that imports the file again updates the event instead of adding it twice. Only
+   * when such an event is already stored does the new one get a random id.
+   */
   async createEvent(event: DeviceCalendarEvent): Promise<string | undefined> {
     if (event.calendarId !== BROWSER_CALENDAR.id) return undefined;
     const stored: StoredEvent = {
-      id: this.newId(),
+      id: `${event.start.getTime()}-${event.end.getTime()}-${encodeURIComponent(event.title)}@frimsel-app`,
       calendarId: event.calendarId,
       title: event.title,
       start: event.start.getTime(),
@@ -93,7 +97,11 @@ export class BrowserDeviceCalendar {
       allDay: event.allDay,
       availability: event.availability,
     };
-    const tx = (await this.db()).transaction(eventStore, "readwrite");
+    const db = await this.db();
+    if ((await request(db.transaction(eventStore).objectStore(eventStore).getKey(stored.id))) !== undefined) {
+      stored.id = `${this.randomId()}@frimsel-app`;
+    }
+    const tx = db.transaction(eventStore, "readwrite");
     tx.objectStore(eventStore).add(stored);
     await done(tx);
     return stored.id;

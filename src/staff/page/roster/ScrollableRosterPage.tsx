@@ -18,6 +18,7 @@ import { ApiException } from "../../../openapi/api_exception";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { Logger } from "../../../staff_config/logger";
+import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
 import { CorePage } from "../CorePage";
 import { usePageModel } from "../use_page_model";
 import { CalendarSyncDialog } from "./CalendarSyncDialog";
@@ -70,21 +71,25 @@ function RosterTabs({
   const selected = Math.min(tab.current.selected, tables.length - 1);
   return (
     <>
-      <Tabs
-        value={selected}
-        onChange={(_, index: number) => {
-          tab.current = { selected: index, changed: true };
-          rebuild();
-        }}
-        variant="scrollable"
-        scrollButtons="auto"
-        sx={{ bgcolor: "background.paper", borderBottom: 1, borderColor: "divider" }}
-      >
-        {tables.map((table, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one tab per table, by position
-          <Tab key={index} label={table.name} data-testid={`roster-tab-${index}`} />
-        ))}
-      </Tabs>
+      {/* On the title bar's colours. */}
+      <AppBar position="static" component="div">
+        <Tabs
+          value={selected}
+          onChange={(_, index: number) => {
+            tab.current = { selected: index, changed: true };
+            rebuild();
+          }}
+          variant="scrollable"
+          scrollButtons="auto"
+          textColor="inherit"
+          slots={{ indicator: AppUnderlineTabIndicator }}
+        >
+          {tables.map((table, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per table, by position
+            <Tab key={index} label={table.name} data-testid={`roster-tab-${index}`} />
+          ))}
+        </Tabs>
+      </AppBar>
       <TableCard tables={[tables[selected]]} texts={texts} onPressed={onPressed} />
     </>
   );
