@@ -96,8 +96,8 @@ function RosterTabs({
 }
 
 /** The week's rosters of the employee's units, the layout switch and the copy into the calendar. */
-export function ScrollableRosterPage({ model }: { model: RosterModel }) {
-  usePageModel(model);
+export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
+  const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useRosterSnackBar();
   const [syncModel, setSyncModel] = useState<CalendarSynchronizeDialogModel | undefined>(undefined);
