@@ -20,7 +20,7 @@ export default defineConfig({
     {
       command: `npx vite --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { STAND_IN_URL: standInUrl },
+      env: { STAND_IN_URL: standInUrl, E2E_NO_WATCH: "1" },
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -19,6 +19,9 @@ export default defineConfig({
   worker: { format: "es" },
   server: {
     host: "127.0.0.1",
+    // The end-to-end tests' server does not watch: an edit elsewhere in the checkout must not reload a
+    // page in the middle of a test.
+    watch: process.env.E2E_NO_WATCH ? null : undefined,
     proxy: {
       "/api": standIn,
       "/realms": standIn,
