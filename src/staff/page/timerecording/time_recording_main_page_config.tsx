@@ -36,13 +36,17 @@ export class TimeRecordingMainPageConfig extends MainPageConfig {
   private _model?: TimeRecordingModel;
   private modelLogin = -1;
 
+  constructor(private readonly makeModel: () => TimeRecordingModel = () => new TimeRecordingModel()) {
+    super();
+  }
+
   /**
    * The model lives as long as the process, but not beyond the login it was made for: after another
    * login nothing of the previous user's month may be shown or sent.
    */
   get model(): TimeRecordingModel {
     if (this._model === undefined || this.modelLogin !== SignedInUser.generation) {
-      this._model = new TimeRecordingModel();
+      this._model = this.makeModel();
       this.modelLogin = SignedInUser.generation;
     }
     return this._model;
