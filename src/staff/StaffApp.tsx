@@ -1,7 +1,8 @@
-import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
+import { Box, CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
 import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
+import { DefaultConfiguration } from "../staff_config/default_configuration";
 import {
   StaffLocalizationsProvider,
   useStaffLocalizations,
@@ -24,13 +25,29 @@ function DocumentLanguage() {
   return null;
 }
 
-const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
+export const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
 
 // Loaded only when the device first fails the app in a way the user must know of.
 const DeviceProblemSnackBar = lazy(async () => ({
   default: (await import("./DeviceProblemSnackBar")).DeviceProblemSnackBar,
 }));
 const anyProblem = () => DeviceProblems.shown.length > 0;
+
+/** The loading page's look while the texts of the language are still on their way. */
+function TextsLoading() {
+  return (
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "grid",
+        placeItems: "center",
+        bgcolor: DefaultConfiguration.defaultMainColor,
+      }}
+    >
+      {ConfigurationRegistry.config.loadingWidget}
+    </Box>
+  );
+}
 
 /** The app's root: title, light and dark theme after the device's setting, the languages and the navigator. */
 export function StaffApp() {
@@ -55,7 +72,7 @@ export function StaffApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
-      <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage}>
+      <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage} fallback={<TextsLoading />}>
         <DocumentLanguage />
         <StackNavigator stack={stack} />
         {problem && (

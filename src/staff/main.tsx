@@ -1,11 +1,13 @@
 import { createRoot } from "react-dom/client";
 import { appPushMessaging } from "../platform/push/app_push_messaging";
+import { preloadStaffLocalizations } from "../staff_config/i18n/StaffLocalizationsProvider";
 import { initConfiguration } from "./init_config";
-import { StaffApp } from "./StaffApp";
+import { readStoredLanguage, StaffApp } from "./StaffApp";
 
 // The browser's Intl carries the time-zone database, so there is none to load.
 async function main(): Promise<void> {
   initConfiguration();
+  preloadStaffLocalizations(readStoredLanguage);
   await appPushMessaging().init();
   const root = document.getElementById("root");
   if (root === null) throw new Error("index.html has no #root element");

@@ -1,8 +1,10 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import type { Configuration, PageConfigs, Slide } from "./configuration";
 import type { RouteNavigator } from "./route_navigator";
-import { WelcomePage } from "./welcome/WelcomePage";
+
+// The slides are shown once per user, after a login: they load then, not with the first screen.
+const WelcomePage = lazy(async () => ({ default: (await import("./welcome/WelcomePage")).WelcomePage }));
 
 /** Converts a colour written as 0xAARRGGBB into CSS. */
 export function argb(value: number): string {
@@ -137,6 +139,16 @@ export abstract class DefaultConfiguration implements Configuration {
 
   showWelcomePage(context: RouteNavigator, onDone: () => void): void {
     const slides = this.slideData;
-    context.push({ name: "welcome", build: () => <WelcomePage slides={slides} onDone={onDone} /> });
+    const waiting = (
+      <div style={{ minHeight: "100dvh", background: DefaultConfiguration.defaultMainColor }} />
+    );
+    context.push({
+      name: "welcome",
+      build: () => (
+        <Suspense fallback={waiting}>
+          <WelcomePage slides={slides} onDone={onDone} />
+        </Suspense>
+      ),
+    });
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
+import { prefetchPagesWhenIdle } from "../core/lazy_page";
 import type { LoginPageModel } from "./login/login_page_model";
 import type { MainPageAction } from "./main_page_config";
 
@@ -40,6 +41,7 @@ export const PageNavigation = {
     const route: PageRoute = { name: "main", build: () => b.mainPage(idx, action) };
     PageNavigation.mainRoute = route;
     context.pushReplacement(route);
+    prefetchPagesWhenIdle();
   },
 
   showLogin(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
@@ -47,5 +49,7 @@ export const PageNavigation = {
     const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
     PageNavigation.loginRoute = route;
     context.pushReplacement(route);
+    // The first screen is up: the other screens' code loads while the user types.
+    prefetchPagesWhenIdle();
   },
 };

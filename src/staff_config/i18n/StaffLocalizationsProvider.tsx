@@ -11,6 +11,19 @@ const StaffLocalizationsContext = createContext<StaffLocalizations | undefined>(
 
 const delegate = new StaffLocalizationsDelegate();
 const nothingStored: StoredLanguageReader = async () => undefined;
+let preloaded: { code: string; texts: Promise<StaffLocalizations> } | undefined;
+
+/**
+ * Starts loading the texts for the browser's locales before the first render, so that their download runs
+ * beside the rest of the start; the first provider that wants the same language takes them.
+ */
+export function preloadStaffLocalizations(readStoredLanguage: StoredLanguageReader): void {
+  const locales = browserLocales();
+  preloaded = {
+    code: resolveLocale(locales).languageCode,
+    texts: delegate.load(locales, readStoredLanguage),
+  };
+}
 
 export interface StaffLocalizationsProviderProps {
   /** Reads the stored language setting; without it only the device locale decides. */
@@ -55,7 +68,13 @@ export function StaffLocalizationsProvider({
   useEffect(() => {
     if (given !== undefined) return;
     let current = true;
-    void delegate.load(locales, readStoredLanguage).then((localizations) => {
+    const early = preloaded;
+    preloaded = undefined;
+    const texts =
+      early !== undefined && deviceLocales === undefined && early.code === resolvedCode
+        ? early.texts
+        : delegate.load(locales, readStoredLanguage);
+    void texts.then((localizations) => {
       if (current) setLoaded(localizations);
     });
     return () => {

@@ -8,9 +8,9 @@ import {
   Checkbox,
   FormControlLabel,
   IconButton,
+  Input,
   InputAdornment,
   Stack,
-  TextField,
   Typography,
 } from "@mui/material";
 import { useRef, useState } from "react";
@@ -103,8 +103,9 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
       >
         <Box>{ConfigurationRegistry.config.loginLogo}</Box>
         <Stack spacing={2.5} sx={{ px: "40px" }}>
-          <TextField
-            variant="standard"
+          {/* A bare input rather than a text field, which would bring the select menu into the first chunk. */}
+          <Input
+            fullWidth
             placeholder={texts.username}
             autoComplete="username"
             autoCorrect="off"
@@ -115,19 +116,15 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
               if (model.modelData) model.modelData.userName = event.target.value;
             }}
             sx={fieldSx}
-            slotProps={{
-              htmlInput: { "data-testid": "login-username", "aria-label": texts.username },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Person sx={{ fontSize: 30 }} />
-                  </InputAdornment>
-                ),
-              },
-            }}
+            inputProps={{ "data-testid": "login-username", "aria-label": texts.username }}
+            startAdornment={
+              <InputAdornment position="start">
+                <Person sx={{ fontSize: 30 }} />
+              </InputAdornment>
+            }
           />
-          <TextField
-            variant="standard"
+          <Input
+            fullWidth
             type={obscurePassword ? "password" : "text"}
             placeholder={texts.password}
             autoComplete="current-password"
@@ -140,29 +137,25 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
               if (model.modelData) model.modelData.password = event.target.value;
             }}
             sx={fieldSx}
-            slotProps={{
-              htmlInput: { "data-testid": "login-password", "aria-label": texts.password },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Lock sx={{ fontSize: 30 }} />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      data-testid="login-password-eye"
-                      aria-label={texts.show}
-                      aria-pressed={!obscurePassword}
-                      onClick={() => setObscurePassword(!obscurePassword)}
-                      edge="end"
-                    >
-                      {obscurePassword ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            inputProps={{ "data-testid": "login-password", "aria-label": texts.password }}
+            startAdornment={
+              <InputAdornment position="start">
+                <Lock sx={{ fontSize: 30 }} />
+              </InputAdornment>
+            }
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  data-testid="login-password-eye"
+                  aria-label={texts.show}
+                  aria-pressed={!obscurePassword}
+                  onClick={() => setObscurePassword(!obscurePassword)}
+                  edge="end"
+                >
+                  {obscurePassword ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
+                </IconButton>
+              </InputAdornment>
+            }
           />
           <FormControlLabel
             control={
