@@ -4,6 +4,9 @@
 self.addEventListener("install", () => self.skipWaiting());
 self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
 
+// Videos that need the bearer header: a section of its own file.
+importScripts("/sw_video_auth.js");
+
 // ---- Push messages and notifications -------------------------------------------------------------
 // A push message whose window is in front goes to that window, which shows it itself. Otherwise the
 // message's visible part becomes a system notification; a tap on it, or on a system notification that

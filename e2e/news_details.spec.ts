@@ -1,0 +1,229 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { LoginScreen, WelcomeSlides } from "./support/app_pages";
+import { NewsFeedScreen } from "./support/news_feed_screen";
+import { demoUser, StandInControl } from "./support/stand_in";
+
+const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
+const POST = 300;
+const PDF = `/api/dms/docV/${500_000 + POST}/1`;
+const IMAGE = `/api/dms/docV/${300_000 + POST}/1`;
+const VIDEO = "/api/dms/docV/600000/1";
+
+interface ContentRequest {
+  path: string;
+  bearer: boolean;
+  range?: string;
+}
+
+let standIn: StandInControl;
+
+async function contentRequests(request: APIRequestContext): Promise<ContentRequest[]> {
+  return (await request.get(`${standInUrl}/__stand-in/news-content/requests`)).json();
+}
+
+test.beforeEach(async ({ request }) => {
+  standIn = new StandInControl(request);
+  await standIn.reset();
+});
+
+async function signIn(page: Page, { staySignedIn = false } = {}): Promise<NewsFeedScreen> {
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password, { staySignedIn });
+  const slides = new WelcomeSlides(page);
+  const news = new NewsFeedScreen(page);
+  await expect(slides.slide.or(news.root)).toBeVisible();
+  if (await slides.slide.isVisible()) {
+    await slides.skip();
+    await slides.go();
+  }
+  await expect(news.root).toBeVisible({ timeout: 15_000 });
+  return news;
+}
+
+/** Opens the newest post's details from the feed. */
+async function openPost(page: Page, news: NewsFeedScreen) {
+  await news
+    .item(new RegExp(`No\\. ${POST}$`))
+    .getByTestId("news-tile")
+    .click();
+  const details = page.locator("[data-top]").getByTestId("news-details-page");
+  // The page's code is loaded on the first opening.
+  await expect(details).toBeVisible({ timeout: 15_000 });
+  return details;
+}
+
+/** Whether the documents directory holds a file at the path below it. */
+function storedFile(page: Page, names: string[]): Promise<boolean> {
+  return page.evaluate(async (names) => {
+    let folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
+    try {
+      for (const name of names.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
+      await folder.getFileHandle(names[names.length - 1]);
+      return true;
+    } catch {
+      return false;
+    }
+  }, names);
+}
+
+test("a post's details show the header, every block kind and the attachments", async ({ page, context }) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  await expect(details.getByTestId("news-details-title")).toHaveText(
+    `Parents' evening in Kita Regenbogen — No. ${POST}`,
+  );
+  await expect(details.getByTestId("news-details-author")).toHaveText("01/12/2026, Author: Miriam Okafor");
+  await expect(details.getByTestId("news-header-image")).toBeVisible();
+  // Header, four sections, the attachment card.
+  await expect(details.getByTestId("news-details-list")).toHaveAttribute("data-count", "6");
+
+  await expect(details.getByTestId("news-block-headline")).toHaveText(`All about post ${POST}`);
+  expect(
+    await details
+      .getByTestId("news-block-headline")
+      .locator("p")
+      .evaluate((p) => getComputedStyle(p).fontSize),
+  ).toBe("21px");
+  await expect(details.getByTestId("news-block-subline")).toHaveText("What the teams need to know");
+  const text = details.getByTestId("news-block-text");
+  await expect(text).toContainText("Bring sun hats and water bottles.");
+  await expect(text.locator("script")).toHaveCount(0);
+  await expect(details.getByTestId("news-block-image")).toBeVisible();
+  expect(
+    await details.getByTestId("news-block-image").evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBe(320);
+  await expect(details.getByTestId("news-video-block")).toBeVisible();
+  await expect(details.getByTestId("news-block-placeholder")).toHaveCount(1);
+
+  // Subline and text share their row, each half of it.
+  const [subline, textBox] = await Promise.all([
+    details.getByTestId("news-block-subline").boundingBox(),
+    text.boundingBox(),
+  ]);
+  expect(Math.abs((subline?.width ?? 0) - (textBox?.width ?? 1))).toBeLessThan(2);
+
+  // The text block asks for a button but has none; the image's colour does not read: main colour.
+  const buttons = details.getByTestId("news-block-button");
+  await expect(buttons).toHaveText(["Read more", "Sign up"]);
+  expect(await buttons.nth(0).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(173, 20, 87)");
+  expect(await buttons.nth(1).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(80, 128, 233)");
+
+  await context.route("https://example.org/**", (route) => route.fulfill({ body: "made-up page" }));
+  const opened = context.waitForEvent("page");
+  await buttons.nth(0).click();
+  const tab = await opened;
+  expect(tab.url()).toBe(`https://example.org/news/${POST}`);
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+
+  const attachments = details.getByTestId("news-attachment");
+  await expect(attachments).toHaveText(["report.pdf", "../../minutes.docx", "clip.mp4"]);
+  await expect(details.getByTestId("attachment-icon")).toHaveCount(3);
+  expect(
+    await details
+      .getByTestId("attachment-icon")
+      .evaluateAll((icons) => icons.map((i) => i.getAttribute("data-icon"))),
+  ).toEqual(["assets/pdf.png", "assets/word.png", "assets/video.png"]);
+  await page.screenshot({ path: "test-results/news-details.png", fullPage: true });
+
+  await details.getByRole("button", { name: "Close" }).click();
+  await expect(news.root).toBeVisible();
+});
+
+test("an attachment downloads with progress, opens and is stored once", async ({
+  page,
+  context,
+  request,
+}) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  await request.post(`${standInUrl}/__stand-in/news-content/slow`, { data: { pause: 1500 } });
+  const opened = context.waitForEvent("page");
+  await details.getByTestId("news-attachment").filter({ hasText: "report.pdf" }).click();
+  const sheet = details.getByTestId("news-download-sheet");
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText("Downloading");
+  const bar = sheet.getByRole("progressbar");
+  await expect(bar).toHaveAttribute("aria-valuenow", /^[45]\d(\.\d+)?$/);
+  await page.screenshot({ path: "test-results/news-download.png" });
+  await expect(sheet).toBeHidden({ timeout: 10_000 });
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^blob:/);
+  await tab.close();
+  expect(await storedFile(page, ["download", String(500_000 + POST), "1", "report.pdf"])).toBe(true);
+
+  // The second tap opens the stored file: no request, no bar.
+  const again = context.waitForEvent("page");
+  await details.getByTestId("news-attachment").filter({ hasText: "report.pdf" }).click();
+  await (await again).close();
+  await expect(sheet).toBeHidden();
+  const pdfRequests = (await contentRequests(request)).filter((r) => r.path === PDF);
+  expect(pdfRequests).toHaveLength(1);
+  expect(pdfRequests[0].bearer).toBe(true);
+});
+
+test("a hostile attachment name stays inside its own download folder", async ({ page }) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  const download = page.waitForEvent("download");
+  await details.getByTestId("news-attachment").filter({ hasText: "minutes.docx" }).click();
+  expect((await download).suggestedFilename()).toBe("minutes.docx");
+  expect(await storedFile(page, ["download", String(510_000 + POST), "2", "minutes.docx"])).toBe(true);
+  expect(await storedFile(page, ["minutes.docx"])).toBe(false);
+});
+
+test("a failing download shows a message and stores nothing", async ({ page, request }) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  await standIn.fail({
+    path: PDF,
+    status: 500,
+    body: { localizedMessage: "internal", params: [] },
+    times: 1,
+  });
+  await details.getByTestId("news-attachment").filter({ hasText: "report.pdf" }).click();
+  await expect(details.getByTestId("snack-bar")).toContainText("A system error occurred");
+  await expect(details.getByTestId("news-download-sheet")).toBeHidden();
+  expect(await storedFile(page, ["download", String(500_000 + POST), "1", "report.pdf"])).toBe(false);
+
+  // The next tap tries again and succeeds.
+  await details.getByTestId("news-attachment").filter({ hasText: "report.pdf" }).click();
+  await expect
+    .poll(() => storedFile(page, ["download", String(500_000 + POST), "1", "report.pdf"]))
+    .toBe(true);
+  expect((await contentRequests(request)).filter((r) => r.path === PDF)).toHaveLength(1);
+});
+
+test("a stored image shows after a reload without the backend", async ({ page, request }) => {
+  const news = await signIn(page, { staySignedIn: true });
+  let details = await openPost(page, news);
+  await expect(details.getByTestId("news-block-image")).toBeVisible();
+  await expect(details.getByTestId("news-header-image")).toBeVisible();
+
+  await standIn.fail({ path: "/api/dms/docV/*", status: 500 });
+  await page.reload();
+  const feed = new NewsFeedScreen(page);
+  await expect(feed.root).toBeVisible({ timeout: 15_000 });
+  details = await openPost(page, feed);
+  await expect(details.getByTestId("news-block-image")).toBeVisible();
+  await expect(details.getByTestId("news-header-image")).toBeVisible();
+  expect((await contentRequests(request)).filter((r) => r.path === IMAGE)).toHaveLength(1);
+});
+
+test("the video streams with the bearer header and seeks", async ({ page, request }) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  await block.getByRole("button", { name: "Play" }).click();
+  const video = block.getByTestId("news-video");
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.5);
+  await expect(block.getByRole("button", { name: "Pause" })).toBeVisible();
+  const seen = (await contentRequests(request)).filter((r) => r.path === VIDEO);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.every((r) => r.bearer)).toBe(true);
+  expect(seen.some((r) => r.range !== undefined)).toBe(true);
+  await page.screenshot({ path: "test-results/news-video.png" });
+});

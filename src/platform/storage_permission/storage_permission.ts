@@ -1,0 +1,6 @@
+export type PermissionAnswer = "granted" | "denied";
+
+/** The runtime permission to write to the device's shared storage. */
+export interface StoragePermission {
+  request(): Promise<PermissionAnswer>;
+}

@@ -1,0 +1,79 @@
+import { appServiceWorker, serviceWorkersSupported } from "../push/service_worker";
+import type { AttachedVideo, AuthorizedVideoSource } from "./video_source";
+
+/** The key of our messages to the service worker's video section (public/sw_video_auth.js). */
+const videoKey = "frimselVideo";
+const controllerTimeout = 5_000;
+
+function post(worker: ServiceWorker, message: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => reject(new Error("the service worker did not answer")), controllerTimeout);
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    worker.postMessage({ [videoKey]: message }, [channel.port2]);
+  });
+}
+
+/** The worker that controls this window, once it does. */
+async function controller(): Promise<ServiceWorker | undefined> {
+  if (!serviceWorkersSupported()) return undefined;
+  try {
+    await appServiceWorker();
+  } catch {
+    return undefined;
+  }
+  const sw = navigator.serviceWorker;
+  if (sw.controller !== null) return sw.controller;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(sw.controller ?? undefined), controllerTimeout);
+    sw.addEventListener(
+      "controllerchange",
+      () => {
+        clearTimeout(timer);
+        resolve(sw.controller ?? undefined);
+      },
+      { once: true },
+    );
+  });
+}
+
+/**
+ * In a browser the app's service worker adds the headers to this window's requests for the address,
+ * so the element streams it with range requests and can seek. Where no worker controls the window,
+ * the whole video is fetched with the headers and played from memory.
+ */
+export class BrowserVideoSource implements AuthorizedVideoSource {
+  /** Players per address: the worker forgets an address when its last player has gone. */
+  private readonly users = new Map<string, number>();
+
+  async attach(url: string, headers: Record<string, string>): Promise<AttachedVideo> {
+    const absolute = new URL(url, window.location.href).href;
+    const worker = new URL(absolute).origin === window.location.origin ? await controller() : undefined;
+    if (worker !== undefined) {
+      await post(worker, { type: "set", url: absolute, authorization: headers.Authorization ?? "" });
+      this.users.set(absolute, (this.users.get(absolute) ?? 0) + 1);
+      let released = false;
+      return {
+        src: absolute,
+        release: () => {
+          if (released) return;
+          released = true;
+          const left = (this.users.get(absolute) ?? 1) - 1;
+          if (left > 0) {
+            this.users.set(absolute, left);
+            return;
+          }
+          this.users.delete(absolute);
+          post(worker, { type: "forget", url: absolute }).catch(() => {});
+        },
+      };
+    }
+    const response = await fetch(absolute, { headers });
+    if (!response.ok) throw new Error(`The video answered ${response.status}`);
+    const src = URL.createObjectURL(await response.blob());
+    return { src, release: () => URL.revokeObjectURL(src) };
+  }
+}

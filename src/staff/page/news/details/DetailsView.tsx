@@ -1,0 +1,54 @@
+import { Box } from "@mui/material";
+import { useEffect, useReducer } from "react";
+import { Logger } from "../../../../staff_config/logger";
+import { AttachmentsComponentView } from "./AttachmentsComponentView";
+import { HeaderImageView } from "./HeaderImageView";
+import type { NewsDetailsModel } from "./news_details_model";
+import { PlaceholderBox } from "./PlaceholderBox";
+import { SectionView } from "./SectionView";
+
+/** The scrolling list of the details: header, one entry per section, the attachment card. */
+export function DetailsView({ model }: { model: NewsDetailsModel }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let shown = true;
+    model.getNewsContentTO().then(
+      () => shown && rebuild(),
+      (error: unknown) => {
+        // Without content the page shows the header and the attachments only.
+        Logger.debug(`Loading the content failed: ${String(error)}`);
+        if (shown) rebuild();
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [model]);
+
+  const news = model.modelData;
+  const sections = model.newsContent?.document?.sections ?? [];
+  const count = sections.length;
+  Logger.debug("Build _DetailsViewState");
+  Logger.debug(`count: ${count}`);
+  Logger.debug("Build _DetailsViewState");
+  return (
+    <Box
+      data-testid="news-details-list"
+      data-count={count + 2}
+      sx={{ height: "100%", overflowY: "auto", pb: 10 }}
+    >
+      <Box data-testid="news-details-entry">
+        {news === undefined ? <PlaceholderBox /> : <HeaderImageView news={news} />}
+      </Box>
+      {sections.map((section, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sections of a loaded content never move
+        <Box key={index} data-testid="news-details-entry">
+          {news === undefined ? <PlaceholderBox /> : <SectionView news={news} section={section} />}
+        </Box>
+      ))}
+      <Box data-testid="news-details-entry">
+        {news === undefined ? <PlaceholderBox /> : <AttachmentsComponentView model={model} news={news} />}
+      </Box>
+    </Box>
+  );
+}
