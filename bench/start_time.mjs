@@ -104,14 +104,15 @@ try {
     // A first login shows the welcome slides once: page through them.
     const main = page.locator('[data-top] [data-testid="main-page"]');
     for (let i = 0; i < 10 && !(await main.isVisible()); i++) {
-      const last = page
-        .locator("[data-top]")
-        .getByRole("button", { name: /^(go|los|skip|next|weiter)/i })
-        .last();
-      if (await last.isVisible()) await last.click();
+      const skip = page.getByRole("button", { name: /^(skip|go)$/i }).first();
+      if (await skip.isVisible()) await skip.click();
       await page.waitForTimeout(500);
     }
-    await main.waitFor({ timeout: 30000 });
+    await main.waitFor({ timeout: 30000 }).catch(async (error) => {
+      await page.screenshot({ path: join(tmpdir(), "frimsel-bench-login.png") });
+      throw error;
+    });
+    await page.waitForTimeout(2000);
     await context.close();
     const stored = [];
     for (let i = 0; i < runs; i++) {

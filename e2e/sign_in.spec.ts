@@ -69,6 +69,13 @@ test("staying signed in skips the login page after a reload", async ({ page }) =
   await expect(main.root).toBeVisible();
   await expect(page.getByTestId("login-page")).toHaveCount(0);
   expect(await standIn.grants()).toEqual(["password", "refresh_token"]);
+  // Every later start renews with the stored token again.
+  for (const grants of [3, 4]) {
+    await page.reload();
+    await expect(main.root).toBeVisible();
+    await expect.poll(async () => (await standIn.grants()).length).toBe(grants);
+  }
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
 });
 
 test("without staying signed in a reload shows the login page", async ({ page }) => {

@@ -104,8 +104,13 @@ export class TokenStore implements PasswordModel, RefreshTokenModel {
     };
   }
 
+  /**
+   * A refresh grant issues a new refresh token, and the used one stays valid until it expires, as the
+   * identity server keeps it by default: the app stores only the token of the password login and renews
+   * with it after every restart.
+   */
   async revokeToken(token: RefreshToken): Promise<boolean> {
-    return this.byRefresh.delete(token.refreshToken);
+    return this.byRefresh.has(token.refreshToken);
   }
 
   async verifyScope(): Promise<boolean> {

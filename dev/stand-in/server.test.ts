@@ -54,13 +54,14 @@ describe("stand-in token endpoint", () => {
     expect(wrongClient.status).toBeGreaterThanOrEqual(400);
   });
 
-  it("renews with a refresh token once, and refuses an expired one", async () => {
+  it("renews with a refresh token as often as it is valid, and refuses an expired one", async () => {
     const first = await (await passwordGrant()).json();
     const renewed = await grant({ grant_type: "refresh_token", refresh_token: first.refresh_token });
     expect(renewed.status).toBe(200);
-    // The used refresh token is revoked.
+    expect((await renewed.json()).refresh_token).not.toBe(first.refresh_token);
+    // The used refresh token stays valid: the app renews with the stored one after each restart.
     expect((await grant({ grant_type: "refresh_token", refresh_token: first.refresh_token })).status).toBe(
-      400,
+      200,
     );
 
     await control("lifetimes", { refresh: 1 });
