@@ -140,7 +140,9 @@ describe("the details page", () => {
   it("shows header and attachment card without sections when the content fails", async () => {
     const load = vi.fn(async () => Promise.reject(new Error("offline")));
     show(await cachedPost(), load);
-    await waitFor(() => expect(Logger.debug).toHaveBeenCalledWith("Attachment builder error: Error: offline"));
+    await waitFor(() =>
+      expect(Logger.debug).toHaveBeenCalledWith("Attachment builder error: Error: offline"),
+    );
     expect(entries()).toHaveLength(2);
     expect(within(entries()[1]).getByTestId("news-image-waiting")).toBeInTheDocument();
   });
