@@ -221,9 +221,72 @@ test("the video streams with the bearer header and seeks", async ({ page, reques
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
     .toBeGreaterThan(0.5);
   await expect(block.getByRole("button", { name: "Pause" })).toBeVisible();
+  // The position bar seeks.
+  await block.getByRole("slider", { name: "Position" }).focus();
+  await page.keyboard.press("End");
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 3.5 || v.ended)).toBe(true);
   const seen = (await contentRequests(request)).filter((r) => r.path === VIDEO);
   expect(seen.length).toBeGreaterThan(0);
   expect(seen.every((r) => r.bearer)).toBe(true);
   expect(seen.some((r) => r.range !== undefined)).toBe(true);
   await page.screenshot({ path: "test-results/news-video.png" });
+});
+
+test("a video whose token nears its expiry is made anew and goes on where it was", async ({ page }) => {
+  // Each access token is usable for two seconds before the renewal margin.
+  await standIn.setLifetimes({ access: 32 });
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  const video = block.getByTestId("news-video");
+  await expect(video).toHaveAttribute("data-player", "1", { timeout: 10_000 });
+  await block.getByRole("button", { name: "Play" }).click();
+  await expect(video).not.toHaveAttribute("data-player", "1", { timeout: 10_000 });
+  expect(await standIn.grants()).toContain("refresh_token");
+  // The new player starts where the old one was, and plays.
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(1.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => !v.paused || v.ended)).toBe(true);
+});
+
+test("full screen starts from the beginning; closing it finds the inline video paused", async ({ page }) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  await block.getByRole("button", { name: "Play" }).click();
+  const inline = block.getByTestId("news-video");
+  await expect.poll(() => inline.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1);
+  await block.getByRole("button", { name: "Full screen" }).click();
+
+  const full = page.locator("[data-top]").getByTestId("news-video-page");
+  await expect(full).toBeVisible();
+  await expect(full.getByRole("button", { name: "Play" })).toBeVisible();
+  expect(await full.getByTestId("news-video").evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(0);
+  await full.getByRole("button", { name: "Exit full screen" }).click();
+
+  await expect(block.getByRole("button", { name: "Play" })).toBeVisible();
+  const paused = await inline.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime] as const);
+  expect(paused[0]).toBe(true);
+  expect(paused[1]).toBeGreaterThan(1);
+});
+
+test("an MP4 attachment plays full screen, and its exit returns to the details", async ({
+  page,
+  request,
+}) => {
+  const news = await signIn(page);
+  const details = await openPost(page, news);
+  await details.getByTestId("news-attachment").filter({ hasText: "clip.mp4" }).click();
+  const full = page.locator("[data-top]").getByTestId("news-video-page");
+  await expect(full).toBeVisible();
+  await full.getByRole("button", { name: "Play" }).click();
+  await expect
+    .poll(() => full.getByTestId("news-video").evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0.5);
+  expect((await contentRequests(request)).filter((r) => r.path === VIDEO).every((r) => r.bearer)).toBe(true);
+  await full.getByRole("button", { name: "Exit full screen" }).click();
+  await expect(page.locator("[data-top]").getByTestId("news-details-page")).toBeVisible();
 });

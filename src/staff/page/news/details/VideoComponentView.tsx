@@ -140,6 +140,7 @@ export function VideoComponentView({
           component="video"
           key={state.generation}
           data-testid="news-video"
+          data-player={state.generation}
           src={state.source.src}
           playsInline
           preload="metadata"
