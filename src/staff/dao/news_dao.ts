@@ -112,6 +112,23 @@ export class NewsDao {
     });
   }
 
+  /**
+   * Stores the post's preview path in its row, only while the row still holds that image: other columns
+   * are left alone, so that a change check that updated the row meanwhile is not undone.
+   */
+  storeImg(news: News): DaoCall<void> {
+    return new DaoCall(async (txn) => {
+      await txn.update(
+        "NEWS",
+        { img: news.getImg() ?? null },
+        {
+          where: "id = ? and imgId = ? and imgVersion = ?",
+          whereArgs: [news.getNewsId() ?? null, news.getImgId() ?? null, news.getImgVersion() ?? null],
+        },
+      );
+    });
+  }
+
   /** Empties every news table: the cache of another user is no one else's to see. */
   deleteAllNews(): DaoCall<void> {
     return new DaoCall(async (txn) => {

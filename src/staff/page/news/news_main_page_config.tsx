@@ -1,12 +1,14 @@
 import EventNote from "@mui/icons-material/EventNote";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
-import { PlaceholderPage } from "../PlaceholderPage";
 
-/** Shows the page's title until its screen is built. */
+const NewsFeed = lazyPage(async () => (await import("./NewsFeed")).NewsFeed);
+
+/** The news feed, the first page of the main page. */
 export class NewsMainPageConfig extends MainPageConfig {
   body() {
-    return <PlaceholderPage titleOf={(texts) => this.pageLabel(texts)} />;
+    return <NewsFeed />;
   }
 
   get navigationButtonIcon() {

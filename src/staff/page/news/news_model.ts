@@ -148,6 +148,7 @@ export class NewsModel extends Model<NewsEntry[]> {
       maxNewsId: (await dao.maxNewsTime().execute(txn)) ?? NewsDao.NULL_DATE,
     }));
     if (state === undefined) await this._cleanUp();
+    const asked = new Date();
     const latest = await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(maxNewsId));
     Logger.debug("Loading latest news from server done");
     if (latest === undefined || this._dropped()) return;
@@ -157,7 +158,12 @@ export class NewsModel extends Model<NewsEntry[]> {
       const known = state;
       state = await transaction(async (txn) => {
         await this._saveNews(latest.news, txn);
-        const saved = known ?? new NewsSyncState(txn);
+        let saved = known;
+        if (saved === undefined) {
+          saved = new NewsSyncState(txn);
+          // The first change check asks for what changed since this answer, not since its own time.
+          saved.setSynced(asked);
+        }
         saved.setTotal(total);
         await saved.save(txn);
         return saved;

@@ -1,0 +1,116 @@
+import { expect, type Page, test } from "@playwright/test";
+import { LoginScreen, WelcomeSlides } from "./support/app_pages";
+import { NewsFeedControl, NewsFeedScreen } from "./support/news_feed_screen";
+import { demoUser, StandInControl } from "./support/stand_in";
+
+let standIn: StandInControl;
+let feed: NewsFeedControl;
+
+test.beforeEach(async ({ request }) => {
+  standIn = new StandInControl(request);
+  feed = new NewsFeedControl(request);
+  await standIn.reset();
+});
+
+async function signIn(page: Page, { staySignedIn = false } = {}): Promise<NewsFeedScreen> {
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password, { staySignedIn });
+  const slides = new WelcomeSlides(page);
+  const news = new NewsFeedScreen(page);
+  // The slides greet a user new on this device only.
+  await expect(slides.slide.or(news.root)).toBeVisible();
+  if (await slides.slide.isVisible()) {
+    await slides.skip();
+    await slides.go();
+  }
+  await expect(news.root).toBeVisible({ timeout: 15_000 });
+  return news;
+}
+
+test("the feed shows the newest posts as tiles with badge, date and image", async ({ page }) => {
+  const news = await signIn(page);
+  const newest = news.item("Parents' evening in Kita Regenbogen — No. 300");
+  await expect(newest).toBeVisible();
+  await expect(newest.getByTestId("news-date")).toHaveText("01/12/2026");
+  await expect(newest.getByTestId("news-category")).toHaveText("Team");
+  await expect(newest.getByTestId("news-description")).toHaveText(
+    "News number 300 of the operator. Read more in the details.",
+  );
+  await expect(newest.getByTestId("news-image")).toBeVisible();
+  expect(await newest.getByTestId("news-image").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(
+    160,
+  );
+  await expect(news.list).toHaveAttribute("data-count", "300");
+  // Post 299 has no category: no badge.
+  await expect(news.item(/No\. 299$/).getByTestId("news-category")).toHaveCount(0);
+  expect(await feed.requests()).toEqual(
+    expect.arrayContaining(["latest 01.01.1970 00:00:0", "image 100300"]),
+  );
+});
+
+test("a tap opens the post's page and back shows the feed where it was", async ({ page }) => {
+  const news = await signIn(page);
+  await news.scrollTo(/No\. 294$/);
+  const before = await news.list.evaluate((list) => list.scrollTop);
+  await news
+    .item(/No\. 294$/)
+    .getByTestId("news-tile")
+    .click();
+  await expect(page.locator("[data-top]").getByRole("heading", { level: 1 })).toHaveText(
+    "Reading week in every group — No. 294",
+  );
+  await page.goBack();
+  await expect(news.item(/No\. 294$/)).toBeVisible();
+  expect(await news.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(before / 2);
+});
+
+test("scrolling far loads older posts from the backend", async ({ page }) => {
+  test.setTimeout(120_000);
+  const news = await signIn(page);
+  // The cache serves the first 50; the backend is asked for 50 more twice on the way.
+  await news.scrollTo(/No\. 190$/);
+  await expect(news.item(/No\. 190$/).getByTestId("news-date")).toHaveText("17/11/2026");
+  const requests = await feed.requests();
+  expect(requests.filter((r) => r.startsWith("after ")).length).toBeGreaterThanOrEqual(2);
+});
+
+test("pulling the list down brings a post added meanwhile to the top", async ({ page }) => {
+  const news = await signIn(page);
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  await feed.add({ title: "Brand-new post", category: "Events" });
+  await news.pullToRefresh();
+  await expect(news.items.first().getByTestId("news-title")).toHaveText("Brand-new post");
+  await expect(news.items.first().getByTestId("news-category")).toHaveText("Events");
+  await expect(news.list).toHaveAttribute("data-count", "301");
+});
+
+test("the change check brings a changed title and takes a deleted post away", async ({ page }) => {
+  const news = await signIn(page);
+  await expect(news.item(/No\. 299$/)).toBeVisible();
+  await feed.change(300, { title: "Summer party moved to Saturday" });
+  await feed.delete(299);
+  await news.pullToRefresh();
+  await expect(news.items.first().getByTestId("news-title")).toHaveText("Summer party moved to Saturday");
+  await expect(news.item(/No\. 299$/)).toHaveCount(0);
+});
+
+test("a failing backend shows a message and the list stays", async ({ page }) => {
+  const news = await signIn(page);
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  await feed.failBackend(500);
+  await news.pullToRefresh();
+  await expect(news.snackBar).toBeVisible();
+  await expect(news.snackBar).not.toBeEmpty();
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+});
+
+test("the feed opens from the cache after a reload with the backend down", async ({ page }) => {
+  const news = await signIn(page, { staySignedIn: true });
+  await expect(news.item(/No\. 300$/).getByTestId("news-image")).toBeVisible();
+  await feed.failBackend(503);
+  await page.route("**/api/dms/**", (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  await expect(news.item(/No\. 300$/).getByTestId("news-image")).toBeVisible();
+  await expect(news.snackBar).toBeVisible();
+});

@@ -1,0 +1,95 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+const url = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
+
+/** The feed page on top of the navigator. */
+export class NewsFeedScreen {
+  constructor(private readonly page: Page) {}
+
+  private get top(): Locator {
+    return this.page.locator("[data-top]");
+  }
+
+  get root() {
+    return this.top.getByTestId("news-page");
+  }
+
+  get list() {
+    return this.top.getByTestId("news-list");
+  }
+
+  get items() {
+    return this.top.getByTestId("news-item");
+  }
+
+  item(title: string | RegExp) {
+    return this.items.filter({ has: this.page.getByTestId("news-title").getByText(title) });
+  }
+
+  get snackBar() {
+    return this.top.getByTestId("snack-bar");
+  }
+
+  /** Scrolls the list a screen at a time until a post with that title is shown, as a reader would. */
+  async scrollTo(title: string | RegExp, { tries = 200 } = {}): Promise<void> {
+    for (let i = 0; i < tries; i++) {
+      if (await this.item(title).isVisible()) return;
+      await this.list.evaluate((list) => list.scrollBy(0, list.clientHeight));
+      await this.page.waitForTimeout(200);
+    }
+    await expect(this.item(title)).toBeVisible();
+  }
+
+  /** Drags the list down from its top with a finger, far enough to refresh. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (box === null) throw new Error("the list is not shown");
+    const x = box.x + box.width / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch("touchStart", box.y + 20);
+    // At a finger's pace: one move a frame.
+    for (let step = 1; step <= 12; step++) {
+      await this.page.waitForTimeout(16);
+      await touch("touchMove", box.y + 20 + step * 14);
+    }
+    await touch("touchEnd");
+    await cdp.detach();
+  }
+}
+
+/** The stand-in's controls of the news feed. */
+export class NewsFeedControl {
+  constructor(private readonly request: import("@playwright/test").APIRequestContext) {}
+
+  async fill(count: number): Promise<void> {
+    await this.request.post(`${url}/__stand-in/news/feed`, { data: { count } });
+  }
+
+  async add(fields: { title?: string; category?: string; description?: string }): Promise<number> {
+    return (await (await this.request.post(`${url}/__stand-in/news/add`, { data: fields })).json()).id;
+  }
+
+  async change(id: number, fields: { title?: string }): Promise<void> {
+    await this.request.post(`${url}/__stand-in/news/change`, { data: { id, ...fields } });
+  }
+
+  async delete(id: number): Promise<void> {
+    await this.request.post(`${url}/__stand-in/news/delete`, { data: { id } });
+  }
+
+  async requests(): Promise<string[]> {
+    return (await this.request.get(`${url}/__stand-in/news/requests`)).json();
+  }
+
+  /** Every backend route fails with the status until the next reset. */
+  async failBackend(status = 500): Promise<void> {
+    await this.request.post(`${url}/__stand-in/fail`, {
+      data: { path: "/api/collab/*", status, body: { localizedMessage: "internal", params: [] } },
+    });
+  }
+}

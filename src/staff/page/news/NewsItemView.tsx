@@ -1,0 +1,74 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import { useEffect, useReducer, useState } from "react";
+import { Logger } from "../../../staff_config/logger";
+import { useNavigator } from "../../core/navigator_context";
+import type { News } from "../../dao/news";
+import { NewsTile } from "./NewsTile";
+import { openNewsDetails } from "./news_details_route";
+import type { NewsEntry } from "./news_model";
+
+/** One list item: waits for its post, then shows the tile with the category badge, or the failure. */
+export function NewsItemView({ entry: given }: { entry: NewsEntry }) {
+  // The item stays with the entry of its first build, as the list made it.
+  const [entry] = useState(given);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    if (entry.isCompleted) return;
+    let shown = true;
+    const done = () => {
+      if (shown) rebuild();
+    };
+    entry.promise.then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, [entry]);
+
+  const state = entry.state;
+  if (state.status === "pending") {
+    return (
+      <Box
+        data-testid="news-waiting"
+        sx={{ width: 300, height: 200, display: "grid", placeItems: "center", mx: "auto" }}
+      >
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (state.status === "failed") {
+    Logger.error(`Error: ${String(state.error)}`);
+    return (
+      <Typography data-testid="news-error" sx={{ color: "red", p: 1 }}>
+        {String(state.error)}
+      </Typography>
+    );
+  }
+  const news: News | undefined = state.value;
+  if (news === undefined) return <Typography component="span" />;
+  const category = news.getCategory();
+  return (
+    <Box data-testid="news-item" sx={{ position: "relative", pt: "5px", pb: "15px" }}>
+      <NewsTile news={news} onTap={() => openNewsDetails(navigator, news)} />
+      {category !== undefined && category !== "" && (
+        <Box
+          data-testid="news-category"
+          sx={{
+            position: "absolute",
+            top: 15,
+            left: 0,
+            px: "5px",
+            py: "2px",
+            color: "#fff",
+            fontSize: "0.8em",
+            bgcolor: "rgba(61, 69, 72, 0.6)",
+            pointerEvents: "none",
+          }}
+        >
+          {category}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,131 @@
+import { AppBar, Box, Toolbar, Typography } from "@mui/material";
+import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useEffect, useRef } from "react";
+import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { Logger } from "../../../staff_config/logger";
+import { useSnackBar } from "../snack_bar";
+import { usePageModel } from "../use_page_model";
+import { NewsItemView } from "./NewsItemView";
+import { newsFailureText } from "./news_failure_text";
+import type { NewsModel } from "./news_model";
+import { PullToRefresh } from "./PullToRefresh";
+
+/** A tile's height before it is measured: a preview image and a few lines of text. */
+const ESTIMATED_ITEM_HEIGHT = 400;
+/** Items are made up to about 500 pixels beyond the visible area. */
+const OVERSCAN = Math.ceil(500 / ESTIMATED_ITEM_HEIGHT);
+/** The bottom bar's height; the list fills the rest of the screen. */
+const BOTTOM_BAR = 56;
+
+/** The news feed: the operator's posts, newest first, as long a list as the feed, pulled down to refresh. */
+export function NewsPage({ model: given }: { model: NewsModel }) {
+  const model = usePageModel(given);
+  const texts = useStaffLocalizations();
+  const { snackBar, showSnackBar } = useSnackBar();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  Logger.debug("Build main view");
+
+  useEffect(() => {
+    model.enter();
+    return () => model.leave();
+  }, [model]);
+
+  const failures = model.failures;
+  useEffect(() => {
+    if (failures > 0) showSnackBar(newsFailureText(model.failure, texts));
+  }, [failures, model, texts, showSnackBar]);
+
+  const count = model.modelData === undefined ? 0 : model.getTotalNewsCount();
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ESTIMATED_ITEM_HEIGHT,
+    overscan: OVERSCAN,
+    // A hidden feed (a page on top of it) keeps the sizes it had, instead of measuring every item as 0.
+    measureElement: (element, entry, instance) => {
+      if (element.getClientRects().length > 0) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? ESTIMATED_ITEM_HEIGHT;
+    },
+  });
+
+  // A page pushed on top hides the feed, which loses its scroll position; it is put back when shown again.
+  useEffect(() => {
+    const list = scrollRef.current;
+    if (list === null) return;
+    let kept = list.scrollTop;
+    const onScroll = () => {
+      if (list.clientHeight > 0) kept = list.scrollTop;
+    };
+    let hidden = false;
+    const observer = new ResizeObserver(() => {
+      if (list.clientHeight === 0) {
+        hidden = true;
+        return;
+      }
+      if (!hidden) return;
+      hidden = false;
+      list.scrollTop = kept;
+      // The list reads its position from scroll events; a position put back unchanged sends none.
+      list.dispatchEvent(new Event("scroll"));
+    });
+    list.addEventListener("scroll", onScroll, { passive: true });
+    observer.observe(list);
+    return () => {
+      list.removeEventListener("scroll", onScroll);
+      observer.disconnect();
+    };
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    try {
+      await model._loadLatestNewsFromServer();
+    } catch (error) {
+      Logger.debug(`Refreshing the news failed: ${String(error)}`);
+      showSnackBar(newsFailureText(error, texts));
+    }
+  }, [model, texts, showSnackBar]);
+
+  const generation = model.windowGeneration;
+  return (
+    <Box
+      data-testid="news-page"
+      sx={{ height: `calc(100dvh - ${BOTTOM_BAR}px)`, display: "flex", flexDirection: "column" }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center" }}>
+            {texts.news}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+        <Box
+          ref={scrollRef}
+          data-testid="news-list"
+          data-count={count}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
+        >
+          <Box sx={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              Logger.debug("Build item");
+              return (
+                <Box
+                  // A reset window makes every item anew, so that none shows a post of the old one.
+                  key={`${generation}-${item.index}`}
+                  data-index={item.index}
+                  ref={virtualizer.measureElement}
+                  sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  <NewsItemView entry={model.getNews(item.index)} />
+                </Box>
+              );
+            })}
+          </Box>
+        </Box>
+      </PullToRefresh>
+      {snackBar}
+    </Box>
+  );
+}
