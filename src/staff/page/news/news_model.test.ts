@@ -142,6 +142,26 @@ describe("the refresh", () => {
     expect((await dao.syncState().read())?.getSynced()).toEqual(feed.checked);
   });
 
+  it("asks at the first change check for what changed since the first answer, not since the check", async () => {
+    vi.useFakeTimers({ now: new Date(2024, 5, 3, 10, 0, 0), toFake: ["Date"] });
+    try {
+      const feed = new FakeFeed(20);
+      const model = modelOver(feed);
+      await model._loadNews();
+      vi.setSystemTime(new Date(2024, 5, 3, 10, 30, 0));
+      feed.changed = [post(20, { title: "Changed meanwhile" })];
+      await model._loadLatestNewsFromServer();
+
+      const [request] = feed.requests;
+      expect(VyDateUtil.vyDateTimeToDateTime(request.referenceDateTime as never)).toEqual(
+        new Date(2024, 5, 3, 10, 0, 0),
+      );
+      expect((await dao.findById(20).read())?.getTitle()).toBe("Changed meanwhile");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("with 100 cached and 5 new deletes the 5 oldest with their files and rows", async () => {
     const feed = new FakeFeed(105);
     await cached(1, 100, 100);

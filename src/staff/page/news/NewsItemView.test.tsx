@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { useAppDocuments } from "../../../platform/documents/app_documents";
+import { FakeDocumentsDirectory } from "../../../platform/documents/fake_documents_directory";
+import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { languageLocale } from "../../../staff_config/i18n/staff_locale";
+import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { Logger } from "../../../staff_config/logger";
+import type { PageRoute, RouteNavigator } from "../../../staff_config/route_navigator";
+import { NavigatorContext } from "../../core/navigator_context";
+import { News } from "../../dao/news";
+import { post } from "../../dao/news_test_support";
+import { Completer } from "./completer";
+import { NewsItemView } from "./NewsItemView";
+import { sanitizeNewsHtml } from "./news_html";
+import type { NewsEntry } from "./news_model";
+
+vi.mock("./news_details_route", () => ({
+  openNewsDetails: (navigator: RouteNavigator, news: News) =>
+    navigator.push({ name: `details ${news.getNewsId()}`, build: () => null }),
+}));
+
+const pushed: PageRoute[] = [];
+const navigator: RouteNavigator = { push: (route) => pushed.push(route), pop() {}, pushReplacement() {} };
+
+beforeEach(() => {
+  pushed.length = 0;
+  useAppDocuments(new FakeDocumentsDirectory());
+  vi.spyOn(Logger, "debug").mockImplementation(() => undefined);
+  vi.spyOn(Logger, "error").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function row(id: number, options: Parameters<typeof post>[1] = {}): News {
+  const news = new News(undefined as never);
+  // No preview image: the tile asks the backend for nothing.
+  news.setValuesByTO(post(id, { preview: null, ...options }));
+  return news;
+}
+
+function shown(entry: NewsEntry, { language = "en", mode = "light" as "light" | "dark" } = {}) {
+  const wrap = (children: ReactNode) => (
+    <ThemeProvider theme={createTheme({ palette: { mode } })}>
+      <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale(language))}>
+        <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+      </StaffLocalizationsProvider>
+    </ThemeProvider>
+  );
+  return render(wrap(<NewsItemView entry={entry} />));
+}
+
+describe("a feed item", () => {
+  it("waits for its post, then shows date, title, text and badge; a tap opens the post", async () => {
+    const entry = new Completer<News | undefined>();
+    shown(entry);
+    expect(screen.getByTestId("news-waiting")).toBeInTheDocument();
+
+    entry.complete(row(12, { category: "Team", sortTime: new Date(2024, 4, 7, 9, 30).getTime() }));
+    const item = await screen.findByTestId("news-item");
+    expect(within(item).getByTestId("news-date")).toHaveTextContent("07/05/2024");
+    expect(within(item).getByRole("heading", { name: "Post 12" })).toBeInTheDocument();
+    expect(within(item).getByTestId("news-description")).toHaveTextContent("About 12");
+    expect(within(item).getByTestId("news-category")).toHaveTextContent("Team");
+    expect(within(item).getByTestId("news-image-waiting")).toBeInTheDocument();
+
+    await userEvent.click(within(item).getByTestId("news-tile"));
+    expect(pushed.map((route) => route.name)).toEqual(["details 12"]);
+  });
+
+  it.each([
+    ["de", "07.05.2024"],
+    ["fr", "07/05/2024"],
+  ])("writes the date in the %s pattern", (language, text) => {
+    shown(Completer.completed<News | undefined>(row(1, { sortTime: new Date(2024, 4, 7).getTime() })), {
+      language,
+    });
+    expect(screen.getByTestId("news-date")).toHaveTextContent(text);
+  });
+
+  it("has no badge without category and an empty date line without sort time", () => {
+    const news = row(1);
+    news.setValue("sortTime", null);
+    shown(Completer.completed<News | undefined>(news));
+    expect(screen.queryByTestId("news-category")).toBeNull();
+    expect(screen.getByTestId("news-date")).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    ["light", "rgb(125, 125, 125)"],
+    ["dark", "rgb(200, 200, 200)"],
+  ] as const)("writes title and text in grey on a %s theme", (mode, color) => {
+    shown(Completer.completed<News | undefined>(row(1)), { mode });
+    expect(getComputedStyle(screen.getByRole("heading")).color).toBe(color);
+    expect(getComputedStyle(screen.getByTestId("news-description")).color).toBe(color);
+  });
+
+  it("shows a failed load's error in red in place of the tile", async () => {
+    const entry = new Completer<News | undefined>();
+    shown(entry);
+    entry.completeError(new Error("offline"));
+    const error = await screen.findByTestId("news-error");
+    expect(error).toHaveTextContent("Error: offline");
+    expect(getComputedStyle(error).color).toBe("rgb(255, 0, 0)");
+    expect(screen.queryByTestId("news-tile")).toBeNull();
+  });
+
+  it("shows nothing for an entry past the feed's end", () => {
+    shown(Completer.completed<News | undefined>(undefined));
+    expect(screen.queryByTestId("news-item")).toBeNull();
+    expect(screen.queryByTestId("news-waiting")).toBeNull();
+  });
+});
+
+describe("the text of a post", () => {
+  it.each([
+    ["<p>Hi <b>all</b></p>", "<p>Hi <b>all</b></p>"],
+    ['<img src="x" onerror="alert(1)"><p onclick="x()">Text</p>', "<p>Text</p>"],
+    ["<script>alert(1)</script><p>After</p>", "<p>After</p>"],
+    ['<a href="javascript:alert(1)">link</a>', "<a>link</a>"],
+    [
+      '<a href="https://example.org/plan">plan</a>',
+      '<a href="https://example.org/plan" target="_blank" rel="noopener noreferrer">plan</a>',
+    ],
+    ['<p style="position:fixed">Styled</p><iframe src="https://x"></iframe>', "<p>Styled</p>"],
+    [undefined, ""],
+  ])("%j is shown as %j", (html, expected) => {
+    expect(sanitizeNewsHtml(html)).toBe(expected);
+  });
+});
