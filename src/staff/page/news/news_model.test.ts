@@ -310,6 +310,20 @@ describe("paging", () => {
     expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
   });
 
+  it("shows every post in its place on the way down through the feed and back up", async () => {
+    const feed = new FakeFeed(300);
+    const model = modelOver(feed);
+    await model._loadNews();
+    const misplaced: number[] = [];
+    const visit = async (index: number) => {
+      if ((await model.getNews(index).promise)?.getNewsId() !== 300 - index) misplaced.push(index);
+    };
+    for (let index = 0; index < 250; index++) await visit(index);
+    for (let index = 249; index >= 0; index--) await visit(index);
+    expect(misplaced).toEqual([]);
+    expect(await dao.countNews().read()).toBe(100);
+  });
+
   it("completes a page's entries with the load's error", async () => {
     const feed = new FakeFeed(95);
     await cached(86, 95, 95);

@@ -42,6 +42,11 @@ export class NewsModel extends Model<NewsEntry[]> {
   /** The last failure of the start or a refresh, for the page to tell; `failures` counts them. */
   failure?: unknown;
   failures = 0;
+  /**
+   * The sort times of every post seen so far, newest first: a few numbers per post, no posts. They let
+   * a page above the cache ask for the posts just newer than its bound (see `_loadPreviousFromServer`).
+   */
+  private readonly _seenSortTimes: number[] = [];
   private _left = false;
   private readonly _login = SignedInUser.generation;
 
@@ -132,6 +137,7 @@ export class NewsModel extends Model<NewsEntry[]> {
       const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
       const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), this._pageSize).execute(txn)) ?? [];
       Logger.debug(`Loading latest news done (count = ${list.length})`);
+      this._seen(list.flatMap((news) => news.getSortTime()?.getTime() ?? []));
       return list;
     });
     this._currentModelDataStartIndex = 0;
@@ -180,9 +186,20 @@ export class NewsModel extends Model<NewsEntry[]> {
     });
   }
 
+  private _seen(times: readonly number[]): void {
+    const known = new Set(this._seenSortTimes);
+    for (const time of times) if (!known.has(time)) this._seenSortTimes.push(time);
+    this._seenSortTimes.sort((a, b) => b - a);
+  }
+
   /** Stores the posts not yet cached; deleted ones and cached ones are passed by. */
   async _saveNews(list: readonly NewsCTO[], txn: Transaction): Promise<void> {
     Logger.debug("Start saving news");
+    this._seen(
+      list
+        .filter((c) => c.news?.sortTime !== undefined)
+        .map((c) => VyDateUtil.dateAndTime(c.news?.sortTime).getTime()),
+    );
     for (const c of list) {
       if (c.news?.state?.value === "deleted") continue;
       const id = c.news?.id;
@@ -375,13 +392,25 @@ export class NewsModel extends Model<NewsEntry[]> {
     });
   }
 
+  /**
+   * Brings the posts just newer than t into the cache. The latest posts after t are the feed's newest,
+   * which are the ones just above t only while fewer than 50 are newer. Deeper in the feed the posts just
+   * above t are asked for as the 50 older than the post seen 51 places above t.
+   */
   async _loadPreviousFromServer(t: Date, txn: Transaction): Promise<void> {
     Logger.debug("Start _loadPreviousFromServer");
-    const latest = await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(t));
+    const newer = this._seenSortTimes.filter((time) => time > t.getTime()).reverse();
+    let posts: readonly NewsCTO[] | undefined;
+    if (newer.length > LOAD_COUNT) {
+      const above = new Date(newer[LOAD_COUNT]);
+      posts = await this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(above));
+    } else {
+      posts = (await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(t)))?.news;
+    }
     Logger.debug("Loading previous news from server done");
-    if (latest === undefined || this._dropped()) return;
-    Logger.debug(`Found ${latest.news.length} new news`);
-    await this._saveNews(latest.news, txn);
+    if (posts === undefined || this._dropped()) return;
+    Logger.debug(`Found ${posts.length} new news`);
+    await this._saveNews(posts, txn);
     await this._cutTail(txn);
   }
 }
