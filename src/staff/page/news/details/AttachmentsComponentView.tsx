@@ -53,6 +53,8 @@ export function AttachmentsComponentView({ model, news }: { model: NewsDetailsMo
     };
   }, [model, news]);
   Logger.debug(`Attachment builder connectionState: ${load.status}`);
+  Logger.debug(`Attachment builder hasError: ${load.status === "failed"}`);
+  Logger.debug(`Attachment builder hasData: ${load.status === "done"}`);
 
   const tap = async (row: NewsAttachment) => {
     const fileName = attachmentRow.getFileName(row);

@@ -14,6 +14,8 @@ export function ImageView({ news, element }: { news: News; element: SectionEleme
     return row === undefined ? undefined : getImage(row);
   }, "Image builder");
   Logger.debug(`Image builder connectionState: ${load.status}`);
+  Logger.debug(`Image builder hasError: ${load.status === "failed"}`);
+  Logger.debug(`Image builder hasData: ${load.status === "done" && load.url !== undefined}`);
   Logger.debug("Build item");
   const url = load.status === "done" ? load.url : undefined;
   return (
