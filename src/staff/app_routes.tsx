@@ -2,20 +2,11 @@ import { lazyPage } from "./core/lazy_page";
 import { daoKnownUsers } from "./page/login/dao_known_users";
 import { LoginPage } from "./page/login/LoginPage";
 import { LoginPageModel } from "./page/login/login_page_model";
-import type { MainPageAction } from "./page/main_page_config";
 import { PageNavigation } from "./page/page_navigation";
 
 // The main page and the configurations of its pages (with their long-lived models and the backend client
 // they use) are not needed for the login page: they load when first shown or when the browser is idle.
-const MainRoute = lazyPage(async () => {
-  const [{ MainPage }, { pageConfigs }] = await Promise.all([
-    import("./page/MainPage"),
-    import("./page/page_configs"),
-  ]);
-  return function MainRoute({ idx, action }: { idx: number; action?: MainPageAction }) {
-    return <MainPage pageConfigs={pageConfigs()} idx={idx} action={action} />;
-  };
-});
+const MainRoute = lazyPage(async () => (await import("./page/MainRoute")).MainRoute);
 
 /** Hands the navigation the app's screens. */
 export function configureRoutes(): void {

@@ -20,6 +20,7 @@ export function PageLoading() {
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   loaders.push(load);
   const Lazy = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads, never while rendering
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
