@@ -41,7 +41,7 @@ export class StaffDateFormat {
     let source = "^";
     let last = 0;
     for (const match of this.pattern.matchAll(TOKEN)) {
-      source += escape(this.pattern.slice(last, match.index));
+      source += escapeLiteral(this.pattern.slice(last, match.index));
       const field = FIELDS[match[0]];
       if (field === undefined) source += "\\p{L}+\\.?";
       else {
@@ -50,7 +50,7 @@ export class StaffDateFormat {
       }
       last = match.index + match[0].length;
     }
-    const found = new RegExp(`${source}${escape(this.pattern.slice(last))}$`, "u").exec(text);
+    const found = new RegExp(`${source}${escapeLiteral(this.pattern.slice(last))}$`, "u").exec(text);
     if (found === null) return undefined;
     const values = new Map(fields.map((name, i) => [name, Number(found[i + 1])]));
     const date = new Date(referenceDate.getFullYear(), referenceDate.getMonth(), referenceDate.getDate());
@@ -68,6 +68,6 @@ export class StaffDateFormat {
   }
 }
 
-function escape(literal: string): string {
+function escapeLiteral(literal: string): string {
   return literal.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
 }
