@@ -1,4 +1,6 @@
 import { bench, describe } from "vitest";
+// Every class of the backend model is registered, as in the client library.
+import "../src/openapi/index";
 import { _deserialize, deserialize } from "../src/openapi/api_deserializer";
 import { parseJson } from "../src/openapi/json/json_reader";
 import { VyDate } from "../src/openapi/model/vy_date";
