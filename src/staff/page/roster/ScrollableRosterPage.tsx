@@ -20,11 +20,11 @@ import type { StaffLocalizations } from "../../../staff_config/i18n/staff_locali
 import { Logger } from "../../../staff_config/logger";
 import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
 import { CorePage } from "../CorePage";
+import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import { CalendarSyncDialog } from "./CalendarSyncDialog";
 import { CalendarSynchronizeDialogModel } from "./calendar_synchronize_dialog_model";
 import type { RosterModel } from "./roster_model";
-import { useRosterSnackBar } from "./roster_snack_bar";
 import type { RosterTable } from "./roster_tables";
 import { TableCard } from "./TableCard";
 import type { Term } from "./term";
@@ -99,7 +99,8 @@ function RosterTabs({
 export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
-  const { snackBar, showSnackBar } = useRosterSnackBar();
+  // The roster's messages are short-lived.
+  const { snackBar, showSnackBar } = useSnackBar({ autoHideDuration: 1500, testId: "roster-snack-bar" });
   const [syncModel, setSyncModel] = useState<CalendarSynchronizeDialogModel | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
   const tab = useRef({ selected: 0, changed: false });
