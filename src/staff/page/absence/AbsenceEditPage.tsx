@@ -19,7 +19,9 @@ import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizat
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { AbsenceViewComponents } from "../../core/absence_view_components";
 import { DateFormField } from "../../core/DateFormField";
+import { failureText } from "../../core/failure_text";
 import { FormValidation, FormValidationContext } from "../../core/form_validation";
+import { getManagerItemList } from "../../core/manager_item_list";
 import { useNavigator } from "../../core/navigator_context";
 import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
@@ -28,8 +30,6 @@ import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import type { AbsenceEditPageModel } from "./absence_edit_page_model";
 import { AbsenceItem } from "./absence_item";
-import { failureText } from "./failure_text";
-import { getManagerItemList } from "./manager_items";
 import { numText } from "./num_text";
 
 const mainColor = DefaultConfiguration.defaultMainColor;

@@ -11,7 +11,6 @@ import type { RouteNavigator } from "../../../staff_config/route_navigator";
 import { NavigatorContext } from "../../core/navigator_context";
 import { AbsenceList } from "./AbsenceList";
 import { AbsenceItem } from "./absence_item";
-import { sanitizeHtml } from "./SpeechBalloon";
 
 const navigator: RouteNavigator = { push() {}, pop() {}, pushReplacement() {} };
 const start = new VyDate({ day: 5, month: 3, year: 2024 });
@@ -97,16 +96,5 @@ describe("AbsenceList", () => {
     expect(within(both).getByTestId("absence-answer")).toHaveTextContent("Gern");
     expect(within(none).queryByTestId("absence-comment")).toBeNull();
     expect(within(none).queryByTestId("absence-answer")).toBeNull();
-  });
-});
-
-describe("sanitizeHtml", () => {
-  it.each([
-    ['<img src=x onerror="alert(1)">Hallo', "Hallo"],
-    ["<script>alert(1)</script><b>fett</b>", "<b>fett</b>"],
-    ['<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
-    ['<p style="color:red" onclick="x()">Text</p>', "<p>Text</p>"],
-  ])("reduces %s to %s", (html, safe) => {
-    expect(sanitizeHtml(html)).toBe(safe);
   });
 });

@@ -4,16 +4,16 @@ import { Box, Typography } from "@mui/material";
 import { numValue } from "../../../openapi/model_support";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { AbsenceViewComponents } from "../../core/absence_view_components";
+import { Balloon } from "../../core/Balloon";
 import { CardWithBorder } from "../../core/CardWithBorder";
 import { LeaveRequestStateColor } from "../../core/leave_request_state_color";
 import { useNavigator } from "../../core/navigator_context";
+import { SwipeableRow } from "../../core/SwipeableRow";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { AbsenceCard } from "./AbsenceCard";
 import { openAbsenceEditor } from "./absence_editor_route";
 import type { AbsenceItem } from "./absence_item";
 import { numText } from "./num_text";
-import { SpeechBalloon } from "./SpeechBalloon";
-import { SwipeableRow } from "./SwipeableRow";
 
 export interface AbsenceListProps {
   itemSource: () => AbsenceItem[];
@@ -62,10 +62,10 @@ function CardContent({ item }: { item: AbsenceItem }) {
       <Box sx={{ height: 10 }} />
       <Chips item={item} />
       {comment !== undefined && comment !== "" && (
-        <SpeechBalloon html={comment} side="left" testId="absence-comment" />
+        <Balloon html={comment} side="left" testId="absence-comment" />
       )}
       {answer !== undefined && answer !== "" && (
-        <SpeechBalloon html={answer} side="right" testId="absence-answer" />
+        <Balloon html={answer} side="right" testId="absence-answer" />
       )}
     </Box>
   );

@@ -2,13 +2,13 @@ import { AppBar, Box, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
+import { failureText } from "../../core/failure_text";
 import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import { AbsenceOverviewPage } from "./AbsenceOverviewPage";
 import { AbsenceTab } from "./AbsenceTab";
 import type { AbsencePageModel } from "./absence_page_model";
-import { failureText } from "./failure_text";
 import { VacationDashboard } from "./VacationDashboard";
 
 /** The absence page: active requests, vacation account and own requests of the shown year. */

@@ -3,8 +3,8 @@ import { numValue } from "../../../openapi/model_support";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Donut } from "../../core/Donut";
 import { Figure } from "../../core/Figure";
+import { ScaleDown } from "../../core/ScaleDown";
 import { numText } from "./num_text";
-import { ScaleDown } from "./ScaleDown";
 import { centerText, donutSlices, sliceColor, type VacationFigures } from "./vacation_figures";
 
 const black26 = "rgba(0, 0, 0, 0.26)";

@@ -9,8 +9,8 @@ import {
 import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
+import { getManagerItemList } from "../../core/manager_item_list";
 import { _mode, AbsenceEditPageModel } from "./absence_edit_page_model";
-import { getManagerItemList } from "./manager_items";
 
 const date = (day: number, month: number, year = 2024) => new VyDate({ day, month, year });
 

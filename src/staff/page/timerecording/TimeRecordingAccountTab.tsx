@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Donut } from "../../core/Donut";
 import { Figure } from "../../core/Figure";
-import { ScaleDown } from "../absence/ScaleDown";
+import { ScaleDown } from "../../core/ScaleDown";
 import { AccountFigures } from "./account_figures";
 import { doubleText, roundTo2Decimal, roundTo2Decimal1 } from "./hours";
 import type { TimeRecordingModel } from "./time_recording_model";

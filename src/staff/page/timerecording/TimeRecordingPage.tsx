@@ -4,7 +4,7 @@ import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/ma
 import { useEffect, useState } from "react";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
-import { failureText } from "../absence/failure_text";
+import { failureText } from "../../core/failure_text";
 import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";

@@ -3,9 +3,9 @@ import KeyboardDoubleArrowLeft from "@mui/icons-material/KeyboardDoubleArrowLeft
 import { Box, ListItem, ListItemText, Typography } from "@mui/material";
 import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_change_request_to";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { Balloon } from "../../core/Balloon";
 import { CardWithBorder } from "../../core/CardWithBorder";
-import { SwipeableRow } from "../absence/SwipeableRow";
-import { Balloon } from "./Balloon";
+import { SwipeableRow } from "../../core/SwipeableRow";
 import { breakAndTotalText, dayTexts, getColor, timesText } from "./entry_texts";
 import { red } from "./PresenceRow";
 import { canCancel, sortRequests } from "./request_list";

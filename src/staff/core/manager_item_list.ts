@@ -1,6 +1,6 @@
-import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
-import type { VyDate } from "../../../openapi/model/vy_date";
-import { timeValueAt } from "../../../openapi/model_support/time_value_at";
+import type { OrganizationUnitTO } from "../../openapi/model/organization_unit_to";
+import type { VyDate } from "../../openapi/model/vy_date";
+import { timeValueAt } from "../../openapi/model_support/time_value_at";
 
 export interface ManagerItem {
   /** The unit's id: what the choice sets. */

@@ -1,12 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { sanitizeHtml } from "../absence/SpeechBalloon";
-
-/** The text of backend markup without its tags, as the overview shows comments. */
-export function plainText(html: string): string {
-  if (typeof DOMParser === "undefined") return html;
-  return new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
-}
+import { sanitizeHtml } from "./sanitize_html";
 
 export interface BalloonProps {
   side: "left" | "right";
