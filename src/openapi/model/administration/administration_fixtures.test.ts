@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import "./administration_registry";
-import { describeRichFixtures } from "./fixtures/table_cases";
+import { describeRichFixtures } from "../fixtures/table_checks";
 
 describe("administration records with deviations", () => {
   describeRichFixtures(

@@ -1,12 +1,10 @@
-import { describe } from "vitest";
 import "./administration_registry";
-import tablesText from "./fixtures/administration_tables.json?raw";
-import { describeTables, type Tables } from "./fixtures/table_cases";
+import { describeTables, type Tables } from "../fixtures/table_checks";
+import tables from "./fixtures/administration_tables.json";
 
-const modules = import.meta.glob<Record<string, unknown>>(["./*.ts", "!./*.test.ts", "!./*_registry.ts"], {
-  eager: true,
-});
-
-describe("administration records by their tables", () => {
-  describeTables(JSON.parse(tablesText) as Tables, { classes: {}, enums: {} }, modules);
-});
+describeTables(
+  "administration records by their tables",
+  tables as unknown as Tables,
+  import.meta.glob<Record<string, unknown>>(["./*.ts", "!./*.test.ts", "!./*_registry.ts"], { eager: true }),
+  { textForm: false },
+);

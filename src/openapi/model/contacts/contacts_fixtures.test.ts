@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import "../administration/administration_registry";
 import "./contacts_registry";
-import { describeRichFixtures } from "../administration/fixtures/table_cases";
+import { describeRichFixtures } from "../fixtures/table_checks";
 
 describe("contact records with nested lists and records", () => {
   describeRichFixtures(
