@@ -9,22 +9,13 @@ import "../administration/administration_registry";
 import "../contacts/contacts_registry";
 import "../children/children_registry";
 import "./invoicing_registry";
-import { known, roundTrip } from "./fixtures/table_checks";
+import { known, read, roundTrip, written } from "../fixtures/table_checks";
 
 const rich = import.meta.glob<string>("./fixtures/rich/*.json", {
   query: "?raw",
   import: "default",
   eager: true,
 });
-const read = (name: string, json: JsonValue | string) =>
-  known(name).fromJson(
-    typeof json === "string" ? parseJson(json) : parseJson(writeJson(json)),
-  ) as unknown as Record<string, unknown> & {
-    equals(o: unknown): boolean;
-    toJson(): Record<string, unknown>;
-  };
-const written = (name: string, json: JsonValue) =>
-  parseJson(roundTrip(known(name), json)) as Record<string, JsonValue>;
 
 describe("invoicing records with deviations round-trip to the same JSON", () => {
   it.each([

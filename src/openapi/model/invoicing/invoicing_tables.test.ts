@@ -2,8 +2,8 @@ import "../administration/administration_registry";
 import "../contacts/contacts_registry";
 import "../children/children_registry";
 import "./invoicing_registry";
+import { describeTables, type Tables } from "../fixtures/table_checks";
 import tables from "./fixtures/invoicing_tables.json";
-import { describeTables, type Tables } from "./fixtures/table_checks";
 
 describeTables(
   "invoicing and subsidy records by their tables",
