@@ -11,18 +11,13 @@ import "../contacts/contacts_registry";
 import "../invoicing/invoicing_registry";
 import "../organization/organization_registry";
 import "./contracts_registry";
-import { known, roundTrip } from "../invoicing/fixtures/table_checks";
+import { known, type Read, read, roundTrip, written } from "../fixtures/table_checks";
 
 const rich = import.meta.glob<string>("./fixtures/rich/*.json", {
   query: "?raw",
   import: "default",
   eager: true,
 });
-type Read = Record<string, unknown> & { equals(o: unknown): boolean; hashCode(): number };
-const read = (name: string, json: JsonValue | string) =>
-  known(name).fromJson(parseJson(typeof json === "string" ? json : writeJson(json))) as unknown as Read;
-const written = (name: string, json: JsonValue) =>
-  parseJson(roundTrip(known(name), json)) as Record<string, JsonValue>;
 
 const CONTRACT_MONEY = [
   "price",

@@ -5,8 +5,8 @@ import "../communication/communication_registry";
 import "../contacts/contacts_registry";
 import "../administration/administration_registry";
 import "./contracts_registry";
+import { describeTables, type Tables } from "../fixtures/table_checks";
 import invoicing from "../invoicing/fixtures/invoicing_tables.json";
-import { describeTables, type Tables } from "../invoicing/fixtures/table_checks";
 import tables from "./fixtures/contracts_tables.json";
 
 describeTables(
