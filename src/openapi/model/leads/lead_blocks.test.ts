@@ -1,5 +1,5 @@
 import "./leads_registry";
-import { describeTables, type Tables } from "../invoicing/fixtures/table_checks";
+import { describeTables, type Tables } from "../fixtures/table_checks";
 import tables from "./fixtures/lead_blocks_tables.json";
 import records from "./fixtures/lead_records_tables.json";
 

@@ -1,20 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { deserialize } from "../../api_deserializer";
-import { parseJson } from "../../json/json_reader";
 import type { JsonValue } from "../../json/json_value";
-import { writeJson } from "../../json/json_writer";
 import { HASH_OF_ABSENT } from "../../model_support";
 import "./leads_registry";
-import { known, roundTrip } from "../invoicing/fixtures/table_checks";
-
-type Read = Record<string, unknown> & { equals(o: unknown): boolean; hashCode(): number };
-
-const read = (name: string, json: JsonValue | string) =>
-  known(name).fromJson(
-    typeof json === "string" ? parseJson(json) : parseJson(writeJson(json)),
-  ) as unknown as Read;
-const written = (name: string, json: JsonValue) =>
-  parseJson(roundTrip(known(name), json)) as Record<string, JsonValue>;
+import { type Read, read, written } from "../fixtures/table_checks";
 
 describe("contact block of an inquiry", () => {
   it("hashes an empty block as its ten absent required fields", () => {

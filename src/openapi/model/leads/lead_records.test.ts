@@ -1,6 +1,6 @@
 import "../communication/communication_registry";
 import "./leads_registry";
-import { describeTables, type Tables } from "../invoicing/fixtures/table_checks";
+import { describeTables, type Tables } from "../fixtures/table_checks";
 import tables from "./fixtures/lead_records_tables.json";
 
 // The two blocks of the inquiry for several children are declared beside these records by their own Parts.

@@ -4,7 +4,7 @@ import type { JsonValue } from "../../json/json_value";
 import { writeJson } from "../../json/json_writer";
 import { HASH_OF_ABSENT, identityHash } from "../../model_support";
 import "../communication/communication_registry";
-import { known, roundTrip } from "../invoicing/fixtures/table_checks";
+import { known, read, roundTrip, written } from "../fixtures/table_checks";
 import "./leads_registry";
 
 const rich = import.meta.glob<string>("./fixtures/rich/*.json", {
@@ -12,11 +12,6 @@ const rich = import.meta.glob<string>("./fixtures/rich/*.json", {
   import: "default",
   eager: true,
 });
-type Read = Record<string, unknown> & { equals(o: unknown): boolean; hashCode(): number };
-const read = (name: string, json: JsonValue | string) =>
-  known(name).fromJson(parseJson(typeof json === "string" ? json : writeJson(json))) as unknown as Read;
-const written = (name: string, json: JsonValue) =>
-  parseJson(roundTrip(known(name), json)) as Record<string, JsonValue>;
 
 describe("campaign data", () => {
   it("round-trips, holding the key source in source_", () => {
