@@ -11,13 +11,7 @@ import "../organization/organization_registry";
 import "../administration/administration_registry";
 import "../leads/leads_registry";
 import "./workflow_registry";
-import { known, roundTrip } from "../invoicing/fixtures/table_checks";
-
-type Read = Record<string, unknown> & {
-  equals(o: unknown): boolean;
-  hashCode(): number;
-  toJson(): Record<string, unknown>;
-};
+import { known, type Read, read, roundTrip, written } from "../fixtures/table_checks";
 
 const rich = import.meta.glob<string>("./fixtures/rich/*.json", {
   query: "?raw",
@@ -25,12 +19,6 @@ const rich = import.meta.glob<string>("./fixtures/rich/*.json", {
   eager: true,
 });
 const fixture = (file: string) => rich[`./fixtures/rich/${file}.json`];
-const read = (name: string, json: JsonValue | string) =>
-  known(name).fromJson(
-    typeof json === "string" ? parseJson(json) : parseJson(writeJson(json)),
-  ) as unknown as Read;
-const written = (name: string, json: JsonValue | string) =>
-  parseJson(roundTrip(known(name), json)) as Record<string, JsonValue>;
 
 describe("records with deviations round-trip to the same JSON", () => {
   it.each([

@@ -3,7 +3,7 @@ import "../organization/organization_registry";
 import "../administration/administration_registry";
 import "../leads/leads_registry";
 import "./workflow_registry";
-import { describeTables, type Tables } from "../invoicing/fixtures/table_checks";
+import { describeTables, type Tables } from "../fixtures/table_checks";
 import leads from "../leads/fixtures/lead_records_tables.json";
 import organization from "../organization/fixtures/organization_tables.json";
 import tables from "./fixtures/workflow_tables.json";
