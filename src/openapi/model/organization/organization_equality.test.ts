@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { HASH_OF_ABSENT, identityHash, type ModelClass, type ModelMethods } from "../../model_support";
 import { modelClasses } from "../model_registry";
 import "./organization_registry";
+import { Samples, type Tables } from "../fixtures/table_checks";
 import equality from "./fixtures/organization_equality.json";
 import tableJson from "./fixtures/organization_tables.json";
-import { Samples, type Tables } from "./fixtures/table_samples";
 
 /**
  * Per class, the fields that equality compares and the hash adds up, in order, and those hashed without

@@ -20,9 +20,9 @@ import {
 import { modelClasses } from "../model_registry";
 import { VyDate } from "../vy_date";
 import "./organization_registry";
+import { caseVariant, roundTrip, Samples, snakeName, type Tables } from "../fixtures/table_checks";
 import { ClosedDaysTO } from "./closed_days_to";
 import tableJson from "./fixtures/organization_tables.json";
-import { caseVariant, roundTrip, Samples, type Tables } from "./fixtures/table_samples";
 import { InsertContractDraftCTO } from "./insert_contract_draft_cto";
 import { PositionTO } from "./position_to";
 import { StandortTO } from "./standort_to";
@@ -40,13 +40,6 @@ const appFixtures = import.meta.glob<string>("../fixtures/*.json", {
   import: "default",
   eager: true,
 });
-
-function snakeName(className: string): string {
-  return className
-    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1_$2")
-    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
-    .toLowerCase();
-}
 
 /** A fixture with `{"$fixture": "<app fixture>"}` replaced by that fixture of the app's records. */
 function resolve(value: JsonValue): JsonValue {
