@@ -1,32 +1,19 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import {
-  AppBar,
-  Box,
-  Button,
-  IconButton,
-  MenuItem,
-  TextField,
-  ToggleButton,
-  ToggleButtonGroup,
-  Toolbar,
-  Typography,
-} from "@mui/material";
-import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
-import { useEffect, useReducer, useRef } from "react";
+import { Box, Button, MenuItem, TextField, ToggleButton, ToggleButtonGroup } from "@mui/material";
+import { ThemeProvider } from "@mui/material/styles";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { AbsenceViewComponents } from "../../core/absence_view_components";
+import { BackAppBar } from "../../core/BackAppBar";
 import { DateFormField } from "../../core/DateFormField";
-import { failureText } from "../../core/failure_text";
-import { FormValidation, FormValidationContext } from "../../core/form_validation";
+import { editorTheme } from "../../core/editor_theme";
+import { FormValidationContext } from "../../core/form_validation";
 import { getManagerItemList } from "../../core/manager_item_list";
-import { useNavigator } from "../../core/navigator_context";
-import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { CorePage } from "../CorePage";
-import { useSnackBar } from "../snack_bar";
+import { useEditorForm } from "../use_editor_form";
+import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
 import type { AbsenceEditPageModel } from "./absence_edit_page_model";
 import { AbsenceItem } from "./absence_item";
@@ -48,50 +35,13 @@ export function _checkDates(start: VyDate | undefined, end: VyDate | undefined):
   return VyDateUtil.compareVyDates(end, start) >= 0;
 }
 
-function editorTheme(outer: Theme): Theme {
-  return createTheme(outer, { palette: { primary: { main: mainColor, light: mainColor, dark: mainColor } } });
-}
-
 /** The leave-request editor: type, dates, full or half days, manager, comment. */
 export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   usePageModel(model);
   const texts = useStaffLocalizations();
-  const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const form = useRef<FormValidation>(null);
-  form.current ??= new FormValidation(rebuild);
-  const built = useRef(false);
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { snackBar, showSnackBar } = useFailureSnackBar(model);
+  const { form, rebuild, valid, save } = useEditorForm(model, showSnackBar);
   const request = model.request;
-
-  // The answers that the model's first requests got before the page was shown would otherwise wait for
-  // the user's first change to enable the button.
-  useEffect(() => {
-    built.current = true;
-    rebuild();
-  }, []);
-
-  const failure = model.failure;
-  useEffect(() => {
-    if (failure === undefined) return;
-    model.failure = undefined;
-    showSnackBar(failureText(failure.error, texts));
-  }, [failure, model, showSnackBar, texts]);
-
-  // The button waits for the form's first build; from then on every build validates the whole form.
-  const valid = built.current && form.current.validate();
-
-  const save = async () => {
-    try {
-      await model.save();
-    } catch (error) {
-      if (error instanceof AuthenticationException) return;
-      console.log(String(error));
-      showSnackBar(failureText(error, texts));
-      return;
-    }
-    navigator.pop();
-  };
 
   const typeText = request.type?.value;
   const types = getItems(texts);
@@ -101,18 +51,9 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
 
   return (
     <Box data-testid="absence-edit-page">
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center", mr: 5 }}>
-            {texts.recordAbsence}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={texts.recordAbsence} />
       <ThemeProvider theme={editorTheme}>
-        <FormValidationContext.Provider value={form.current}>
+        <FormValidationContext.Provider value={form}>
           <CorePage loading={model.loading}>
             <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
               <Box sx={{ height: 20 }} />

@@ -1,10 +1,9 @@
 import { AppBar, Box, Tab, Tabs, Toolbar, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
-import { failureText } from "../../core/failure_text";
 import { CorePage } from "../CorePage";
-import { useSnackBar } from "../snack_bar";
+import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
 import { AbsenceOverviewPage } from "./AbsenceOverviewPage";
 import { AbsenceTab } from "./AbsenceTab";
@@ -16,14 +15,7 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
   usePageModel(model);
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
-  const { snackBar, showSnackBar } = useSnackBar();
-  const failure = model.failure;
-
-  useEffect(() => {
-    if (failure === undefined) return;
-    model.failure = undefined;
-    showSnackBar(failureText(failure.error, texts));
-  }, [failure, model, showSnackBar, texts]);
+  const { snackBar } = useFailureSnackBar(model);
 
   return (
     <Box data-testid="absence-page">

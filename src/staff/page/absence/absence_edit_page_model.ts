@@ -11,7 +11,7 @@ import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
-import type { ModelFailure } from "./absence_page_model";
+import type { ModelFailure } from "../model_failure";
 
 export enum _mode {
   INSERT = "INSERT",

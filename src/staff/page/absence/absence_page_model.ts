@@ -10,18 +10,13 @@ import { AuthenticationException } from "../../service/auth_service";
 import { DateTimeUtil } from "../../service/date_time_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
+import type { ModelFailure } from "../model_failure";
 import { AbsenceItem } from "./absence_item";
 import { AbsenceOverviewModel } from "./absence_overview_model";
 import { yearBounds } from "./year_bounds";
 
 export type StateCallback = (action: () => Promise<void>) => Promise<void>;
 export type LeaveRequestState = EnumValueOf<typeof LeaveRequestTOStateEnum>;
-
-/** A failure for the page to show once. */
-export interface ModelFailure {
-  error: unknown;
-  key: number;
-}
 
 /** The absence page: the own leave requests, the year report and the active requests of one year. */
 export class AbsencePageModel extends Model<LeaveRequestCTO[]> {

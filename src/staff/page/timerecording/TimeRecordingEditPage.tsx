@@ -1,26 +1,18 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, Button, IconButton, MenuItem, TextField, Toolbar, Typography } from "@mui/material";
-import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
-import { useEffect, useReducer, useRef, useState } from "react";
-import { DefaultConfiguration } from "../../../staff_config/default_configuration";
+import { Box, Button, MenuItem, TextField } from "@mui/material";
+import { ThemeProvider } from "@mui/material/styles";
+import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { BackAppBar } from "../../core/BackAppBar";
 import { DateFormField } from "../../core/DateFormField";
-import { failureText } from "../../core/failure_text";
-import { FormValidation, FormValidationContext } from "../../core/form_validation";
+import { editorTheme } from "../../core/editor_theme";
+import { FormValidationContext } from "../../core/form_validation";
 import { getManagerItemList } from "../../core/manager_item_list";
-import { useNavigator } from "../../core/navigator_context";
 import { TimeFormField } from "../../core/TimeFormField";
-import { AuthenticationException } from "../../service/auth_service";
 import { CorePage } from "../CorePage";
-import { useSnackBar } from "../snack_bar";
+import { useEditorForm } from "../use_editor_form";
+import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
 import { mode, type TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
-
-const mainColor = DefaultConfiguration.defaultMainColor;
-
-export function editorTheme(outer: Theme): Theme {
-  return createTheme(outer, { palette: { primary: { main: mainColor, light: mainColor, dark: mainColor } } });
-}
 
 /** The break as typed: digits only. */
 export function breakDigits(text: string): string {
@@ -31,61 +23,21 @@ export function breakDigits(text: string): string {
 export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEditPageModel }) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
-  const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const form = useRef<FormValidation>(null);
-  form.current ??= new FormValidation(rebuild);
-  const built = useRef(false);
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { snackBar, showSnackBar } = useFailureSnackBar(model);
+  const { form, rebuild, valid, save } = useEditorForm(model, showSnackBar);
   const request = model.request;
   const [breakText, setBreakText] = useState(() =>
     request.breakTime === undefined ? "" : String(request.breakTime),
   );
-
-  useEffect(() => {
-    built.current = true;
-    rebuild();
-  }, []);
-
-  const failure = model.failure;
-  useEffect(() => {
-    if (failure === undefined) return;
-    model.failure = undefined;
-    showSnackBar(failureText(failure.error, texts));
-  }, [failure, model, showSnackBar, texts]);
-
-  // The button waits for the form's first build; from then on every build validates the form.
-  const valid = built.current && form.current.validate();
-
-  const save = async () => {
-    try {
-      await model.save();
-    } catch (error) {
-      if (error instanceof AuthenticationException) return;
-      console.log(String(error));
-      showSnackBar(failureText(error, texts));
-      return;
-    }
-    navigator.pop();
-  };
 
   const units = model.units;
   const items = units !== undefined && units.length > 1 ? getManagerItemList(units, request.day) : [];
 
   return (
     <Box data-testid="time-recording-edit-page">
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center", mr: 5 }}>
-            {model.editMode === mode.INSERT ? texts.new : texts.edit}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={model.editMode === mode.INSERT ? texts.new : texts.edit} />
       <ThemeProvider theme={editorTheme}>
-        <FormValidationContext.Provider value={form.current}>
+        <FormValidationContext.Provider value={form}>
           <CorePage loading={model.loading}>
             <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
               <Box sx={{ height: 20 }} />

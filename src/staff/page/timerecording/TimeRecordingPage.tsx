@@ -1,12 +1,11 @@
 import PlaylistAdd from "@mui/icons-material/PlaylistAdd";
 import PlaylistAddCheck from "@mui/icons-material/PlaylistAddCheck";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
-import { failureText } from "../../core/failure_text";
 import { CorePage } from "../CorePage";
-import { useSnackBar } from "../snack_bar";
+import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
 import { TimeRecordingAccountTab } from "./TimeRecordingAccountTab";
 import { TimeRecordingOverviewTab } from "./TimeRecordingOverviewTab";
@@ -18,14 +17,7 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
-  const { snackBar, showSnackBar } = useSnackBar();
-  const failure = model.failure;
-
-  useEffect(() => {
-    if (failure === undefined) return;
-    model.failure = undefined;
-    showSnackBar(failureText(failure.error, texts));
-  }, [failure, model, showSnackBar, texts]);
+  const { snackBar } = useFailureSnackBar(model);
 
   const showEmpty = model._showEmptyItems;
   return (

@@ -24,14 +24,9 @@ import { AuthenticationException } from "../../service/auth_service";
 import { MonthUtil } from "../../service/month_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
+import type { ModelFailure } from "../model_failure";
 
 export type PresenceRequestType = EnumValueOf<typeof InsertPresenceChangeRequestTORequestTypeEnum>;
-
-/** A failure for the page to show once. */
-export interface ModelFailure {
-  error: unknown;
-  key: number;
-}
 
 /** Where the switch for days without entries is kept. */
 export interface SwitchStore {

@@ -1,0 +1,46 @@
+import { useEffect, useReducer, useRef } from "react";
+import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
+import { failureText } from "../core/failure_text";
+import { FormValidation } from "../core/form_validation";
+import { useNavigator } from "../core/navigator_context";
+import { AuthenticationException } from "../service/auth_service";
+
+/**
+ * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
+ * save button is enabled, and the save that leaves the page once the model has saved.
+ */
+export function useEditorForm(
+  model: { save(): Promise<void> },
+  showSnackBar: (text: string) => void,
+): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void> } {
+  const navigator = useNavigator();
+  const texts = useStaffLocalizations();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const form = useRef<FormValidation>(null);
+  form.current ??= new FormValidation(rebuild);
+  const built = useRef(false);
+
+  // The answers that the model's first requests got before the page was shown would otherwise wait for
+  // the user's first change to enable the button.
+  useEffect(() => {
+    built.current = true;
+    rebuild();
+  }, []);
+
+  // The button waits for the form's first build; from then on every build validates the whole form.
+  const valid = built.current && form.current.validate();
+
+  const save = async () => {
+    try {
+      await model.save();
+    } catch (error) {
+      if (error instanceof AuthenticationException) return;
+      console.log(String(error));
+      showSnackBar(failureText(error, texts));
+      return;
+    }
+    navigator.pop();
+  };
+
+  return { form: form.current, rebuild, valid, save };
+}
