@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { deserialize } from "../../api_deserializer";
 import { writeJson } from "../../json/json_writer";
-import {
-  type EnumClass,
-  HASH_OF_ABSENT,
-  hashNumber,
-  identityHash,
-  type ModelClass,
-  type ModelMethods,
-} from "../../model_support";
+import type { ModelClass, ModelMethods } from "../../model_support";
+import { declarations, hashOfAbsent, snakeName } from "../fixtures/table_checks";
 import "./communication_registry";
 import tablesJson from "./fixtures/key_tables.json";
 
@@ -23,12 +17,7 @@ const classNames = Object.keys(tables.classes);
 const modules = import.meta.glob<Record<string, unknown>>(["./*.ts", "!./*.test.ts", "!./*_registry.ts"], {
   eager: true,
 });
-const exported = Object.values(modules).flatMap((m) => Object.values(m));
-const enums = new Map(
-  exported
-    .filter((e): e is EnumClass => typeof e === "object" && e !== null && "transformer" in e)
-    .map((e) => [e.name, e]),
-);
+const { enums } = declarations(modules);
 
 const decode = (name: string, text: string) =>
   deserialize(text, name) as ModelMethods & Record<string, unknown>;
@@ -55,7 +44,7 @@ describe("every class of the subsystem", () => {
       const file = Object.entries(modules).find(
         ([, m]) => (m[name] as ModelClass | undefined)?.modelName === name,
       );
-      expect(file?.[0], name).toBe(`./${snake(name)}.ts`);
+      expect(file?.[0], name).toBe(`./${snakeName(name)}.ts`);
       expect(decode(name, "{}")?.toString().startsWith(`${name}[`), name).toBe(true);
     }
   });
@@ -82,13 +71,13 @@ describe("every class of the subsystem", () => {
 
   it.each(classNames)("%s hashes an empty read by its required marks", (name) => {
     const value = decode(name, "{}");
-    let expected = 0;
-    for (const [key, kind, required, field = key] of tables.classes[name]) {
-      if (isCollection(kind) || kind.startsWith("Map<")) expected += identityHash(value[field] as object);
-      else if (kind === "num") expected += hashNumber(0);
-      else if (required) expected += HASH_OF_ABSENT;
-    }
-    expect(value.hashCode()).toBe(expected);
+    const absent = tables.classes[name].map(([key, kind, required, field = key]) => ({
+      value: value[field],
+      collection: isCollection(kind) || kind.startsWith("Map<"),
+      num: kind === "num",
+      required,
+    }));
+    expect(value.hashCode()).toBe(hashOfAbsent(absent));
   });
 });
 
@@ -124,10 +113,3 @@ describe("enumerations", () => {
     );
   });
 });
-
-function snake(className: string): string {
-  return className
-    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1_$2")
-    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
-    .toLowerCase();
-}
