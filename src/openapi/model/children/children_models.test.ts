@@ -8,13 +8,10 @@ import {
   EMPTY_MAP,
   type EnumClass,
   EnumValue,
-  HASH_OF_ABSENT,
-  hashNumber,
-  identityHash,
   type ModelClass,
   type ModelMethods,
 } from "../../model_support";
-import { modelClasses } from "../model_registry";
+import { declarations, hashOfAbsent, known } from "../fixtures/table_checks";
 import "./children_registry";
 import tables from "./fixtures/children_tables.json";
 
@@ -31,12 +28,6 @@ const classNames = Object.keys(classes);
 
 type Instance = ModelMethods & Record<string, unknown>;
 
-function classOf(name: string): ModelClass {
-  const c = modelClasses().get(name);
-  if (!c) throw new Error(`${name} is not known to the decoder`);
-  return c;
-}
-
 function read(name: string, text: string): Instance {
   return deserialize(text, name) as Instance;
 }
@@ -47,7 +38,7 @@ function written(x: Instance, key: string): string {
 }
 
 function fieldOf(name: string, key: string): string {
-  const c = classOf(name);
+  const c = known(name);
   return c.fieldNames[c.jsonKeys.indexOf(key)];
 }
 
@@ -69,7 +60,7 @@ function caseVariant(text: string): string {
 describe("every class of the children's records", () => {
   it("is known to the decoder, and the folder declares no other", () => {
     expect(classNames).toHaveLength(56);
-    for (const name of classNames) expect(classOf(name).modelName, name).toBe(name);
+    for (const name of classNames) expect(known(name).modelName, name).toBe(name);
     const declared = exported.flatMap((value) => {
       const name = (value as Partial<ModelClass>).modelName;
       return typeof value === "function" && typeof name === "string" ? [name] : [];
@@ -101,14 +92,13 @@ describe("every class of the children's records", () => {
 
   it.each(classNames)("%s hashes absent required fields as 2011, read from {}", (name) => {
     const x = read(name, "{}");
-    let expected = 0;
-    for (const [key, kind, required] of classes[name]) {
-      const value = x[fieldOf(name, key)];
-      if (isCollection(kind)) expected += identityHash(value as object);
-      else if (kind === "num") expected += hashNumber(0);
-      else if (required) expected += HASH_OF_ABSENT;
-    }
-    expect(x.hashCode()).toBe(expected);
+    const absent = classes[name].map(([key, kind, required]) => ({
+      value: x[fieldOf(name, key)],
+      collection: isCollection(kind),
+      num: kind === "num",
+      required,
+    }));
+    expect(x.hashCode()).toBe(hashOfAbsent(absent));
   });
 
   it.each(classNames)("%s reads each key by its kind", (name) => {
@@ -226,13 +216,7 @@ describe("every class of the children's records", () => {
 });
 
 describe("enumerations", () => {
-  const found = new Map<string, EnumClass>();
-  for (const value of exported) {
-    if (typeof value === "object" && value !== null && "transformer" in value) {
-      const e = value as EnumClass;
-      found.set(e.name, e);
-    }
-  }
+  const found = declarations(modules).enums;
 
   it("are exactly the ones the records name", () => {
     expect([...found.keys()].sort()).toEqual(Object.keys(enumLists).sort());
