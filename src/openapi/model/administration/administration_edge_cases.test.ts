@@ -14,6 +14,7 @@ import {
   type ModelClass,
 } from "../../model_support";
 import "./administration_registry";
+import { roundTrip } from "../fixtures/table_checks";
 import { AbstractReportQueryExpressionTO } from "./abstract_report_query_expression_to";
 import { AdminConfigTO } from "./admin_config_to";
 import { AuditResultTO } from "./audit_result_to";
@@ -45,8 +46,6 @@ import { ResultFieldTO } from "./result_field_to";
 import { RevisionTO } from "./revision_to";
 import { SearchResultCTOResultCTO } from "./search_result_cto_result_cto";
 
-/** Reads a JSON text as the class and writes the result back as JSON text. */
-const readWrite = (c: ModelClass, text: string) => writeJson(c.fromJson(parseJson(text))?.toJson());
 const read = <T>(c: { fromJson(v: unknown): T | undefined }, text: string) =>
   c.fromJson(parseJson(text)) as T;
 
@@ -81,7 +80,7 @@ describe("search building blocks", () => {
       '{"results":[],"total":null,"previousPage":null,"nextPage":null}',
     ],
   ])("%s reads %s", (c, input, written) => {
-    expect(readWrite(c as ModelClass, input)).toBe(written);
+    expect(roundTrip(c as ModelClass, input)).toBe(written);
   });
 
   it("prints a criterion with its bounds in their own text form", () => {
@@ -119,13 +118,13 @@ describe("global search", () => {
       '"ous":[]',
     ],
   ])("request %s", (input, ...parts) => {
-    const written = readWrite(GlobalSearchRequestTO, input);
+    const written = roundTrip(GlobalSearchRequestTO, input);
     for (const part of parts) expect(written).toContain(part);
   });
 
   it("keeps only labelled values whose value is a text, and hits that are objects", () => {
     expect(
-      readWrite(GlobalSearchResultHitTO, '{"id": "4", "labledValues": [{"label": "a", "value": 3}, "x"]}'),
+      roundTrip(GlobalSearchResultHitTO, '{"id": "4", "labledValues": [{"label": "a", "value": 3}, "x"]}'),
     ).toBe('{"id":null,"type":null,"commonValues":{},"labledValues":[{"label":"a","value":null}]}');
   });
 });
@@ -143,7 +142,7 @@ describe("shared small values", () => {
   it("reads the create form of a chip from a full chip, dropping id and child", () => {
     const chip = '{"externalId": 1, "code": "C", "issueDate": {"day": 1}, "version": 2, "id": 3, "child": 4}';
     expect(Object.keys(read(InsertChipTO, chip).toJson())).toHaveLength(7);
-    expect(readWrite(InsertChipTO, chip)).not.toContain('"child"');
+    expect(roundTrip(InsertChipTO, chip)).not.toContain('"child"');
     expect(ChipTO.listFromJson(parseJson(`[${chip}, 5, ${chip}]`))).toHaveLength(2);
   });
 });
@@ -151,7 +150,7 @@ describe("shared small values", () => {
 describe("settings", () => {
   it("reads a create form under parentInformation without the read form's id, and not from a list", () => {
     expect(
-      readWrite(
+      roundTrip(
         AdminConfigTO,
         '{"parentInformation": {"webUrl": "u", "id": 9}, "parentInformations": [{"webUrl": "v"}]}',
       ),
@@ -169,7 +168,7 @@ describe("settings", () => {
   });
 
   it("writes a read-back multiplier of 10.0 with its fraction", () => {
-    expect(readWrite(CustomerConfigTO, '{"multiplier": 10.0}')).toContain('"multiplier":10.0');
+    expect(roundTrip(CustomerConfigTO, '{"multiplier": 10.0}')).toContain('"multiplier":10.0');
   });
 
   it.each([
@@ -197,7 +196,7 @@ describe("settings", () => {
     ['{"additionalOvertime": 2.0}', "2.0"],
     ['{"additionalOvertime": "4"}', "4"],
   ])("reads the generic additional overtime of %s", (input, written) => {
-    expect(readWrite(InsertAdditionalOvertimeTO, input)).toBe(
+    expect(roundTrip(InsertAdditionalOvertimeTO, input)).toBe(
       `{"additionalOvertime":${written},"overtimeAdditionalComment":null,"month":null,"employee":null}`,
     );
   });
@@ -223,7 +222,7 @@ describe("configurable values", () => {
   const values = ["5", "1.5", '"t"', "true", "[1, 2]", '{"a": [1]}', "12345678901234567890"];
 
   it.each(values)("holds the value %s as read and writes it back", (value) => {
-    expect(readWrite(ConfigTOObject, `{"value": ${value}}`)).toBe(
+    expect(roundTrip(ConfigTOObject, `{"value": ${value}}`)).toBe(
       `{"value":${writeJson(parseJson(value))},"name":null,"description":null}`,
     );
   });
@@ -259,7 +258,7 @@ describe("users, roles and passwords", () => {
 
   it("reads the create form of a user from an account with id, dropping the id", () => {
     const account = '{"username": "u", "status": "ACTIVE", "version": 1, "id": 7, "forename": "F"}';
-    expect(readWrite(InsertUserTO, account)).toBe(
+    expect(roundTrip(InsertUserTO, account)).toBe(
       '{"username":"u","externalId":null,"name":null,"vorname":null,"email":null,"status":null,"version":1,"forename":"F"}',
     );
   });
@@ -268,17 +267,17 @@ describe("users, roles and passwords", () => {
 describe("dynamic reports", () => {
   it("keeps only id and kind of a query expression, under the kind's own key", () => {
     const text = '{"id": 3, "x_class": "Equals", "left": {"a": 1}, "xClass": "other"}';
-    expect(readWrite(AbstractReportQueryExpressionTO, text)).toBe('{"id":3,"x_class":"Equals"}');
+    expect(roundTrip(AbstractReportQueryExpressionTO, text)).toBe('{"id":3,"x_class":"Equals"}');
     expect(read(AbstractReportQueryExpressionTO, '{"id": 3}').toString()).toBe(
       "AbstractReportQueryExpressionTO[id=3, xClass=null]",
     );
   });
 
   it("writes a create form with only a report name in full", () => {
-    expect(readWrite(InsertReportCTO, '{"report": {"name": "R"}}')).toBe(
+    expect(roundTrip(InsertReportCTO, '{"report": {"name": "R"}}')).toBe(
       '{"report":{"name":"R","entity":null,"description":null,"version":null,"distinct":null},"fields":[],"queries":[]}',
     );
-    expect(readWrite(DynamicReportCTO, '{"report": "R", "fields": [1, {"field": "f"}, "x"]}')).toBe(
+    expect(roundTrip(DynamicReportCTO, '{"report": "R", "fields": [1, {"field": "f"}, "x"]}')).toBe(
       '{"report":null,"fields":[{"entity":null,"field":"f","pos":null,"id":null}],"queries":[]}',
     );
   });
@@ -297,13 +296,13 @@ describe("dynamic report results", () => {
   it.each([["{}"], ['{"fields": null}'], ['{"fields": []}'], ['{"fields": {}}']])(
     "reads no values from %s",
     (text) => {
-      expect(readWrite(ResultCTO, text)).toBe('{"id":null,"fields":{}}');
+      expect(roundTrip(ResultCTO, text)).toBe('{"id":null,"fields":{}}');
     },
   );
 
   it("keeps the values that are objects, under their keys in their order", () => {
     const text = '{"fields": {"b": {"name": "b", "value": 1}, "2": 3, "c": null, "1": {"name": "one"}}}';
-    expect(readWrite(ResultCTO, text)).toBe(
+    expect(roundTrip(ResultCTO, text)).toBe(
       '{"id":null,"fields":{"b":{"name":"b","value":1},"1":{"name":"one","value":null}}}',
     );
     expect(read(ResultCTO, text).equals(read(ResultCTO, text))).toBe(false);
@@ -324,7 +323,7 @@ describe("dynamic report results", () => {
     expect(read(ResultFieldTO, '{"name": "a", "value": 1}').toString()).toBe(
       "ResultFieldTO[name=a, value=1]",
     );
-    expect(readWrite(ResultFieldTO, '{"name": "a", "value": null}')).toBe('{"name":"a","value":null}');
+    expect(roundTrip(ResultFieldTO, '{"name": "a", "value": null}')).toBe('{"name":"a","value":null}');
   });
 });
 
@@ -336,16 +335,16 @@ describe("audit trail", () => {
     ["null", "null"],
     ['{"k": 1}', '{"k":1}'],
   ])("holds an entry id %s and writes it back as %s", (id, written) => {
-    expect(readWrite(AuditResultTO, `{"id": ${id}}`)).toMatch(
+    expect(roundTrip(AuditResultTO, `{"id": ${id}}`)).toMatch(
       new RegExp(`^\\{"id":${written.replace(/[{}.]/g, "\\$&")},`),
     );
   });
 
   it("reads the author of a revision as a user reference, and nothing else", () => {
-    expect(readWrite(RevisionTO, '{"id": 1, "author": {"name": "N", "userId": "3"}}')).toBe(
+    expect(roundTrip(RevisionTO, '{"id": 1, "author": {"name": "N", "userId": "3"}}')).toBe(
       '{"id":1,"timestamp":null,"author":{"name":"N","forename":null,"userId":null}}',
     );
-    expect(readWrite(RevisionTO, '{"timestamp": "2024-01-01T00:00:00", "author": "N"}')).toBe(
+    expect(roundTrip(RevisionTO, '{"timestamp": "2024-01-01T00:00:00", "author": "N"}')).toBe(
       '{"id":null,"timestamp":null,"author":null}',
     );
     const text = '{"id": 1, "author": {"name": "N"}}';
@@ -387,7 +386,7 @@ describe("background jobs", () => {
     );
     expect(x.jobInstancesTO?.cronExpression).toBe("0 */5 * ? * MON-FRI");
     expect(x.jobInstancesTO?.ou).toBeUndefined();
-    expect(readWrite(JobInstancesCTO, '{"jobInstancesTO": [1]}')).toBe('{"jobInstancesTO":null,"params":[]}');
+    expect(roundTrip(JobInstancesCTO, '{"jobInstancesTO": [1]}')).toBe('{"jobInstancesTO":null,"params":[]}');
   });
 
   it("compares runs by value and definitions by their lists' identity", () => {
@@ -399,9 +398,9 @@ describe("background jobs", () => {
 
   it("holds a parameter value of any JSON kind, and no value for null", () => {
     const value = new JsonDouble(2);
-    expect(readWrite(JobParamInstanceTO, `{"value": ${writeJson(value)}}`)).toBe(
+    expect(roundTrip(JobParamInstanceTO, `{"value": ${writeJson(value)}}`)).toBe(
       '{"id":null,"name":null,"type":null,"value":2.0,"version":null}',
     );
-    expect(readWrite(JobParamInstanceTO, '{"value": null}')).toContain('"value":null');
+    expect(roundTrip(JobParamInstanceTO, '{"value": null}')).toContain('"value":null');
   });
 });
