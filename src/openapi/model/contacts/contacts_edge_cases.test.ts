@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../../json/json_reader";
-import { writeJson } from "../../json/json_writer";
 import { EMPTY_LIST, type EnumClass, type ModelClass } from "../../model_support";
+import { roundTrip } from "../fixtures/table_checks";
 import { AbstractBasicContactTO } from "./abstract_basic_contact_to";
 import { AbstractInsertContactTO, AbstractInsertContactTOPaymentEnum } from "./abstract_insert_contact_to";
 import { BasicContactTO } from "./basic_contact_to";
@@ -20,7 +20,6 @@ import { SearchResultCTOContactSO } from "./search_result_cto_contact_so";
 import { SimpleContactTO, SimpleContactTOSalutationEnum } from "./simple_contact_to";
 import { UpdateContactCTO } from "./update_contact_cto";
 
-const readWrite = (c: ModelClass, text: string) => writeJson(c.fromJson(parseJson(text))?.toJson());
 const read = <T>(c: { fromJson(v: unknown): T | undefined }, text: string) =>
   c.fromJson(parseJson(text)) as T;
 const texts = (values: readonly { value: string }[]) => values.map((v) => v.value);
@@ -50,7 +49,7 @@ describe("contact value lists", () => {
   it("writes a payment method as exactly its text", () => {
     const x = read(AbstractInsertContactTO, '{"payment": "standingOrder", "billDelivery": "mail"}');
     expect(x.payment).toBe(AbstractInsertContactTOPaymentEnum.values.standingOrder);
-    expect(readWrite(AbstractInsertContactTO, '{"payment": "standingOrder"}')).toContain(
+    expect(roundTrip(AbstractInsertContactTO, '{"payment": "standingOrder"}')).toContain(
       '"payment":"standingOrder"',
     );
     expect(read(AbstractInsertContactTO, '{"payment": "standing_order"}').payment).toBeUndefined();
@@ -86,7 +85,7 @@ describe("person contacts", () => {
     ['{"status": "active_on_start"}', "status", '"active_on_start"'],
     ['{"debitor": "42"}', "debitor", "null"],
   ])("reads %s", (text, key, written) => {
-    expect(readWrite(ContactTO, text)).toContain(`"${key}":${written}`);
+    expect(roundTrip(ContactTO, text)).toContain(`"${key}":${written}`);
   });
 
   it("reads addresses as a list in their order", () => {
@@ -105,7 +104,7 @@ describe("person contacts", () => {
 });
 
 describe("person contact forms", () => {
-  const contact = readWrite(
+  const contact = roundTrip(
     ContactTO,
     '{"name": "N", "id": 3, "status": "active", "ous": [1], "displayname": "D"}',
   );
@@ -126,7 +125,7 @@ describe("person contact forms", () => {
     ['{"contact": "C", "addresses": {"street": "S"}}', '{"contact":null,"addresses":[]}'],
     ['{"contact": [{"name": "N"}]}', '{"contact":null,"addresses":[]}'],
   ])("reads the update %s", (text, written) => {
-    expect(readWrite(UpdateContactCTO, text).startsWith(written)).toBe(true);
+    expect(roundTrip(UpdateContactCTO, text).startsWith(written)).toBe(true);
   });
 
   it("prints and compares updates", () => {
@@ -151,7 +150,7 @@ describe("person contact forms", () => {
 
   it("writes a contact reference in its own key order", () => {
     const text = '{"companyName": "C", "id": 5}';
-    expect(readWrite(AbstractBasicContactTO, text)).toBe(
+    expect(roundTrip(AbstractBasicContactTO, text)).toBe(
       '{"id":5,"name":null,"forename":null,"companyName":"C"}',
     );
     expect(read(AbstractBasicContactTO, '{"id": 5, "name": "B"}').toString()).toBe(
@@ -170,7 +169,7 @@ describe("contact searches", () => {
     ['{"ouId": 4}', "ouId", "[]"],
     ['{"name": 4, "id": "4"}', "name", "null"],
   ])("person search criteria %s", (text, key, written) => {
-    expect(readWrite(ContactSO, text)).toContain(`"${key}":${written}`);
+    expect(roundTrip(ContactSO, text)).toContain(`"${key}":${written}`);
   });
 
   it.each([
@@ -180,7 +179,7 @@ describe("contact searches", () => {
     ['{"ouId": [3, 7]}', "ouId", "[3,7]"],
     ['{"contingent": "true"}', "contingent", "null"],
   ])("company search criteria %s", (text, key, written) => {
-    expect(readWrite(CompanyContactSO, text)).toContain(`"${key}":${written}`);
+    expect(roundTrip(CompanyContactSO, text)).toContain(`"${key}":${written}`);
   });
 
   it.each([
@@ -196,7 +195,7 @@ describe("contact searches", () => {
       '{"results":[{"id":1,"salutation":[],"name":null,"forename":null,"zip":null,"city":null,"street":null,"streetNumber":null,"email":null,"phone":null,"mobile":null,"language":[],"status":[],"ouId":[]}],"total":null,"previousPage":null,"nextPage":null}',
     ],
   ])("%s reads %s", (c, text, written) => {
-    expect(readWrite(c as ModelClass, text)).toBe(written);
+    expect(roundTrip(c as ModelClass, text)).toBe(written);
   });
 
   it("reads result rows of the company search, skipping what is no object", () => {
@@ -251,13 +250,13 @@ describe("simple, base and company contacts", () => {
   });
 
   it("reads a company contact as its create form and back", () => {
-    const full = readWrite(
+    const full = roundTrip(
       CompanyContactTO,
       '{"companyName": "C", "contingent": false, "id": 1, "status": "inactive"}',
     );
     expect(Object.keys(read(InsertCompanyContactTO, full).toJson())).toHaveLength(27);
-    const insert = readWrite(InsertCompanyContactTO, full);
-    expect(readWrite(CompanyContactTO, insert)).toMatch(
+    const insert = roundTrip(InsertCompanyContactTO, full);
+    expect(roundTrip(CompanyContactTO, insert)).toMatch(
       /"companyName":"C","contingent":false,"id":null,"debitor":null,"status":null,"displaynameWithId":null,"displayname":null}$/,
     );
     expect(read(InsertCompanyContactTO, full).equals(read(CompanyContactTO, full))).toBe(false);
