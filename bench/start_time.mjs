@@ -39,7 +39,9 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 serve(bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: standInPort });
-serve(bin("vite"), ["preview", "--port", appPort, "--strictPort", "--bypass-lock"], { STAND_IN_URL: standInUrl });
+serve(bin("vite"), ["preview", "--port", appPort, "--strictPort", "--bypass-lock"], {
+  STAND_IN_URL: standInUrl,
+});
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
