@@ -1,17 +1,13 @@
 import { Box, Button, MenuItem, TextField, ToggleButton, ToggleButtonGroup } from "@mui/material";
-import { ThemeProvider } from "@mui/material/styles";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { AbsenceViewComponents } from "../../core/absence_view_components";
-import { BackAppBar } from "../../core/BackAppBar";
 import { DateFormField } from "../../core/DateFormField";
-import { editorTheme } from "../../core/editor_theme";
-import { FormValidationContext } from "../../core/form_validation";
 import { getManagerItemList } from "../../core/manager_item_list";
 import { VyDateUtil } from "../../service/vy_date_util";
-import { CorePage } from "../CorePage";
+import { EditorFrame } from "../EditorFrame";
 import { useEditorForm } from "../use_editor_form";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -50,155 +46,146 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   const half = request.halfday === true;
 
   return (
-    <Box data-testid="absence-edit-page">
-      <BackAppBar title={texts.recordAbsence} />
-      <ThemeProvider theme={editorTheme}>
-        <FormValidationContext.Provider value={form}>
-          <CorePage loading={model.loading}>
-            <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
-              <Box sx={{ height: 20 }} />
-              <TextField
-                select
-                fullWidth
-                variant="standard"
-                label={texts.type}
-                value={shownType}
-                onChange={(event) => {
-                  model.setAbsenceType(event.target.value);
-                  rebuild();
-                }}
-                helperText={typeText === "ILL_NO_CERT" ? texts.illWithoutCertHelper : undefined}
-                slotProps={{
-                  input: { disableUnderline: true },
-                  select: { SelectDisplayProps: { "data-testid": "absence-edit-type" } as object },
-                  formHelperText: { sx: { whiteSpace: "normal", WebkitLineClamp: 4 } },
-                }}
-              >
-                {types.map((item) => (
-                  <MenuItem
-                    key={item.value}
-                    value={item.value}
-                    data-testid={`absence-edit-type-${item.value}`}
-                  >
-                    {item.label}
-                  </MenuItem>
-                ))}
-              </TextField>
-              <DateFormField
-                label={texts.from}
-                testId="absence-edit-from"
-                valueGetter={() => request.startDate}
-                valueSetter={(value) => void model.setStartDate(value)}
-                validator={(value) =>
-                  _checkDates(value, request.endDate) ? undefined : texts.fromDateNotAfterToDate
-                }
-              />
-              <DateFormField
-                label={texts.to2}
-                testId="absence-edit-to"
-                valueGetter={() => request.endDate}
-                valueSetter={(value) => model.setEndDate(value)}
-                validator={(value) =>
-                  _checkDates(request.startDate, value) ? undefined : texts.toDateNotBeforeFromDate
-                }
-              />
-              <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
-                <TextField
-                  sx={{ flex: 1 }}
-                  margin="normal"
-                  label={texts.days}
-                  value={numText(request.days)}
-                  disabled
-                  slotProps={{ htmlInput: { "data-testid": "absence-edit-days" } }}
-                />
-                <ToggleButtonGroup
-                  exclusive
-                  value={half ? "half" : "full"}
-                  onChange={(_, value: string | null) => {
-                    if (value !== null) model.halfDays = value === "half";
-                  }}
-                  sx={{ height: 30 }}
-                >
-                  {(
-                    [
-                      ["full", texts.fullDays],
-                      ["half", texts.halfDays],
-                    ] as const
-                  ).map(([value, label], index) => (
-                    <ToggleButton
-                      key={value}
-                      value={value}
-                      data-testid={`absence-edit-${value}`}
-                      sx={{
-                        px: "10px",
-                        textTransform: "none",
-                        fontSize: (half ? index === 1 : index === 0) ? "1.2em" : "0.8em",
-                        borderRadius: index === 0 ? "20px 0 0 20px" : "0 20px 20px 0",
-                        "&.Mui-selected, &.Mui-selected:hover": { bgcolor: mainColor, color: "#fff" },
-                      }}
-                    >
-                      {label}
-                    </ToggleButton>
-                  ))}
-                </ToggleButtonGroup>
-              </Box>
-              {managers.length >= 2 ? (
-                <TextField
-                  select
-                  fullWidth
-                  variant="standard"
-                  margin="normal"
-                  label={texts.manager}
-                  value={managers.some((item) => item.ou === request.ou) ? request.ou : ""}
-                  onChange={(event) => {
-                    request.ou = Number(event.target.value);
-                    rebuild();
-                  }}
-                  slotProps={{
-                    input: { disableUnderline: true },
-                    select: { SelectDisplayProps: { "data-testid": "absence-edit-manager" } as object },
-                  }}
-                >
-                  {managers.map((item) => (
-                    <MenuItem key={item.ou} value={item.ou}>
-                      {item.name}
-                    </MenuItem>
-                  ))}
-                </TextField>
-              ) : (
-                <Box sx={{ width: 1, height: 1 }} />
-              )}
-              <TextField
-                fullWidth
-                multiline
-                maxRows={5}
-                margin="normal"
-                label={texts.comment}
-                value={request.comment ?? ""}
-                onChange={(event) => {
-                  model.comment = event.target.value;
-                  rebuild();
-                }}
-                slotProps={{ htmlInput: { "data-testid": "absence-edit-comment" } }}
-              />
-              <Box sx={{ height: 20 }} />
-              <Box sx={{ display: "flex", justifyContent: "flex-end", pb: 2 }}>
-                <Button
-                  variant="contained"
-                  // The label stays readable while the form is not yet valid.
-                  sx={{ "&.Mui-disabled": { color: "text.secondary" } }}
-                  disabled={!valid}
-                  onClick={() => void save()}
-                  data-testid="absence-edit-save"
-                >
-                  {texts.save}
-                </Button>
-              </Box>
-            </Box>
-          </CorePage>
-        </FormValidationContext.Provider>
-      </ThemeProvider>
-      {snackBar}
-    </Box>
+    <EditorFrame
+      testId="absence-edit-page"
+      title={texts.recordAbsence}
+      form={form}
+      loading={model.loading}
+      snackBar={snackBar}
+    >
+      <TextField
+        select
+        fullWidth
+        variant="standard"
+        label={texts.type}
+        value={shownType}
+        onChange={(event) => {
+          model.setAbsenceType(event.target.value);
+          rebuild();
+        }}
+        helperText={typeText === "ILL_NO_CERT" ? texts.illWithoutCertHelper : undefined}
+        slotProps={{
+          input: { disableUnderline: true },
+          select: { SelectDisplayProps: { "data-testid": "absence-edit-type" } as object },
+          formHelperText: { sx: { whiteSpace: "normal", WebkitLineClamp: 4 } },
+        }}
+      >
+        {types.map((item) => (
+          <MenuItem key={item.value} value={item.value} data-testid={`absence-edit-type-${item.value}`}>
+            {item.label}
+          </MenuItem>
+        ))}
+      </TextField>
+      <DateFormField
+        label={texts.from}
+        testId="absence-edit-from"
+        valueGetter={() => request.startDate}
+        valueSetter={(value) => void model.setStartDate(value)}
+        validator={(value) =>
+          _checkDates(value, request.endDate) ? undefined : texts.fromDateNotAfterToDate
+        }
+      />
+      <DateFormField
+        label={texts.to2}
+        testId="absence-edit-to"
+        valueGetter={() => request.endDate}
+        valueSetter={(value) => model.setEndDate(value)}
+        validator={(value) =>
+          _checkDates(request.startDate, value) ? undefined : texts.toDateNotBeforeFromDate
+        }
+      />
+      <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+        <TextField
+          sx={{ flex: 1 }}
+          margin="normal"
+          label={texts.days}
+          value={numText(request.days)}
+          disabled
+          slotProps={{ htmlInput: { "data-testid": "absence-edit-days" } }}
+        />
+        <ToggleButtonGroup
+          exclusive
+          value={half ? "half" : "full"}
+          onChange={(_, value: string | null) => {
+            if (value !== null) model.halfDays = value === "half";
+          }}
+          sx={{ height: 30 }}
+        >
+          {(
+            [
+              ["full", texts.fullDays],
+              ["half", texts.halfDays],
+            ] as const
+          ).map(([value, label], index) => (
+            <ToggleButton
+              key={value}
+              value={value}
+              data-testid={`absence-edit-${value}`}
+              sx={{
+                px: "10px",
+                textTransform: "none",
+                fontSize: (half ? index === 1 : index === 0) ? "1.2em" : "0.8em",
+                borderRadius: index === 0 ? "20px 0 0 20px" : "0 20px 20px 0",
+                "&.Mui-selected, &.Mui-selected:hover": { bgcolor: mainColor, color: "#fff" },
+              }}
+            >
+              {label}
+            </ToggleButton>
+          ))}
+        </ToggleButtonGroup>
+      </Box>
+      {managers.length >= 2 ? (
+        <TextField
+          select
+          fullWidth
+          variant="standard"
+          margin="normal"
+          label={texts.manager}
+          value={managers.some((item) => item.ou === request.ou) ? request.ou : ""}
+          onChange={(event) => {
+            request.ou = Number(event.target.value);
+            rebuild();
+          }}
+          slotProps={{
+            input: { disableUnderline: true },
+            select: { SelectDisplayProps: { "data-testid": "absence-edit-manager" } as object },
+          }}
+        >
+          {managers.map((item) => (
+            <MenuItem key={item.ou} value={item.ou}>
+              {item.name}
+            </MenuItem>
+          ))}
+        </TextField>
+      ) : (
+        <Box sx={{ width: 1, height: 1 }} />
+      )}
+      <TextField
+        fullWidth
+        multiline
+        maxRows={5}
+        margin="normal"
+        label={texts.comment}
+        value={request.comment ?? ""}
+        onChange={(event) => {
+          model.comment = event.target.value;
+          rebuild();
+        }}
+        slotProps={{ htmlInput: { "data-testid": "absence-edit-comment" } }}
+      />
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ display: "flex", justifyContent: "flex-end", pb: 2 }}>
+        <Button
+          variant="contained"
+          // The label stays readable while the form is not yet valid.
+          sx={{ "&.Mui-disabled": { color: "text.secondary" } }}
+          disabled={!valid}
+          onClick={() => void save()}
+          data-testid="absence-edit-save"
+        >
+          {texts.save}
+        </Button>
+      </Box>
+    </EditorFrame>
   );
 }

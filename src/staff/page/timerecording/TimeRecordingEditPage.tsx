@@ -1,14 +1,10 @@
 import { Box, Button, MenuItem, TextField } from "@mui/material";
-import { ThemeProvider } from "@mui/material/styles";
 import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
-import { BackAppBar } from "../../core/BackAppBar";
 import { DateFormField } from "../../core/DateFormField";
-import { editorTheme } from "../../core/editor_theme";
-import { FormValidationContext } from "../../core/form_validation";
 import { getManagerItemList } from "../../core/manager_item_list";
 import { TimeFormField } from "../../core/TimeFormField";
-import { CorePage } from "../CorePage";
+import { EditorFrame } from "../EditorFrame";
 import { useEditorForm } from "../use_editor_form";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -34,113 +30,104 @@ export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEd
   const items = units !== undefined && units.length > 1 ? getManagerItemList(units, request.day) : [];
 
   return (
-    <Box data-testid="time-recording-edit-page">
-      <BackAppBar title={model.editMode === mode.INSERT ? texts.new : texts.edit} />
-      <ThemeProvider theme={editorTheme}>
-        <FormValidationContext.Provider value={form}>
-          <CorePage loading={model.loading}>
-            <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
-              <Box sx={{ height: 20 }} />
-              <DateFormField
-                label={texts.day}
-                testId="time-recording-edit-day"
-                maxToday
-                valueGetter={() => request.day}
-                valueSetter={(value) => void model.setDay(value)}
-              />
-              <TimeFormField
-                label={texts.start}
-                testId="time-recording-edit-start"
-                valueGetter={() => request.begin}
-                valueSetter={(value) => {
-                  request.begin = value;
-                  rebuild();
-                }}
-              />
-              <TimeFormField
-                label={texts.end}
-                testId="time-recording-edit-end"
-                valueGetter={() => request.end}
-                valueSetter={(value) => {
-                  request.end = value;
-                  rebuild();
-                }}
-              />
-              <TextField
-                fullWidth
-                margin="normal"
-                label={texts.pause}
-                value={breakText}
-                onChange={(event) => {
-                  const digits = breakDigits(event.target.value);
-                  setBreakText(digits);
-                  // An emptied field sends no break.
-                  request.breakTime = digits === "" ? undefined : Number(digits);
-                }}
-                slotProps={{
-                  htmlInput: {
-                    inputMode: "numeric",
-                    pattern: "[0-9]*",
-                    "data-testid": "time-recording-edit-pause",
-                  },
-                }}
-              />
-              <TextField
-                fullWidth
-                multiline
-                margin="normal"
-                label={texts.comment}
-                defaultValue={request.comment ?? ""}
-                onChange={(event) => {
-                  request.comment = event.target.value;
-                  rebuild();
-                }}
-                slotProps={{ htmlInput: { "data-testid": "time-recording-edit-comment" } }}
-              />
-              {items.length === 0 ? (
-                <Box sx={{ width: 1, height: 1 }} />
-              ) : (
-                <TextField
-                  select
-                  fullWidth
-                  size="small"
-                  margin="normal"
-                  label="Typ"
-                  value={items.some((item) => item.ou === request.ou) ? request.ou : ""}
-                  onChange={(event) => {
-                    request.ou = Number(event.target.value);
-                    rebuild();
-                  }}
-                  slotProps={{
-                    select: { SelectDisplayProps: { "data-testid": "time-recording-edit-unit" } as object },
-                  }}
-                >
-                  {items.map((item) => (
-                    <MenuItem
-                      key={item.ou}
-                      value={item.ou}
-                      data-testid={`time-recording-edit-unit-${item.ou}`}
-                    >
-                      {item.name}
-                    </MenuItem>
-                  ))}
-                </TextField>
-              )}
-              <Box sx={{ display: "flex", justifyContent: "flex-end", py: 2 }}>
-                <Button
-                  variant="contained"
-                  disabled={!valid}
-                  onClick={() => void save()}
-                  data-testid="time-recording-edit-save"
-                >
-                  {texts.save}
-                </Button>
-              </Box>
-            </Box>
-          </CorePage>
-        </FormValidationContext.Provider>
-      </ThemeProvider>
-      {snackBar}
-    </Box>
+    <EditorFrame
+      testId="time-recording-edit-page"
+      title={model.editMode === mode.INSERT ? texts.new : texts.edit}
+      form={form}
+      loading={model.loading}
+      snackBar={snackBar}
+    >
+      <DateFormField
+        label={texts.day}
+        testId="time-recording-edit-day"
+        maxToday
+        valueGetter={() => request.day}
+        valueSetter={(value) => void model.setDay(value)}
+      />
+      <TimeFormField
+        label={texts.start}
+        testId="time-recording-edit-start"
+        valueGetter={() => request.begin}
+        valueSetter={(value) => {
+          request.begin = value;
+          rebuild();
+        }}
+      />
+      <TimeFormField
+        label={texts.end}
+        testId="time-recording-edit-end"
+        valueGetter={() => request.end}
+        valueSetter={(value) => {
+          request.end = value;
+          rebuild();
+        }}
+      />
+      <TextField
+        fullWidth
+        margin="normal"
+        label={texts.pause}
+        value={breakText}
+        onChange={(event) => {
+          const digits = breakDigits(event.target.value);
+          setBreakText(digits);
+          // An emptied field sends no break.
+          request.breakTime = digits === "" ? undefined : Number(digits);
+        }}
+        slotProps={{
+          htmlInput: {
+            inputMode: "numeric",
+            pattern: "[0-9]*",
+            "data-testid": "time-recording-edit-pause",
+          },
+        }}
+      />
+      <TextField
+        fullWidth
+        multiline
+        margin="normal"
+        label={texts.comment}
+        defaultValue={request.comment ?? ""}
+        onChange={(event) => {
+          request.comment = event.target.value;
+          rebuild();
+        }}
+        slotProps={{ htmlInput: { "data-testid": "time-recording-edit-comment" } }}
+      />
+      {items.length === 0 ? (
+        <Box sx={{ width: 1, height: 1 }} />
+      ) : (
+        <TextField
+          select
+          fullWidth
+          size="small"
+          margin="normal"
+          label="Typ"
+          value={items.some((item) => item.ou === request.ou) ? request.ou : ""}
+          onChange={(event) => {
+            request.ou = Number(event.target.value);
+            rebuild();
+          }}
+          slotProps={{
+            select: { SelectDisplayProps: { "data-testid": "time-recording-edit-unit" } as object },
+          }}
+        >
+          {items.map((item) => (
+            <MenuItem key={item.ou} value={item.ou} data-testid={`time-recording-edit-unit-${item.ou}`}>
+              {item.name}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+      <Box sx={{ display: "flex", justifyContent: "flex-end", py: 2 }}>
+        <Button
+          variant="contained"
+          disabled={!valid}
+          onClick={() => void save()}
+          data-testid="time-recording-edit-save"
+        >
+          {texts.save}
+        </Button>
+      </Box>
+    </EditorFrame>
   );
 }
