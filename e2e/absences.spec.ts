@@ -1,10 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
-const top = (page: Page) => page.locator("[data-top]");
 const year = new Date().getFullYear();
 const d = (day: number, month: number, y = year) =>
   `${String(day).padStart(2, "0")}.${String(month).padStart(2, "0")}.${y}`;

@@ -7,6 +7,7 @@ import {
   timeRecordingData,
 } from "./pages/time_recording_screen";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 const secondUser = { username: "ben.muster", password: "Frimsel-Demo-2" };
@@ -253,7 +254,3 @@ test("after a logout another user sees only their own month", async ({ page, req
     hours(report?.monthReportTO.overtime ?? 0).replace(/\.0$/, ""),
   );
 });
-
-function top(page: Page) {
-  return page.locator("[data-top]");
-}

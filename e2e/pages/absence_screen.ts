@@ -1,8 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-
-function top(page: Page): Locator {
-  return page.locator("[data-top]");
-}
+import { stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
 
 /** The absence page with its three tabs and the year switcher. */
 export class AbsenceScreen {
@@ -28,11 +25,11 @@ export class AbsenceScreen {
   }
 
   get yearLabel() {
-    return top(this.page).getByTestId("step-bar").getByRole("button").nth(1);
+    return stepBarLabel(this.page);
   }
 
   async stepYear(direction: "back" | "forward"): Promise<void> {
-    await top(this.page).getByTestId("step-bar").getByRole("button", { name: direction }).click();
+    await stepBar(this.page, direction);
   }
 
   get spinner() {
@@ -45,15 +42,7 @@ export class AbsenceScreen {
 
   /** Drags a card's row towards the start, revealing its actions. */
   async swipe(card: Locator): Promise<void> {
-    const row = card.getByTestId("absence-row");
-    const box = await row.boundingBox();
-    if (box === null) throw new Error("the card is not shown");
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width * 0.8, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
-    await this.page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
-    await this.page.mouse.up();
+    await swipeRow(this.page, card.getByTestId("absence-row"));
   }
 
   async add(): Promise<void> {

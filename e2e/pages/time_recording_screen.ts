@@ -1,8 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-
-function top(page: Page): Locator {
-  return page.locator("[data-top]");
-}
+import { stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
 
 const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
 
@@ -88,11 +85,11 @@ export class TimeRecordingScreen {
   }
 
   get monthLabel() {
-    return top(this.page).getByTestId("step-bar").getByRole("button").nth(1);
+    return stepBarLabel(this.page);
   }
 
   async stepMonth(direction: "back" | "forward"): Promise<void> {
-    await top(this.page).getByTestId("step-bar").getByRole("button", { name: direction }).click();
+    await stepBar(this.page, direction);
   }
 
   get spinner() {
@@ -105,14 +102,7 @@ export class TimeRecordingScreen {
 
   /** Drags a row towards the start, revealing its actions. */
   async swipe(row: Locator): Promise<void> {
-    const box = await row.boundingBox();
-    if (box === null) throw new Error("the row is not shown");
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width * 0.8, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
-    await this.page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
-    await this.page.mouse.up();
+    await swipeRow(this.page, row);
   }
 
   async add(): Promise<void> {
