@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { LoginScreen, WelcomeSlides } from "./support/app_pages";
 import { NewsFeedScreen } from "./support/news_feed_screen";
-import { demoUser, StandInControl } from "./support/stand_in";
+import { signInToNewsFeed } from "./support/news_sign_in";
+import { StandInControl } from "./support/stand_in";
 
 const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
 const POST = 300;
@@ -25,20 +25,6 @@ test.beforeEach(async ({ request }) => {
   standIn = new StandInControl(request);
   await standIn.reset();
 });
-
-async function signIn(page: Page, { staySignedIn = false } = {}): Promise<NewsFeedScreen> {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password, { staySignedIn });
-  const slides = new WelcomeSlides(page);
-  const news = new NewsFeedScreen(page);
-  await expect(slides.slide.or(news.root)).toBeVisible();
-  if (await slides.slide.isVisible()) {
-    await slides.skip();
-    await slides.go();
-  }
-  await expect(news.root).toBeVisible({ timeout: 15_000 });
-  return news;
-}
 
 /** Opens the newest post's details from the feed. */
 async function openPost(page: Page, news: NewsFeedScreen) {
@@ -67,7 +53,7 @@ function storedFile(page: Page, names: string[]): Promise<boolean> {
 }
 
 test("a post's details show the header, every block kind and the attachments", async ({ page, context }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   await expect(details.getByTestId("news-details-title")).toHaveText(
     `Parents' evening in Kita Regenbogen — No. ${POST}`,
@@ -135,7 +121,7 @@ test("an attachment downloads with progress, opens and is stored once", async ({
   context,
   request,
 }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   await request.post(`${standInUrl}/__stand-in/news-content/slow`, { data: { pause: 1500 } });
   const opened = context.waitForEvent("page");
@@ -163,7 +149,7 @@ test("an attachment downloads with progress, opens and is stored once", async ({
 });
 
 test("a hostile attachment name stays inside its own download folder", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   const download = page.waitForEvent("download");
   await details.getByTestId("news-attachment").filter({ hasText: "minutes.docx" }).click();
@@ -173,7 +159,7 @@ test("a hostile attachment name stays inside its own download folder", async ({ 
 });
 
 test("a failing download shows a message and stores nothing", async ({ page, request }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   await standIn.fail({
     path: PDF,
@@ -195,7 +181,7 @@ test("a failing download shows a message and stores nothing", async ({ page, req
 });
 
 test("a stored image shows after a reload without the backend", async ({ page, request }) => {
-  const news = await signIn(page, { staySignedIn: true });
+  const news = await signInToNewsFeed(page, { staySignedIn: true });
   let details = await openPost(page, news);
   await expect(details.getByTestId("news-block-image")).toBeVisible();
   await expect(details.getByTestId("news-header-image")).toBeVisible();
@@ -211,7 +197,7 @@ test("a stored image shows after a reload without the backend", async ({ page, r
 });
 
 test("the video streams with the bearer header and seeks", async ({ page, request }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   const block = details.getByTestId("news-video-block");
   await block.scrollIntoViewIfNeeded();
@@ -235,7 +221,7 @@ test("the video streams with the bearer header and seeks", async ({ page, reques
 test("a video whose token nears its expiry is made anew and goes on where it was", async ({ page }) => {
   // Each access token is usable for two seconds before the renewal margin.
   await standIn.setLifetimes({ access: 32 });
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   const block = details.getByTestId("news-video-block");
   await block.scrollIntoViewIfNeeded();
@@ -252,7 +238,7 @@ test("a video whose token nears its expiry is made anew and goes on where it was
 });
 
 test("full screen starts from the beginning; closing it finds the inline video paused", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   const block = details.getByTestId("news-video-block");
   await block.scrollIntoViewIfNeeded();
@@ -277,7 +263,7 @@ test("an MP4 attachment plays full screen, and its exit returns to the details",
   page,
   request,
 }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
   await details.getByTestId("news-attachment").filter({ hasText: "clip.mp4" }).click();
   const full = page.locator("[data-top]").getByTestId("news-video-page");

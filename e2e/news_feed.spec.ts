@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { LoginScreen, WelcomeSlides } from "./support/app_pages";
-import { NewsFeedControl, NewsFeedScreen } from "./support/news_feed_screen";
-import { demoUser, StandInControl } from "./support/stand_in";
+import { expect, test } from "@playwright/test";
+import { NewsFeedControl } from "./support/news_feed_screen";
+import { signInToNewsFeed } from "./support/news_sign_in";
+import { StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
 let feed: NewsFeedControl;
@@ -12,23 +12,8 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset();
 });
 
-async function signIn(page: Page, { staySignedIn = false } = {}): Promise<NewsFeedScreen> {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password, { staySignedIn });
-  const slides = new WelcomeSlides(page);
-  const news = new NewsFeedScreen(page);
-  // The slides greet a user new on this device only.
-  await expect(slides.slide.or(news.root)).toBeVisible();
-  if (await slides.slide.isVisible()) {
-    await slides.skip();
-    await slides.go();
-  }
-  await expect(news.root).toBeVisible({ timeout: 15_000 });
-  return news;
-}
-
 test("the feed shows the newest posts as tiles with badge, date and image", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   const newest = news.item("Parents' evening in Kita Regenbogen — No. 300");
   await expect(newest).toBeVisible();
   await expect(newest.getByTestId("news-date")).toHaveText("01/12/2026");
@@ -49,7 +34,7 @@ test("the feed shows the newest posts as tiles with badge, date and image", asyn
 });
 
 test("a tap opens the post's page and back shows the feed where it was", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   await news.scrollTo(/No\. 294$/);
   const before = await news.list.evaluate((list) => list.scrollTop);
   await news
@@ -66,7 +51,7 @@ test("a tap opens the post's page and back shows the feed where it was", async (
 
 test("scrolling far loads older posts from the backend", async ({ page }) => {
   test.setTimeout(120_000);
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   // The cache serves the first 50; the backend is asked for 50 more twice on the way.
   await news.scrollTo(/No\. 190$/);
   await expect(news.item(/No\. 190$/).getByTestId("news-date")).toHaveText("17/11/2026");
@@ -75,7 +60,7 @@ test("scrolling far loads older posts from the backend", async ({ page }) => {
 });
 
 test("pulling the list down brings a post added meanwhile to the top", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   await expect(news.item(/No\. 300$/)).toBeVisible();
   await feed.add({ title: "Brand-new post", category: "Events" });
   await news.pullToRefresh();
@@ -85,7 +70,7 @@ test("pulling the list down brings a post added meanwhile to the top", async ({ 
 });
 
 test("the change check brings a changed title and takes a deleted post away", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   await expect(news.item(/No\. 299$/)).toBeVisible();
   await feed.change(300, { title: "Summer party moved to Saturday" });
   await feed.delete(299);
@@ -95,7 +80,7 @@ test("the change check brings a changed title and takes a deleted post away", as
 });
 
 test("a failing backend shows a message and the list stays", async ({ page }) => {
-  const news = await signIn(page);
+  const news = await signInToNewsFeed(page);
   await expect(news.item(/No\. 300$/)).toBeVisible();
   await feed.failBackend(500);
   await news.pullToRefresh();
@@ -105,7 +90,7 @@ test("a failing backend shows a message and the list stays", async ({ page }) =>
 });
 
 test("the feed opens from the cache after a reload with the backend down", async ({ page }) => {
-  const news = await signIn(page, { staySignedIn: true });
+  const news = await signInToNewsFeed(page, { staySignedIn: true });
   await expect(news.item(/No\. 300$/).getByTestId("news-image")).toBeVisible();
   await feed.failBackend(503);
   await page.route("**/api/dms/**", (route) => route.abort("internetdisconnected"));
