@@ -1,7 +1,7 @@
-import { AppBar, Box, Tab, Tabs, Toolbar, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
-import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
+import { TabbedAppBar } from "../../core/TabbedAppBar";
 import { CorePage } from "../CorePage";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -19,24 +19,16 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
 
   return (
     <Box data-testid="absence-page">
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center" }}>
-            {texts.absence ?? ""}
-          </Typography>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_, index: number) => setTab(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slots={{ indicator: AppUnderlineTabIndicator }}
-        >
-          <Tab label={texts.overview} data-testid="absence-tab-overview" />
-          <Tab label={texts.account} data-testid="absence-tab-account" />
-          <Tab label={texts.applications2} data-testid="absence-tab-applications" />
-        </Tabs>
-      </AppBar>
+      <TabbedAppBar
+        title={texts.absence ?? ""}
+        tabs={[
+          { label: texts.overview, testId: "absence-tab-overview" },
+          { label: texts.account, testId: "absence-tab-account" },
+          { label: texts.applications2, testId: "absence-tab-applications" },
+        ]}
+        selected={tab}
+        onSelect={setTab}
+      />
       <CorePage loading={model.loading}>
         {tab === 0 && <AbsenceOverviewPage model={model} />}
         {tab === 1 && <VacationDashboard model={model} />}

@@ -1,9 +1,9 @@
 import PlaylistAdd from "@mui/icons-material/PlaylistAdd";
 import PlaylistAddCheck from "@mui/icons-material/PlaylistAddCheck";
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { useState } from "react";
-import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { TabbedAppBar } from "../../core/TabbedAppBar";
 import { CorePage } from "../CorePage";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -22,12 +22,9 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
   const showEmpty = model._showEmptyItems;
   return (
     <Box data-testid="time-recording-page">
-      <AppBar position="static">
-        <Toolbar>
-          <Box sx={{ width: 40 }} />
-          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center" }}>
-            {texts.timerecording ?? ""}
-          </Typography>
+      <TabbedAppBar
+        title={texts.timerecording ?? ""}
+        action={
           <IconButton
             color="inherit"
             aria-label="days without entries"
@@ -37,19 +34,15 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
           >
             {showEmpty ? <PlaylistAddCheck /> : <PlaylistAdd />}
           </IconButton>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_, index: number) => setTab(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { height: 4, bgcolor: DefaultConfiguration.defaultMainColor } } }}
-        >
-          <Tab label={texts.overview} data-testid="time-recording-tab-overview" />
-          <Tab label={texts.account} data-testid="time-recording-tab-account" />
-          <Tab label={texts.requests} data-testid="time-recording-tab-requests" />
-        </Tabs>
-      </AppBar>
+        }
+        tabs={[
+          { label: texts.overview, testId: "time-recording-tab-overview" },
+          { label: texts.account, testId: "time-recording-tab-account" },
+          { label: texts.requests, testId: "time-recording-tab-requests" },
+        ]}
+        selected={tab}
+        onSelect={setTab}
+      />
       <CorePage loading={model.loading}>
         {tab === 0 && <TimeRecordingOverviewTab model={model} />}
         {tab === 1 && <TimeRecordingAccountTab model={model} />}
