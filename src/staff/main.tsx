@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { appPushMessaging } from "../platform/push/app_push_messaging";
 import { preloadStaffLocalizations } from "../staff_config/i18n/StaffLocalizationsProvider";
 import { initConfiguration } from "./init_config";
+import { openDatabaseEarly } from "./page/start_page";
 import { readStoredLanguage, StaffApp } from "./StaffApp";
 import { AuthService } from "./service/auth_service";
 
@@ -9,6 +10,7 @@ import { AuthService } from "./service/auth_service";
 async function main(): Promise<void> {
   initConfiguration();
   preloadStaffLocalizations(readStoredLanguage);
+  openDatabaseEarly();
   // The stored login is looked at while the texts load; the loading page joins this renewal. Its
   // failures are the loading page's to answer.
   AuthService.instance()

@@ -20,6 +20,16 @@ async function databaseWorks(): Promise<boolean> {
   }
 }
 
+let early: Promise<boolean> | undefined;
+
+/**
+ * Starts opening the local database before the first render, so that its worker and engine load beside
+ * the rest of the start; the start-page decision takes this check instead of making its own.
+ */
+export function openDatabaseEarly(): void {
+  early = databaseWorks();
+}
+
 /**
  * The start-page decision: the main page while a login is usable and the device keeps the app's data,
  * the login page otherwise. It always ends on a page: a failure on the way (the secure store or the
@@ -28,7 +38,8 @@ async function databaseWorks(): Promise<boolean> {
  */
 export async function decideStartPage(navigator: RouteNavigator): Promise<void> {
   // Started at once, but the login page never waits for it.
-  const database = databaseWorks();
+  const database = early ?? databaseWorks();
+  early = undefined;
   let loggedIn: boolean;
   try {
     await AuthService.instance().getAccessToken();
