@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
-import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { MainScreen } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
-import { demoUser, StandInControl } from "./support/stand_in";
+import { StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
 const year = new Date().getFullYear();
@@ -24,11 +25,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openAbsences(page: Page): Promise<AbsenceScreen> {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
-  const slides = new WelcomeSlides(page);
-  await slides.skip();
-  await slides.go();
+  await firstSignIn(page);
   await new MainScreen(page).barItem(2).click();
   const screen = new AbsenceScreen(page);
   await expect(screen.root).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { LoginScreen, MainScreen } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 const token = "e2e-device-1";
@@ -22,11 +23,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function signIn(page: Page): Promise<MainScreen> {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
-  const slides = new WelcomeSlides(page);
-  await slides.skip();
-  await slides.go();
+  await firstSignIn(page);
   const main = new MainScreen(page);
   await expect(main.pageTitle).toHaveText("News");
   return main;

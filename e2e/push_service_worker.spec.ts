@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
-import { demoUser, StandInControl } from "./support/stand_in";
+import { MainScreen } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
+import { StandInControl } from "./support/stand_in";
 
 // The browser's own push path: the service worker gets a push event (the browser's developer protocol
 // stands in for a push service) and hands the message to the window in front.
@@ -14,11 +15,7 @@ test("a push event reaches the window in front through the service worker and it
   cdp.on("ServiceWorker.workerRegistrationUpdated", (event) => registrations.push(...event.registrations));
   await cdp.send("ServiceWorker.enable");
 
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
-  const slides = new WelcomeSlides(page);
-  await slides.skip();
-  await slides.go();
+  await firstSignIn(page);
   const main = new MainScreen(page);
   await expect(main.pageTitle).toHaveText("News");
   await page.evaluate(() => navigator.serviceWorker.ready);

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
@@ -41,11 +42,7 @@ test("with IndexedDB refused the login page comes with its message, and a login 
 });
 
 test("after a login the login page beneath the main page holds no password", async ({ page }) => {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
-  const slides = new WelcomeSlides(page);
-  await slides.skip();
-  await slides.go();
+  await firstSignIn(page);
   await expect(new MainScreen(page).root).toBeVisible();
 
   const beneath = page.locator('[data-route="login"]:not([data-top])');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { LoginScreen, WelcomeSlides } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
 import { calendarEvents, failRoute, RosterScreen } from "./support/roster_screen";
 import { demoUser, StandInControl } from "./support/stand_in";
 
@@ -12,11 +13,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function signIn(page: Page): Promise<RosterScreen> {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
-  const slides = new WelcomeSlides(page);
-  await slides.skip();
-  await slides.go();
+  await firstSignIn(page);
   const roster = new RosterScreen(page);
   await roster.open();
   return roster;

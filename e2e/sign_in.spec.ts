@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
@@ -8,15 +9,6 @@ test.beforeEach(async ({ request }) => {
   standIn = new StandInControl(request);
   await standIn.reset();
 });
-
-/** Signs the demo user in on a fresh device and passes the welcome slides. */
-async function firstLogin(page: Page, options?: { staySignedIn?: boolean }) {
-  await page.goto("/");
-  await new LoginScreen(page).signIn(demoUser.username, demoUser.password, options);
-  const slides = new WelcomeSlides(page);
-  await slides.skip();
-  await slides.go();
-}
 
 test("the first start shows the login page without asking the identity server", async ({ page }) => {
   await page.goto("/");
@@ -62,7 +54,7 @@ test("a first login shows three slides, Go opens the main page; the same user ag
 });
 
 test("staying signed in skips the login page after a reload", async ({ page }) => {
-  await firstLogin(page, { staySignedIn: true });
+  await firstSignIn(page, { staySignedIn: true });
   const main = new MainScreen(page);
   await expect(main.root).toBeVisible();
   await page.reload();
@@ -79,7 +71,7 @@ test("staying signed in skips the login page after a reload", async ({ page }) =
 });
 
 test("without staying signed in a reload shows the login page", async ({ page }) => {
-  await firstLogin(page);
+  await firstSignIn(page);
   await expect(new MainScreen(page).root).toBeVisible();
   await page.reload();
   await expect(new LoginScreen(page).root).toBeVisible();
@@ -87,7 +79,7 @@ test("without staying signed in a reload shows the login page", async ({ page })
 
 test("an expired refresh token leads to the login page", async ({ page }) => {
   await standIn.setLifetimes({ refresh: 1 });
-  await firstLogin(page, { staySignedIn: true });
+  await firstSignIn(page, { staySignedIn: true });
   await expect(new MainScreen(page).root).toBeVisible();
   await page.waitForTimeout(1500);
   await page.reload();
@@ -98,7 +90,7 @@ test("an expired refresh token leads to the login page", async ({ page }) => {
 test("More lists the pages behind it and logout; the bar marks More while settings is shown", async ({
   page,
 }) => {
-  await firstLogin(page);
+  await firstSignIn(page);
   const main = new MainScreen(page);
   await main.barItem(2).click();
   await expect(main.pageTitle).toHaveText("Absence");
@@ -114,7 +106,7 @@ test("More lists the pages behind it and logout; the bar marks More while settin
 });
 
 test("logout and a reload show the login page", async ({ page }) => {
-  await firstLogin(page, { staySignedIn: true });
+  await firstSignIn(page, { staySignedIn: true });
   const main = new MainScreen(page);
   await main.openMore();
   await main.logout.click();
@@ -124,7 +116,7 @@ test("logout and a reload show the login page", async ({ page }) => {
 });
 
 test("a language change switches the texts at once and survives a reload", async ({ page }) => {
-  await firstLogin(page);
+  await firstSignIn(page);
   const main = new MainScreen(page);
   await main.openSettings();
   await main.chooseLanguage("German");
@@ -148,7 +140,7 @@ test("a language change switches the texts at once and survives a reload", async
 test("the browser's back button pops the welcome slides' replacement back to the login page", async ({
   page,
 }) => {
-  await firstLogin(page);
+  await firstSignIn(page);
   await expect(new MainScreen(page).root).toBeVisible();
   await page.goBack();
   await expect(new LoginScreen(page).root).toBeVisible();
