@@ -1,14 +1,14 @@
-import { Box, CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
+import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
 import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
-import { DefaultConfiguration } from "../staff_config/default_configuration";
 import {
   StaffLocalizationsProvider,
   useStaffLocalizations,
 } from "../staff_config/i18n/StaffLocalizationsProvider";
 import { SettingDefinition } from "../staff_config/settings";
 import { configureRoutes } from "./app_routes";
+import { LoadingLook } from "./core/LoadingLook";
 import { browserHistoryPort, RouteStack } from "./core/route_stack";
 import { StackNavigator } from "./core/StackNavigator";
 import { DeviceProblems } from "./device_problems";
@@ -33,22 +33,6 @@ const DeviceProblemSnackBar = lazy(async () => ({
 }));
 const anyProblem = () => DeviceProblems.shown.length > 0;
 
-/** The loading page's look while the texts of the language are still on their way. */
-function TextsLoading() {
-  return (
-    <Box
-      sx={{
-        minHeight: "100dvh",
-        display: "grid",
-        placeItems: "center",
-        bgcolor: DefaultConfiguration.defaultMainColor,
-      }}
-    >
-      {ConfigurationRegistry.config.loadingWidget}
-    </Box>
-  );
-}
-
 /** The app's root: title, light and dark theme after the device's setting, the languages and the navigator. */
 export function StaffApp() {
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
@@ -72,7 +56,7 @@ export function StaffApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
-      <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage} fallback={<TextsLoading />}>
+      <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage} fallback={<LoadingLook />}>
         <DocumentLanguage />
         <StackNavigator stack={stack} />
         {problem && (

@@ -1,7 +1,5 @@
-import { Box } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
-import { DefaultConfiguration } from "../../staff_config/default_configuration";
+import { LoadingLook } from "../core/LoadingLook";
 import { useNavigator } from "../core/navigator_context";
 import { startNotifications } from "../notification/start_notifications";
 import { decideStartPage } from "./start_page";
@@ -19,17 +17,5 @@ export function LoadingPage() {
     void decideStartPage(navigator);
   }, [navigator]);
 
-  return (
-    <Box
-      data-testid="loading-page"
-      sx={{
-        minHeight: "100dvh",
-        display: "grid",
-        placeItems: "center",
-        bgcolor: DefaultConfiguration.defaultMainColor,
-      }}
-    >
-      {ConfigurationRegistry.config.loadingWidget}
-    </Box>
-  );
+  return <LoadingLook testId="loading-page" />;
 }
