@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { useEffect, useReducer, useState } from "react";
+import { memo, useEffect, useReducer, useState } from "react";
 import { Logger } from "../../../staff_config/logger";
 import { useNavigator } from "../../core/navigator_context";
 import type { News } from "../../dao/news";
@@ -7,10 +7,16 @@ import { NewsTile } from "./NewsTile";
 import { openNewsDetails } from "./news_details_route";
 import type { NewsEntry } from "./news_model";
 
-/** One list item: waits for its post, then shows the tile with the category badge, or the failure. */
-export function NewsItemView({ entry: given }: { entry: NewsEntry }) {
+/**
+ * One list item: waits for its post, then shows the tile with the category badge, or the failure. The
+ * list rebuilds on every scroll step; an item whose entry is the same is not built again.
+ */
+export const NewsItemView = memo(function NewsItemView({ entry: given }: { entry: NewsEntry }) {
   // The item stays with the entry of its first build, as the list made it.
-  const [entry] = useState(given);
+  const [entry] = useState(() => {
+    Logger.debug("Build item");
+    return given;
+  });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const navigator = useNavigator();
 
@@ -71,4 +77,4 @@ export function NewsItemView({ entry: given }: { entry: NewsEntry }) {
       )}
     </Box>
   );
-}
+});

@@ -108,7 +108,6 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
         >
           <Box sx={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
             {virtualizer.getVirtualItems().map((item) => {
-              Logger.debug("Build item");
               return (
                 <Box
                   // A reset window makes every item anew, so that none shows a post of the old one.

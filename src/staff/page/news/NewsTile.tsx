@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Paper, Typography, useTheme } from "@mui/material";
+import { useMemo } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { News } from "../../dao/news";
 import { sanitizeNewsHtml } from "./news_html";
@@ -15,6 +16,8 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
   const theme = useTheme();
   const color = descriptionColor(theme.palette.mode);
   const sortTime = news.getSortTime();
+  const description = news.getDescription();
+  const html = useMemo(() => sanitizeNewsHtml(description), [description]);
   return (
     <Paper square elevation={1} sx={{ bgcolor: "#fff", transition: "all 200ms" }}>
       <ButtonBase
@@ -53,7 +56,7 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
               overflowWrap: "anywhere",
             }}
             // biome-ignore lint/security/noDangerouslySetInnerHtml: the text passes the allow-list first
-            dangerouslySetInnerHTML={{ __html: sanitizeNewsHtml(news.getDescription()) }}
+            dangerouslySetInnerHTML={{ __html: html }}
           />
         </Box>
       </ButtonBase>

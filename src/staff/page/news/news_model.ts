@@ -283,10 +283,17 @@ export class NewsModel extends Model<NewsEntry[]> {
    * their loads; the entries are completed when the loads end.
    */
   getNews(index: number): NewsEntry {
-    Logger.debug("Start getNews -----------------------------------------------");
     const window = this.modelData;
     if (window === undefined || window.length === 0 || index < 0 || index >= this._total) {
       return Completer.completed<News | undefined>(undefined);
+    }
+    const inside =
+      index >= this._currentModelDataStartIndex && index < this._currentModelDataStartIndex + window.length;
+    // The list asks on every scroll step; only a request that moves the window is worth a log line.
+    if (!inside) {
+      Logger.debug("Start getNews -----------------------------------------------");
+      Logger.debug(`_currentModelDataStartIndex = ${this._currentModelDataStartIndex}`);
+      Logger.debug(`idx = ${index}`);
     }
     while (index < this._currentModelDataStartIndex) {
       const first = window[0];
@@ -301,8 +308,11 @@ export class NewsModel extends Model<NewsEntry[]> {
       this._deliver(page, this._loadNext(last, page.length));
     }
     const r = index - this._currentModelDataStartIndex;
-    Logger.debug(`requestedModelDataIndex = ${r}`);
-    Logger.debug("Finished getNews -----------------------------------------------");
+    if (!inside) {
+      Logger.debug(`requestedModelDataIndex = ${r}`);
+      Logger.debug(`modelData.length = ${window.length}`);
+      Logger.debug("Finished getNews -----------------------------------------------");
+    }
     return window[r] ?? Completer.completed<News | undefined>(undefined);
   }
 
