@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
+import { waitForUrl } from "../dev/wait_for_url.mjs";
 
 const COUNT = 1000;
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -36,18 +37,6 @@ const children = [
     stdio: "ignore",
   }),
 ];
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 /** Signs in on a fresh phone, scrolls to the oldest post and gives the figures of the scroll. */
 async function scrollThrough(browser, login, rate) {
@@ -101,8 +90,8 @@ async function scrollThrough(browser, login, rate) {
 
 let exitCode = 0;
 try {
-  await waitFor(`${standInUrl}/__stand-in/demo-login`);
-  await waitFor(appUrl);
+  await waitForUrl(`${standInUrl}/__stand-in/demo-login`);
+  await waitForUrl(appUrl);
   await fetch(`${standInUrl}/__stand-in/news/feed`, {
     method: "POST",
     body: JSON.stringify({ count: COUNT }),

@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
+import { waitForUrl } from "../dev/wait_for_url.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Number(process.env.RUNS ?? 7);
@@ -26,17 +27,6 @@ const children = [];
 function serve(command, args, env) {
   const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: "ignore" });
   children.push(child);
-}
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }
 serve(bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: standInPort });
 serve(bin("vite"), ["preview", "--port", appPort, "--strictPort", "--bypass-lock"], {
@@ -74,8 +64,8 @@ async function coldStart(context, url, selector) {
 const phone = { ...devices["Pixel 7"], locale: "en-US" };
 let exitCode = 0;
 try {
-  await waitFor(`${standInUrl}/__stand-in/demo-login`);
-  await waitFor(appUrl);
+  await waitForUrl(`${standInUrl}/__stand-in/demo-login`);
+  await waitForUrl(appUrl);
   const browser = await chromium.launch({ executablePath });
   const figures = {};
   for (const [name, url, selector] of [

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { waitForUrl } from "./wait_for_url.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const standInPort = process.env.STAND_IN_PORT ?? "8787";
@@ -43,25 +44,13 @@ function stop(code) {
 process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 run("stand-in", bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: standInPort });
-await waitFor(`${standInUrl}/__stand-in/demo-login`);
+await waitForUrl(`${standInUrl}/__stand-in/demo-login`);
 // Several dev servers of this checkout may run side by side on ports of their own (the demo, the
 // end-to-end tests); Vite's one-server-per-project lock would refuse the second.
 run("app", bin("vite"), ["--port", appPort, "--strictPort", "--bypass-lock"], { STAND_IN_URL: standInUrl });
 const appUrl = `http://127.0.0.1:${appPort}/`;
-await waitFor(appUrl);
+await waitForUrl(appUrl);
 
 const demoLogin = await (await fetch(`${standInUrl}/__stand-in/demo-login`)).json();
 console.log(`
