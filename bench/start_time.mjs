@@ -38,9 +38,24 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Milliseconds from the start of navigation until `selector` is visible, on a fresh cache. */
+/**
+ * Put into every page before its own scripts: from the first frame on, looks at each frame for a visible
+ * element matching the selector and keeps the frame's time, so that the figure is the frame that shows
+ * it and not the moment the test driver next asks.
+ */
+function watchFirstFrame(selector) {
+  const look = (now) => {
+    const element = document.querySelector(selector);
+    if (element?.checkVisibility() && element.getBoundingClientRect().width > 0) window.__shownAt = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Milliseconds from the start of navigation to the frame that first shows `selector`, on a fresh cache. */
 async function coldStart(context, url, selector) {
   const page = await context.newPage();
+  await page.addInitScript(watchFirstFrame, selector);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
@@ -54,7 +69,7 @@ async function coldStart(context, url, selector) {
       await page.screenshot({ path: join(tmpdir(), "frimsel-bench-start.png") });
       throw error;
     });
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.waitForFunction(() => window.__shownAt).then((shown) => shown.jsonValue());
   // Let the start finish its writes (a renewed login, say) before the page goes.
   await page.waitForTimeout(1500);
   await page.close();

@@ -1,5 +1,3 @@
-import { Box } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
 import { ColorsTween } from "./colors_tween";
 
 const cycleMs = 2000;
@@ -13,45 +11,72 @@ export interface LoadingWidgetProps {
   logo: React.ReactNode;
 }
 
-/** The loading ring: fills in 2 s, again and again, in the next brand colour over the previous one. */
+/** The colours of each cycle in turn: the one filled in, over the one before it. */
+function cycleColors(colors: readonly string[]): { over: string[]; under: string[] } {
+  const tween = new ColorsTween(colors);
+  const over: string[] = [];
+  const under: string[] = [];
+  for (let cycle = 0; cycle < colors.length; cycle++) {
+    over.push(tween.lerp(0));
+    under.push(tween.prevColor());
+    tween.lerp(1);
+  }
+  return { over, under };
+}
+
+/**
+ * The loading ring: fills in 2 s, again and again, in the next brand colour over the previous one. The
+ * browser animates it on its own, so the ring costs the start no script work per frame.
+ */
 export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
-  const tween = useRef<ColorsTween>(null);
-  tween.current ??= new ColorsTween(colors);
-  const [value, setValue] = useState(0);
-
-  useEffect(() => {
-    const start = performance.now();
-    let frame = requestAnimationFrame(function tick(now) {
-      setValue(((now - start) % cycleMs) / cycleMs);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  const over = tween.current.lerp(value);
-  const under = tween.current.prevColor();
+  const { over, under } = cycleColors(colors);
+  const center = size / 2;
+  const all = `${cycleMs * colors.length}ms`;
   return (
-    <Box
+    <div
       role="progressbar"
       aria-busy="true"
       data-testid="loading-ring"
-      sx={{ position: "relative", width: size, height: size, display: "grid", placeItems: "center" }}
+      style={{ position: "relative", width: size, height: size, display: "grid", placeItems: "center" }}
     >
       <svg width={size} height={size} style={{ position: "absolute", inset: 0 }} aria-hidden="true">
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={under} strokeWidth={stroke} />
+        <circle cx={center} cy={center} r={radius} fill="none" stroke={under[0]} strokeWidth={stroke}>
+          <animate
+            attributeName="stroke"
+            values={under.join(";")}
+            calcMode="discrete"
+            dur={all}
+            repeatCount="indefinite"
+          />
+        </circle>
         <circle
-          cx={size / 2}
-          cy={size / 2}
+          cx={center}
+          cy={center}
           r={radius}
           fill="none"
-          stroke={over}
+          stroke={over[0]}
           strokeWidth={stroke}
           strokeDasharray={circumference}
-          strokeDashoffset={circumference * (1 - value)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+          strokeDashoffset={circumference}
+          transform={`rotate(-90 ${center} ${center})`}
+        >
+          <animate
+            attributeName="stroke-dashoffset"
+            from={circumference}
+            to={0}
+            dur={`${cycleMs}ms`}
+            repeatCount="indefinite"
+          />
+          <animate
+            attributeName="stroke"
+            values={over.join(";")}
+            calcMode="discrete"
+            dur={all}
+            repeatCount="indefinite"
+          />
+        </circle>
       </svg>
-      <Box sx={{ position: "relative", display: "grid", placeItems: "center" }}>{logo}</Box>
-    </Box>
+      <div style={{ position: "relative", display: "grid", placeItems: "center" }}>{logo}</div>
+    </div>
   );
 }

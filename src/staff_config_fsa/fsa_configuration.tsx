@@ -43,7 +43,7 @@ export class FsaConfiguration extends DefaultConfiguration {
   }
 
   get loadingLogo(): ReactNode {
-    return <Box component="img" src={loadingLogoSrc} alt="" sx={{ width: 200, height: 200 }} />;
+    return <img src={loadingLogoSrc} alt="" width={200} height={200} />;
   }
 
   get loginLogo(): ReactNode {
