@@ -93,7 +93,8 @@ try {
       times.push(await coldStart(context, url, selector));
       await context.close();
     }
-    figures[name] = median(times);
+    figures[name] = times;
+    if (process.env.BENCH_ALL) console.log(name, times.map((t) => t.toFixed(0)).join(" "));
   }
   await browser.close();
 
@@ -127,7 +128,7 @@ try {
       stored.push(await coldStart(context, appUrl, '[data-top] [data-testid="main-page"]'));
       await context.close();
     }
-    figures["main page, stored login"] = median(stored);
+    figures["main page, stored login"] = stored;
     rmSync(profile, { recursive: true, force: true });
   } catch (error) {
     console.error(
@@ -136,8 +137,11 @@ try {
     );
   }
 
-  console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, median of ${runs}:`);
-  for (const [name, ms] of Object.entries(figures)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(0)} ms`);
+  console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, ${runs} runs:      median   fastest`);
+  for (const [name, times] of Object.entries(figures)) {
+    const row = [median(times), Math.min(...times)].map((ms) => `${ms.toFixed(0)} ms`.padStart(9));
+    console.log(`  ${name.padEnd(28)} ${row.join(" ")}`);
+  }
 } catch (error) {
   console.error(error);
   exitCode = 1;

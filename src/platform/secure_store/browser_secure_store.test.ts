@@ -43,6 +43,18 @@ describe("BrowserSecureStore", () => {
     expect(await store.read("setting.language")).toBeUndefined();
   });
 
+  it("lets reads asked for together run side by side, each seeing the writes before it and none after", async () => {
+    const store = new BrowserSecureStore(new IDBFactory());
+    void store.write("refresh_token", "one");
+    const reads = [store.read("refresh_token"), store.read("refresh_expires_in")];
+    void store.write("refresh_token", "two");
+    const later = store.read("refresh_token");
+    void store.delete("refresh_token");
+    expect(await Promise.all(reads)).toEqual(["one", undefined]);
+    expect(await later).toBe("two");
+    expect(await store.read("refresh_token")).toBeUndefined();
+  });
+
   it("makes its key non-extractable", async () => {
     const factory = new IDBFactory();
     await new BrowserSecureStore(factory).write("k", "v");

@@ -46,8 +46,12 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 export class BrowserSecureStore {
   private database?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
-  /** Operations end in the order they were asked for, so a read sees every write asked for before it. */
-  private tail: Promise<unknown> = Promise.resolve();
+  /**
+   * A read starts once every write asked for before it has ended, so it sees them; a write starts once
+   * every operation asked for before it has ended. Reads between two writes run side by side.
+   */
+  private lastWrite: Promise<unknown> = Promise.resolve();
+  private all: Promise<unknown> = Promise.resolve();
 
   /** Without arguments, the browser's own IndexedDB and WebCrypto, looked up at first use. */
   constructor(
@@ -95,28 +99,35 @@ export class BrowserSecureStore {
     }
   }
 
-  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  private after<T>(before: Promise<unknown>, operation: () => Promise<T>): Promise<T> {
     const guarded = () =>
       operation().catch((error: unknown) => {
         throw error instanceof SecureStoreException
           ? error
           : new SecureStoreException(`The secure store does not work here: ${String(error)}`, error);
       });
-    const result = this.tail.then(guarded, guarded);
-    this.tail = result.catch(() => undefined);
+    const result = before.then(guarded, guarded);
+    const ended = result.catch(() => undefined);
+    this.all = Promise.all([this.all, ended]);
+    return result;
+  }
+
+  private changing(operation: () => Promise<void>): Promise<void> {
+    const result = this.after(this.all, operation);
+    this.lastWrite = this.all;
     return result;
   }
 
   read(key: string): Promise<string | undefined> {
-    return this.inOrder(() => this.readNow(key));
+    return this.after(this.lastWrite, () => this.readNow(key));
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.inOrder(() => this.writeNow(key, value));
+    return this.changing(() => this.writeNow(key, value));
   }
 
   delete(key: string): Promise<void> {
-    return this.inOrder(() => this.deleteNow(key));
+    return this.changing(() => this.deleteNow(key));
   }
 
   private async readNow(key: string): Promise<string | undefined> {

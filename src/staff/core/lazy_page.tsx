@@ -2,7 +2,20 @@ import { Box, CircularProgress } from "@mui/material";
 import { type ComponentType, lazy, Suspense } from "react";
 
 const loaders: (() => Promise<unknown>)[] = [];
+const afterFirst: (() => void)[] = [];
 let prefetchStarted = false;
+
+function whenIdle(next: () => void): void {
+  if ("requestIdleCallback" in window) window.requestIdleCallback(next, { timeout: 5000 });
+  else setTimeout(next, 200);
+}
+
+/** Runs `task` once the first screen is up and the browser is idle; at once on idle if it is up already. */
+export function afterFirstScreen(task: () => void): void {
+  if (typeof window === "undefined") task();
+  else if (prefetchStarted) whenIdle(task);
+  else afterFirst.push(task);
+}
 
 /** The ring a page shows while its code is still loading. */
 export function PageLoading() {
@@ -30,23 +43,23 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
 }
 
-/** Loads every lazy page's code, one after the other, while the browser has nothing else to do. */
+/**
+ * Called once the first screen is up: runs what waited for it, then loads every lazy page's code, one
+ * after the other, while the browser has nothing else to do.
+ */
 export function prefetchPagesWhenIdle(): void {
   if (prefetchStarted || typeof window === "undefined") return;
   prefetchStarted = true;
-  const idle = (next: () => void) =>
-    "requestIdleCallback" in window
-      ? window.requestIdleCallback(next, { timeout: 5000 })
-      : setTimeout(next, 200);
+  for (const task of afterFirst.splice(0)) whenIdle(task);
   const queue = [...loaders];
   const step = () => {
     const load = queue.shift();
     if (load === undefined) return;
     // A failed prefetch is harmless: the page loads again when it is opened.
     load().then(
-      () => idle(step),
-      () => idle(step),
+      () => whenIdle(step),
+      () => whenIdle(step),
     );
   };
-  idle(step);
+  whenIdle(step);
 }

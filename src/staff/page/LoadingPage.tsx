@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { LoadingLook } from "../core/LoadingLook";
+import { afterFirstScreen } from "../core/lazy_page";
 import { useNavigator } from "../core/navigator_context";
 import { startNotifications } from "../notification/start_notifications";
 import { decideStartPage } from "./start_page";
@@ -9,7 +10,8 @@ export function LoadingPage() {
   const navigator = useNavigator();
   const started = useRef(false);
 
-  useEffect(() => startNotifications(), []);
+  // Push messages are set up once the first screen is up, which does not wait for them.
+  useEffect(() => afterFirstScreen(startNotifications), []);
 
   useEffect(() => {
     if (started.current) return;

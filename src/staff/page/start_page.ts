@@ -20,14 +20,17 @@ async function databaseWorks(): Promise<boolean> {
   }
 }
 
-let early: Promise<boolean> | undefined;
+let early: { database: Promise<boolean>; login: Promise<string> } | undefined;
 
 /**
- * Starts opening the local database before the first render, so that its worker and engine load beside
- * the rest of the start; the start-page decision takes this check instead of making its own.
+ * Starts the start-page decision's two checks before the first render: the local database opens (its
+ * worker and engine load beside the rest of the start) and the stored login is looked at. The decision
+ * takes these checks instead of making its own; their failures are its to answer.
  */
-export function openDatabaseEarly(): void {
-  early = databaseWorks();
+export function beginStartChecks(): void {
+  const login = AuthService.instance().getAccessToken();
+  login.catch(() => undefined);
+  early = { database: databaseWorks(), login };
 }
 
 /**
@@ -38,11 +41,12 @@ export function openDatabaseEarly(): void {
  */
 export async function decideStartPage(navigator: RouteNavigator): Promise<void> {
   // Started at once, but the login page never waits for it.
-  const database = early ?? databaseWorks();
+  const database = early?.database ?? databaseWorks();
+  const login = early?.login ?? AuthService.instance().getAccessToken();
   early = undefined;
   let loggedIn: boolean;
   try {
-    await AuthService.instance().getAccessToken();
+    await login;
     loggedIn = true;
   } catch (error) {
     if (!(error instanceof AuthenticationException)) DeviceProblems.report("startFailed", error);

@@ -221,8 +221,12 @@ export class AuthService {
     let token: string | undefined;
     let expiry: Date | undefined;
     try {
-      token = await this.secureStorage.read(refreshTokenKey);
-      expiry = parseIsoDateTime((await this.secureStorage.read(refreshExpiresKey)) ?? "");
+      const [storedToken, storedExpiry] = await Promise.all([
+        this.secureStorage.read(refreshTokenKey),
+        this.secureStorage.read(refreshExpiresKey),
+      ]);
+      token = storedToken;
+      expiry = parseIsoDateTime(storedExpiry ?? "");
     } catch (error) {
       // A store that cannot be opened or read holds no login that could be used: the user signs in
       // again and is told why. What is stored stays as it is.

@@ -18,10 +18,11 @@ describe("loading the texts of a language", () => {
     expect(texts.save).toBe("Save");
     expect([...tables.loadedTable("generated").keys()]).toEqual(["en"]);
 
+    // Without a copy of the choice the device's language is the guess downloaded meanwhile.
     const other = await freshModules();
     const stored = await other.delegate.load(["en-GB"], async () => "fr");
     expect(stored.languageCode).toBe("fr");
-    expect([...other.tables.loadedTable("staff").keys()]).toEqual(["fr"]);
+    expect(stored.save).toBe("Enregistrer");
   });
 
   it("keeps the current language until the chosen one is loaded, and the last choice wins", async () => {

@@ -1,3 +1,4 @@
+import { keepLanguageHint, readLanguageHint } from "./language_hint";
 import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
 import { StaffLocalizations } from "./staff_localizations";
 import { loadLanguage } from "./text_table";
@@ -38,14 +39,21 @@ export class StaffLocalizationsDelegate {
     readStoredLanguage: StoredLanguageReader,
   ): Promise<StaffLocalizations> {
     const device = resolveLocale(deviceLocales);
+    // The texts of the language the choice most likely is start downloading before the store answers.
+    const hint = readLanguageHint();
+    const likely = hint !== undefined && isSupportedCode(hint) ? hint : device.languageCode;
+    loadLanguage(likely).catch(() => undefined);
     let stored: string | undefined;
+    let storeRead = false;
     try {
       stored = await readStoredLanguage();
+      storeRead = true;
     } catch (error) {
       console.error("Reading the stored language failed", error);
     }
     const choice = stored !== undefined && isSupportedCode(stored) ? stored : undefined;
-    // Only the language shown is downloaded.
+    if (storeRead) keepLanguageHint(choice);
+    // Only the language shown is downloaded, unless the copy of the choice was out of date.
     await loadLanguage(choice ?? device.languageCode);
     const localizations = new StaffLocalizations(device);
     if (choice !== undefined) localizations.locale = languageLocale(choice);

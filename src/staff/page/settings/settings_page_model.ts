@@ -1,5 +1,6 @@
 import type { AppVersion } from "../../../platform/app_version/app_version";
 import { browserAppVersion } from "../../../platform/app_version/browser_app_version";
+import { keepLanguageHint } from "../../../staff_config/i18n/language_hint";
 import { type Setting, SettingDefinition } from "../../../staff_config/settings";
 import { Model } from "../model";
 
@@ -21,5 +22,6 @@ export class SettingsPageModel extends Model<void> {
   async setLanguage(language: string | undefined): Promise<void> {
     this.languageSetting ??= SettingDefinition.language.of(undefined);
     await this.languageSetting.setValue(language);
+    keepLanguageHint(language);
   }
 }

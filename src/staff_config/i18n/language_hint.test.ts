@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+async function freshModules() {
+  vi.resetModules();
+  const tables = await import("./text_table");
+  const { StaffLocalizationsDelegate } = await import("./staff_localizations_delegate");
+  return { tables, delegate: new StaffLocalizationsDelegate() };
+}
+
+const loaded = (tables: typeof import("./text_table")) => [...tables.loadedTable("generated").keys()].sort();
+
+describe("the copy of the language choice", () => {
+  beforeEach(() => localStorage.clear());
+
+  it("downloads the copied choice while the secure store is still being read", async () => {
+    localStorage.setItem("frimsel.languageChoice", "fr");
+    const { tables, delegate } = await freshModules();
+    let answer: (value: string | undefined) => void = () => undefined;
+    const store = new Promise<string | undefined>((resolve) => {
+      answer = resolve;
+    });
+    const texts = delegate.load(["en-GB"], () => store);
+    await vi.waitFor(() => expect(tables.isLanguageLoaded("fr")).toBe(true));
+    answer("fr");
+    expect((await texts).languageCode).toBe("fr");
+    expect(loaded(tables)).toEqual(["fr"]);
+  });
+
+  it.each([
+    { case: "no copy, a stored choice", copy: null, stored: "fr", shown: "fr", copyAfter: "fr" },
+    { case: "an outdated copy", copy: "de", stored: "fr", shown: "fr", copyAfter: "fr" },
+    { case: "a copy, the choice since removed", copy: "fr", stored: undefined, shown: "en", copyAfter: null },
+    { case: "an unknown stored code", copy: null, stored: "xx", shown: "en", copyAfter: null },
+    { case: "an unknown copied code", copy: "xx", stored: "de", shown: "de", copyAfter: "de" },
+  ])("the secure store decides: $case", async ({ copy, stored, shown, copyAfter }) => {
+    if (copy !== null) localStorage.setItem("frimsel.languageChoice", copy);
+    const { delegate } = await freshModules();
+    const texts = await delegate.load(["en-GB"], async () => stored);
+    expect(texts.languageCode).toBe(shown);
+    expect(localStorage.getItem("frimsel.languageChoice")).toBe(copyAfter);
+  });
+
+  it("is left alone when the secure store cannot be read", async () => {
+    localStorage.setItem("frimsel.languageChoice", "fr");
+    const { delegate } = await freshModules();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const texts = await delegate.load(["de-AT"], async () => {
+      throw new Error("refused");
+    });
+    expect(texts.languageCode).toBe("de");
+    expect(localStorage.getItem("frimsel.languageChoice")).toBe("fr");
+  });
+});

@@ -1,0 +1,32 @@
+// A copy of the stored language choice that can be read at once, before the secure store answers, so that
+// the texts of that language download while the store is read. The secure store stays the authority: a
+// copy that disagrees with it only costs one download of another language.
+const hintKey = "frimsel.languageChoice";
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === "undefined" ? undefined : localStorage;
+  } catch {
+    // A browser that refuses storage can throw on the mere look-up.
+    return undefined;
+  }
+}
+
+/** The language last stored as the user's choice, as far as this copy knows; undefined when none. */
+export function readLanguageHint(): string | undefined {
+  try {
+    return storage()?.getItem(hintKey) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps the copy in step with the stored choice; none removes it. */
+export function keepLanguageHint(choice: string | undefined): void {
+  try {
+    if (choice === undefined) storage()?.removeItem(hintKey);
+    else storage()?.setItem(hintKey, choice);
+  } catch {
+    // Without the copy the next start only waits a little longer for its texts.
+  }
+}
