@@ -6,7 +6,8 @@ import { PageNavigation } from "./page/page_navigation";
 
 // The main page and the configurations of its pages (with their long-lived models and the backend client
 // they use) are not needed for the login page: they load when first shown or when the browser is idle.
-const MainRoute = lazyPage(async () => (await import("./page/MainRoute")).MainRoute);
+const loadMainRoute = () => import("./page/MainRoute");
+const MainRoute = lazyPage(async () => (await loadMainRoute()).MainRoute);
 
 /** Hands the navigation the app's screens. */
 export function configureRoutes(): void {
@@ -14,5 +15,10 @@ export function configureRoutes(): void {
     mainPage: (idx, action) => <MainRoute idx={idx} action={action} />,
     loginPage: (model) => <LoginPage model={model} knownUsers={daoKnownUsers} />,
     newLoginModel: () => new LoginPageModel(),
+    preloadMainPage: () => {
+      loadMainRoute()
+        .then((route) => route.preloadMainPage())
+        .catch(() => undefined);
+    },
   });
 }

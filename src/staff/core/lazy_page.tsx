@@ -30,17 +30,22 @@ export function PageLoading() {
  * A page whose code is loaded when it is first shown, or earlier when the browser is idle after the first
  * screen (`prefetchPagesWhenIdle`), so that the first screen does not wait for the others.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload(): Promise<unknown> } {
   loaders.push(load);
   const Lazy = lazy(async () => ({ default: await load() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads, never while rendering
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
         <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  /** Loads the page's code now, ahead of its first showing; a failure is left to that showing. */
+  LazyPage.preload = () => load().catch(() => undefined);
+  return LazyPage;
 }
 
 /**

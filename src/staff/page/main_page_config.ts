@@ -27,6 +27,11 @@ export abstract class MainPageConfig {
   }
 
   abstract body(): ReactNode;
+
+  /** Loads the code of the page's body ahead of its first showing. */
+  preload(): Promise<unknown> {
+    return Promise.resolve();
+  }
   abstract get navigationButtonIcon(): ReactNode;
   abstract pageLabel(texts: StaffLocalizations): string;
 

@@ -10,6 +10,8 @@ export interface PageRouteBuilders {
   mainPage(idx: number, action?: MainPageAction): ReactNode;
   loginPage(model: LoginPageModel): ReactNode;
   newLoginModel(): LoginPageModel;
+  /** Loads the main page's code ahead of showing it. */
+  preloadMainPage?(): void;
 }
 
 let builders: PageRouteBuilders | undefined;
@@ -26,6 +28,11 @@ export const PageNavigation = {
 
   configure(given: PageRouteBuilders): void {
     builders = given;
+  },
+
+  /** Starts loading the main page's code, once it is known that the main page comes next. */
+  preloadMain(): void {
+    builders?.preloadMainPage?.();
   },
 
   /** A fresh login model, for the callers that show the login page. */

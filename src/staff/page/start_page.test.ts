@@ -15,7 +15,7 @@ import { AuthService } from "../service/auth_service";
 import { formatLocalDateTime } from "../service/local_date_time";
 import type { LoginPageModel } from "./login/login_page_model";
 import { PageNavigation } from "./page_navigation";
-import { decideStartPage } from "./start_page";
+import { beginStartChecks, decideStartPage } from "./start_page";
 
 const settings = {
   identityUrl: "https://id.example.test",
@@ -114,6 +114,30 @@ afterEach(() => {
 });
 
 describe("the start page", () => {
+  it.each([
+    { stored: true, page: "main", preloads: 1 },
+    { stored: false, page: "login", preloads: 0 },
+  ])(
+    "takes the checks begun early, and loads the main page's code ahead only for a usable login ($page)",
+    async ({ stored, page, preloads }) => {
+      startWith(new FakeSecureStore(stored ? storedLogin() : {}));
+      const preloadMainPage = vi.fn();
+      PageNavigation.configure({
+        mainPage: () => "main",
+        loginPage: () => "login",
+        newLoginModel: () => ({}) as LoginPageModel,
+        preloadMainPage,
+      });
+      beginStartChecks();
+      const navigator = new Navigator();
+      await decideStartPage(navigator);
+      expect(navigator.shown).toEqual([page]);
+      expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
+      // One look at the stored login, not one for the early check and one for the decision.
+      expect(grants).toBe(preloads);
+    },
+  );
+
   it("is the main page for a stored login on a device that keeps the app's data", async () => {
     startWith(new FakeSecureStore(storedLogin()));
     const navigator = new Navigator();

@@ -29,7 +29,11 @@ let early: { database: Promise<boolean>; login: Promise<string> } | undefined;
  */
 export function beginStartChecks(): void {
   const login = AuthService.instance().getAccessToken();
-  login.catch(() => undefined);
+  // With a usable login the main page follows: its code loads while the database opens.
+  login.then(
+    () => PageNavigation.preloadMain(),
+    () => undefined,
+  );
   early = { database: databaseWorks(), login };
 }
 

@@ -49,6 +49,10 @@ export class AbsenceMainPageConfig extends MainPageConfig {
     this._model = model;
   }
 
+  override preload() {
+    return AbsencePage.preload();
+  }
+
   body() {
     return <AbsencePage model={this.model} />;
   }

@@ -19,6 +19,10 @@ export class MoreMainPageConfig extends MainPageConfig {
     return true;
   }
 
+  override preload() {
+    return MorePage.preload();
+  }
+
   body() {
     return <MorePage model={this._model} />;
   }

@@ -7,6 +7,10 @@ const NewsFeed = lazyPage(async () => (await import("./NewsFeed")).NewsFeed);
 
 /** The news feed, the first page of the main page. */
 export class NewsMainPageConfig extends MainPageConfig {
+  override preload() {
+    return NewsFeed.preload();
+  }
+
   body() {
     return <NewsFeed />;
   }

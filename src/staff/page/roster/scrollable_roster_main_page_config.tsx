@@ -18,6 +18,10 @@ export class ScrollableRosterMainPageConfig extends MainPageConfig {
   /** The login page that had been shown when the model was last used. */
   seenLogin?: unknown;
 
+  override preload() {
+    return RosterPage.preload();
+  }
+
   body() {
     return <RosterPage host={this} />;
   }

@@ -7,6 +7,10 @@ import { SettingsPageModel } from "./settings_page_model";
 const SettingsPage = lazyPage(async () => (await import("./SettingsPage")).SettingsPage);
 
 export class SettingsMainPageConfig extends MainPageConfig {
+  override preload() {
+    return SettingsPage.preload();
+  }
+
   body() {
     return <SettingsPage model={new SettingsPageModel()} />;
   }

@@ -57,6 +57,10 @@ export class TimeRecordingMainPageConfig extends MainPageConfig {
     this.model.listeners.push(() => state.repaint());
   }
 
+  override preload() {
+    return TimeRecordingPage.preload();
+  }
+
   body() {
     return <TimeRecordingPage model={this.model} />;
   }
