@@ -11,10 +11,13 @@ import { StaffApp } from "./StaffApp";
 // The browser's Intl carries the time-zone database, so there is none to load.
 async function main(): Promise<void> {
   initConfiguration();
-  preloadStaffLocalizations(readStoredLanguageEarly);
+  const texts = preloadStaffLocalizations(readStoredLanguageEarly);
   // The stored login is looked at and the database opens while the texts load.
   beginStartChecks();
   await appPushMessaging().init();
+  // Until the texts are in, the page shows the loading look of index.html; a failure is the app's to
+  // show, so it renders all the same.
+  await texts.catch(() => undefined);
   const root = document.getElementById("root");
   if (root === null) throw new Error("index.html has no #root element");
   createRoot(root).render(<StaffApp />);

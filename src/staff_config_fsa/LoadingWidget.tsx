@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ColorsTween } from "./colors_tween";
 
 const cycleMs = 2000;
@@ -26,10 +27,13 @@ function cycleColors(colors: readonly string[]): { over: string[]; under: string
 
 /**
  * The loading ring: fills in 2 s, again and again, in the next brand colour over the previous one. The
- * browser animates it on its own, so the ring costs the start no script work per frame.
+ * browser animates it on its own, so the ring costs the start no script work per frame. Every ring runs
+ * on the page's clock, as if it had been there since the page began: the one in the page's HTML and the
+ * ones that follow it show the same moment of the animation, and a ring put in its place does not jump.
  */
 export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
   const { over, under } = cycleColors(colors);
+  const [begin] = useState(() => `-${Math.round(performance.now())}ms`);
   const center = size / 2;
   const all = `${cycleMs * colors.length}ms`;
   return (
@@ -45,6 +49,7 @@ export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
             attributeName="stroke"
             values={under.join(";")}
             calcMode="discrete"
+            begin={begin}
             dur={all}
             repeatCount="indefinite"
           />
@@ -64,6 +69,7 @@ export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
             attributeName="stroke-dashoffset"
             from={circumference}
             to={0}
+            begin={begin}
             dur={`${cycleMs}ms`}
             repeatCount="indefinite"
           />
@@ -71,6 +77,7 @@ export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
             attributeName="stroke"
             values={over.join(";")}
             calcMode="discrete"
+            begin={begin}
             dur={all}
             repeatCount="indefinite"
           />

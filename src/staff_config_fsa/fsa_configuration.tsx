@@ -49,7 +49,15 @@ export class FsaConfiguration extends DefaultConfiguration {
   get loginLogo(): ReactNode {
     return (
       <Box sx={{ px: "40px", display: "flex", justifyContent: "center" }}>
-        <Box component="img" src={loginLogoSrc} alt="Frimsel" sx={{ maxWidth: "100%", height: "auto" }} />
+        <Box
+          component="img"
+          src={loginLogoSrc}
+          alt="Frimsel"
+          // The picture's own size, so that its place is kept while it loads and the fields do not jump.
+          width={360}
+          height={120}
+          sx={{ maxWidth: "100%", height: "auto" }}
+        />
       </Box>
     );
   }

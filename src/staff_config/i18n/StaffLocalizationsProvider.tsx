@@ -11,18 +11,23 @@ const StaffLocalizationsContext = createContext<StaffLocalizations | undefined>(
 
 const delegate = new StaffLocalizationsDelegate();
 const nothingStored: StoredLanguageReader = async () => undefined;
-let preloaded: { code: string; texts: Promise<StaffLocalizations> } | undefined;
+let preloaded: { code: string; texts: Promise<StaffLocalizations>; ready?: StaffLocalizations } | undefined;
 
 /**
  * Starts loading the texts for the browser's locales before the first render, so that their download runs
- * beside the rest of the start; the first provider that wants the same language takes them.
+ * beside the rest of the start; the first provider that wants the same language takes them, and shows
+ * its children at once when they are in by its first render. Resolves when they are in.
  */
-export function preloadStaffLocalizations(readStoredLanguage: StoredLanguageReader): void {
+export function preloadStaffLocalizations(readStoredLanguage: StoredLanguageReader): Promise<unknown> {
   const locales = browserLocales();
-  preloaded = {
+  const early: NonNullable<typeof preloaded> = {
     code: resolveLocale(locales).languageCode,
     texts: delegate.load(locales, readStoredLanguage),
   };
+  preloaded = early;
+  return early.texts.then((texts) => {
+    early.ready = texts;
+  });
 }
 
 export interface StaffLocalizationsProviderProps {
@@ -62,7 +67,11 @@ export function StaffLocalizationsProvider({
 }: StaffLocalizationsProviderProps) {
   const locales = useDeviceLocales(deviceLocales);
   const resolvedCode = resolveLocale(locales).languageCode;
-  const [loaded, setLoaded] = useState<StaffLocalizations | undefined>(undefined);
+  const [loaded, setLoaded] = useState<StaffLocalizations | undefined>(() =>
+    given === undefined && deviceLocales === undefined && preloaded?.code === resolvedCode
+      ? preloaded.ready
+      : undefined,
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of the resolved locale reloads
   useEffect(() => {
