@@ -17,6 +17,11 @@ export default defineConfig({
   plugins: [react(), firstScreenBudget(200, /^texts_/)],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
+  build: {
+    // The loading look's logo stays a file: index.html and the app must show the very same picture, so
+    // that the app's first render does not swap it for another copy.
+    assetsInlineLimit: (file) => (file.endsWith("loading_logo.png") ? false : undefined),
+  },
   server: {
     host: "127.0.0.1",
     // The end-to-end tests' server does not watch: an edit elsewhere in the checkout must not reload a
