@@ -1,10 +1,16 @@
 import type { StoredLanguageReader } from "../staff_config/i18n/staff_localizations_delegate";
+import { SecureStorage } from "../staff_config/secure_storage";
 import { SettingDefinition } from "../staff_config/settings";
+import { startDatabaseWorker } from "./dao/worker_sqlite_connection";
+import { storedLoginKeys } from "./service/stored_login_keys";
 
-// Evaluated before the rest of the app's code (the entry imports it first): the secure store opens and
-// the stored language is read while the browser still runs the libraries.
+// Evaluated before the rest of the app's code (the entry imports it first): while the browser still runs
+// the libraries, the secure store opens and reads the stored login, and the database worker loads its
+// engine. The stored language is read here once.
+SecureStorage.instance().readAhead([storedLoginKeys.refreshToken, storedLoginKeys.refreshExpires]);
 const storedLanguage = SettingDefinition.language.get().then((setting) => setting.value);
 storedLanguage.catch(() => undefined);
+startDatabaseWorker();
 
 /** The stored language, read once at the start; a failure is the reader's to answer. */
 export const readStoredLanguageEarly: StoredLanguageReader = () => storedLanguage;

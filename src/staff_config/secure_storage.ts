@@ -16,17 +16,38 @@ export class SecureStorage {
     return SecureStorage.single;
   }
 
+  /** Reads begun ahead, each waiting for the first read of its key. */
+  private readonly ahead = new Map<string, Promise<string | undefined>>();
+
   private constructor(private readonly store: SecureStore) {}
 
+  /**
+   * Begins reading keys that the start will ask for, so that the store works while the app's code still
+   * loads. The first read of such a key takes this answer, unless the key was written or deleted in
+   * between; a failure is that read's to answer.
+   */
+  readAhead(keys: readonly string[]): void {
+    for (const key of keys) {
+      const value = this.store.read(key);
+      value.catch(() => undefined);
+      this.ahead.set(key, value);
+    }
+  }
+
   read(key: string): Promise<string | undefined> {
-    return this.store.read(key);
+    const early = this.ahead.get(key);
+    if (early === undefined) return this.store.read(key);
+    this.ahead.delete(key);
+    return early;
   }
 
   write(key: string, value: string): Promise<void> {
+    this.ahead.delete(key);
     return this.store.write(key, value);
   }
 
   delete(key: string): Promise<void> {
+    this.ahead.delete(key);
     return this.store.delete(key);
   }
 }

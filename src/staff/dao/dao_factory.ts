@@ -39,14 +39,8 @@ export interface DaoFactoryOptions {
 let sharedMemory: ConnectionOpener | undefined;
 
 const platformOpener: ConnectionOpener = async (name) => {
-  const browser =
-    typeof Worker !== "undefined" &&
-    typeof navigator !== "undefined" &&
-    typeof navigator.storage?.getDirectory === "function";
-  if (browser) {
-    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
-    return workerConnectionOpener(name);
-  }
+  const { workerConnectionOpener, workerDatabasesSupported } = await import("./worker_sqlite_connection");
+  if (workerDatabasesSupported()) return workerConnectionOpener(name);
   const { memoryConnectionOpener } = await import("./memory_sqlite_connection");
   sharedMemory ??= memoryConnectionOpener();
   return sharedMemory(name);

@@ -19,11 +19,16 @@ describe("the database worker", () => {
   it("starts the engine again at the next request after a failed start", async () => {
     const { scope, answers } = workerScope();
     vi.stubGlobal("self", scope);
+    // Once when the worker starts, once more at the first request.
+    init.mockRejectedValueOnce(new Error("engine did not load"));
     init.mockRejectedValueOnce(new Error("engine did not load"));
     init.mockResolvedValue({
       installOpfsSAHPoolVfs: async () => ({ OpfsSAHPoolDb: class {} }),
     });
     await import("./sqlite_worker");
+    // The engine loads as the worker starts, before any request.
+    expect(init).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
 
     scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
     await vi.waitFor(() => expect(answers).toHaveLength(1));

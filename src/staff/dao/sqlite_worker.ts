@@ -73,6 +73,9 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
 }
 
 // Requests are handled one after the other, in the order they came.
+// The engine loads as soon as the worker runs; a failure here is met again by the first request.
+start().catch(() => undefined);
+
 let queue: Promise<void> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;

@@ -77,13 +77,31 @@ class WorkerConnection implements SqliteConnection {
   }
 }
 
-/** Databases in the origin-private file system, kept across reloads, served by one module Worker. */
-export const workerConnectionOpener: ConnectionOpener = async (name) => {
+function startedChannel(): WorkerChannel {
   channel ??= new WorkerChannel(
     new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
   );
+  return channel;
+}
+
+/** Whether this browser keeps databases in the origin-private file system through a worker. */
+export function workerDatabasesSupported(): boolean {
+  return (
+    typeof Worker !== "undefined" &&
+    typeof navigator !== "undefined" &&
+    typeof navigator.storage?.getDirectory === "function"
+  );
+}
+
+/** Starts the worker, which begins loading the database engine at once, ahead of the first opening. */
+export function startDatabaseWorker(): void {
+  if (workerDatabasesSupported()) startedChannel();
+}
+
+/** Databases in the origin-private file system, kept across reloads, served by one module Worker. */
+export const workerConnectionOpener: ConnectionOpener = async (name) => {
   // A failing worker drops itself from `channel`; this opening stays with the one it asked.
-  const current = channel;
+  const current = startedChannel();
   await current.send({ kind: "open", name });
   return new WorkerConnection(current, name);
 };

@@ -8,12 +8,13 @@ import { SecureStorage } from "../../staff_config/secure_storage";
 import { DeviceProblems } from "../device_problems";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
+import { storedLoginKeys } from "./stored_login_keys";
 
 /** A token is renewed when it expires within this margin. */
 const marginMs = 30_000;
 
-const refreshTokenKey = "refresh_token";
-const refreshExpiresKey = "refresh_expires_in";
+const refreshTokenKey = storedLoginKeys.refreshToken;
+const refreshExpiresKey = storedLoginKeys.refreshExpires;
 
 /** One token with the local time at which it expires. */
 export class TokenInfo {
