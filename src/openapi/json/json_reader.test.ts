@@ -74,13 +74,26 @@ describe("the fast path", () => {
       "999999999999999.01",
       "-4503599627370495.5",
       "0.0000000000000001",
+      "1.00000000000000001",
+      "999999999999999.99",
+      "1e400",
+      "-1E+2",
+      "2.5e-1",
+      "12345678.5",
+      "0.05",
+      "10.50",
+      "-7.000",
     ];
-    const keys = ["a", "7", "2024", "x_class", "01", "-1", "4294967295", "ä"].map((k) => JSON.stringify(k));
+    const keys = ["a", "7", "2024", "x_class", "01", "-1", "4294967295", "ä", "__proto__", "7.0"].map((k) =>
+      JSON.stringify(k),
+    );
     keys.push('"\\u0031"', '"2\\u00304"');
+    const texts = ["7.0", "a:7.0,", "x 1e3]", "\u0000", "\u00007.0", "2024-01-01"];
     const value = (depth: number): string => {
       const r = next() % (depth > 3 ? 4 : 7);
       if (r === 0) return numbers[next() % numbers.length];
       if (r === 1) return JSON.stringify(`t${numbers[next() % numbers.length]}"\\`);
+      if (r === 2 && next() % 2 === 0) return JSON.stringify(texts[next() % texts.length]);
       if (r === 2) return ["true", "false", "null"][next() % 3];
       if (r === 3) return numbers[next() % numbers.length];
       if (r === 4) return `[${Array.from({ length: next() % 4 }, () => value(depth + 1)).join(",")}]`;
@@ -98,6 +111,35 @@ describe("the fast path", () => {
       expect(writeJson(fast), text).toBe(writeJson(lossless));
     }
   });
+
+  it("keeps the kind of numbers among texts that look like them", () => {
+    for (const nul of ["", ',"\\u00007.0"']) {
+      const v = parseJson(`{"a":"7.0","b":[7.0${nul},1e2],"c":{"__proto__":2.0},"d":"x 1.0,"}`) as Record<
+        string,
+        unknown
+      >;
+      expect(v.a).toBe("7.0");
+      expect(v.b).toEqual(
+        nul
+          ? [new JsonDouble(7), "\u00007.0", new JsonDouble(100)]
+          : [new JsonDouble(7), new JsonDouble(100)],
+      );
+      expect(v.d).toBe("x 1.0,");
+      const c = v.c as object;
+      expect(Object.getPrototypeOf(c)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(c, "__proto__")?.value).toEqual(new JsonDouble(2));
+    }
+    expect(parseJson("7.0")).toEqual(new JsonDouble(7));
+    expect(parseJson('{"a":1.0,"a":2}')).toEqual({ a: 2 });
+  });
+
+  it.each(["{7.0:1}", '{"a":7.0 :1}', "[1.0.0]", "[1.0e]", "[-1.0-]", '["a"1.0]', "[1.0,]", "{1e5 : 2}"])(
+    "fails on %j as the lossless reader does",
+    (text) => {
+      expect(() => parseJsonLossless(text)).toThrow(FormatException);
+      expect(() => parseJson(text)).toThrow(FormatException);
+    },
+  );
 });
 
 describe("writeJson", () => {

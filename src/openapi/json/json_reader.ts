@@ -1,25 +1,127 @@
 import { FormatException } from "./format_exception";
-import { isIndexLikeKey, JsonDouble, type JsonValue, KEY_ORDER } from "./json_value";
+import { isIndexLikeKey, JsonDouble, type JsonObject, type JsonValue, KEY_ORDER } from "./json_value";
 
 /**
- * The cases where `JSON.parse` would give something else than the lossless reader: a number with an
- * exponent, a number whose fraction is zeros only, an integer-like object key (also one spelt with
- * escaped digits), and 16 or more digits in a row, a decimal point allowed among them (a possibly unsafe
- * integer, or a fraction too fine to survive, as in 999999999999999.01). With fewer digits a fraction
- * always reads as a non-integral value. Matches inside strings are false alarms that only cost speed.
+ * A quick filter for the cases where `JSON.parse` would give something else than the lossless reader:
+ * a number with an exponent, a number whose fraction starts with a zero (7.0), a string that starts with
+ * a digit (an integer-like object key), an escaped digit (a key such as "\u0031"), and 8 digits in a row
+ * (16 or more digits, one decimal point allowed among them, always hold 8 in a row). Fixed-length
+ * alternatives keep the native scan fast; every hit is checked precisely below, so a false alarm costs
+ * little and a miss is impossible.
  */
-const NEEDS_LOSSLESS = /\d[eE]|\d\.0+(?![0-9])|"(?:0|[1-9]\d{0,9})"\s*:|\\u003\d|\d(?:\.?\d){15}/;
+const SUSPECT = /\d[eE][-+\d]|\d\.0|"\d|\\u003|\d\d\d\d\d\d\d\d/g;
+/** An integer-like object key (a superset of the ones a JS object moves to the front). */
+const INDEX_KEY = /"(?:0|[1-9]\d{0,9})"\s*:/y;
+const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
 /** Reads JSON text; fails with a `FormatException` when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
-  if (!NEEDS_LOSSLESS.test(text)) {
+  const spans = numbersToMark(text);
+  if (spans !== undefined) {
     try {
-      return JSON.parse(text) as JsonValue;
+      if (spans.length === 0) return JSON.parse(text) as JsonValue;
+      const marked = parseMarked(text, spans);
+      if (marked !== FAILED) return marked;
     } catch {
       // Fall through: the lossless reader reports where the text goes wrong.
     }
   }
   return parseJsonLossless(text);
+}
+
+/**
+ * Where the number literals are whose value `JSON.parse` would change (start and end of each); absent
+ * when the text needs the lossless reader as a whole (an integer-like key, an escaped digit).
+ */
+function numbersToMark(text: string): number[] | undefined {
+  const spans: number[] = [];
+  SUSPECT.lastIndex = 0;
+  for (let m = SUSPECT.exec(text); m !== null; m = SUSPECT.exec(text)) {
+    const at = m.index;
+    const c = text.charCodeAt(at);
+    if (c === 34) {
+      INDEX_KEY.lastIndex = at;
+      if (INDEX_KEY.test(text)) return undefined;
+      SUSPECT.lastIndex = at + 1;
+      continue;
+    }
+    if (c === 92) return undefined;
+    // A digit: take the whole run of number characters around it.
+    let start = at;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = at + 1;
+    while (isNumberChar(text.charCodeAt(end))) end++;
+    SUSPECT.lastIndex = end;
+    const literal = text.slice(start, end);
+    const parts = NUMBER_LITERAL.exec(literal);
+    // Not a number literal: inside a string (harmless) or not JSON (JSON.parse fails).
+    if (parts === null) continue;
+    const changes =
+      parts[2] !== undefined ||
+      (parts[1] !== undefined ? Number.isInteger(Number(literal)) : literal.length >= 16);
+    if (!changes) continue;
+    // A number before ':' is no JSON, and a key marked below would read as a valid one.
+    let next = end;
+    let n = text.charCodeAt(next);
+    while (n === 32 || n === 10 || n === 13 || n === 9) n = text.charCodeAt(++next);
+    if (n === 58) return undefined;
+    spans.push(start, end);
+  }
+  // A text with an escaped NUL could hold a string that looks like a mark.
+  if (spans.length > 0 && text.includes("\\u0000")) return undefined;
+  return spans;
+}
+
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69;
+}
+
+const FAILED = Symbol("failed");
+let pendingMarks = 0;
+
+/**
+ * `JSON.parse` of the text with each of those literals turned into a string "\u0000<literal>", then each
+ * such string turned back into its number. A literal found inside a string cannot slip through: the
+ * inserted quote ends that string and the backslash after it is no JSON, so `JSON.parse` fails.
+ */
+function parseMarked(text: string, spans: number[]): JsonValue | typeof FAILED {
+  let marked = "";
+  let last = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    marked += `${text.slice(last, spans[i])}"\\u0000${text.slice(spans[i], spans[i + 1])}"`;
+    last = spans[i + 1];
+  }
+  marked += text.slice(last);
+  const root = JSON.parse(marked) as JsonValue;
+  pendingMarks = spans.length / 2;
+  if (typeof root === "string") return unmark(root);
+  if (typeof root === "object" && root !== null) restoreMarks(root as JsonObject | JsonValue[]);
+  return pendingMarks === 0 ? root : FAILED;
+}
+
+function unmark(value: string): JsonValue {
+  pendingMarks--;
+  const literal = value.slice(1);
+  return numberOfLiteral(literal, !/[.eE]/.test(literal));
+}
+
+function restoreMarks(node: JsonObject | JsonValue[]): void {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length && pendingMarks > 0; i++) {
+      const v = node[i];
+      if (typeof v === "object") {
+        if (v !== null) restoreMarks(v as JsonObject | JsonValue[]);
+      } else if (typeof v === "string" && v.charCodeAt(0) === 0) node[i] = unmark(v);
+    }
+    return;
+  }
+  for (const key in node) {
+    if (pendingMarks === 0) return;
+    const v = node[key];
+    if (typeof v === "object") {
+      if (v !== null) restoreMarks(v as JsonObject | JsonValue[]);
+    } else if (typeof v === "string" && v.charCodeAt(0) === 0) node[key] = unmark(v);
+  }
 }
 
 /** The reader without the fast path; `parseJson` gives exactly its results. */
@@ -210,13 +312,17 @@ class Reader {
       }
     }
     this.pos = i;
-    const literal = t.slice(start, i);
-    if (integer) {
-      if (i - start < 16) return Number(literal);
-      const big = BigInt(literal);
-      return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
-    }
-    const value = Number(literal);
-    return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
+    return numberOfLiteral(t.slice(start, i), integer);
   }
+}
+
+/** The value of a number literal as the lossless reader holds it (see `JsonValue`). */
+function numberOfLiteral(literal: string, integer: boolean): number | bigint | JsonDouble {
+  if (integer) {
+    if (literal.length < 16) return Number(literal);
+    const big = BigInt(literal);
+    return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
+  }
+  const value = Number(literal);
+  return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
 }
