@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
+import { top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
@@ -144,4 +145,20 @@ test("the browser's back button pops the welcome slides' replacement back to the
   await expect(new MainScreen(page).root).toBeVisible();
   await page.goBack();
   await expect(new LoginScreen(page).root).toBeVisible();
+});
+
+test("a page whose code does not load shows the network error, and Update loads the app again", async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(/\/NewsFeed[-.]/, (route) => (reachable ? route.continue() : route.abort()));
+  await firstSignIn(page, { staySignedIn: true });
+  const main = new MainScreen(page);
+  await expect(main.root).toBeVisible();
+  const failed = top(page).getByTestId("page-load-failed");
+  await expect(failed).toContainText("Network access error");
+  reachable = true;
+  await failed.getByRole("button", { name: "Update" }).click();
+  await expect(top(page).getByTestId("news-page")).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

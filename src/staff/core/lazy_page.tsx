@@ -1,5 +1,6 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { type ComponentType, lazy, Suspense } from "react";
+import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 
 const loaders: (() => Promise<unknown>)[] = [];
 const afterFirst: (() => void)[] = [];
@@ -27,14 +28,42 @@ export function PageLoading() {
 }
 
 /**
+ * What a page shows when its code could not be loaded (a dropped network, say): the error, and a button
+ * that loads the app again. The browser keeps a failed module as failed, so only a new load of the app
+ * fetches it again.
+ */
+export function PageLoadFailed() {
+  const texts = useStaffLocalizations();
+  return (
+    <Box
+      data-testid="page-load-failed"
+      sx={{ minHeight: "50dvh", display: "grid", placeContent: "center", gap: 2, textAlign: "center" }}
+    >
+      <Typography>{texts.networkAccessError}</Typography>
+      <Button variant="outlined" onClick={() => window.location.reload()}>
+        {texts.translate("update")}
+      </Button>
+    </Box>
+  );
+}
+
+/**
  * A page whose code is loaded when it is first shown, or earlier when the browser is idle after the first
- * screen (`prefetchPagesWhenIdle`), so that the first screen does not wait for the others.
+ * screen (`prefetchPagesWhenIdle`), so that the first screen does not wait for the others. Code that does
+ * not load leaves the page with a message, never the app without a screen.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload(): Promise<unknown> } {
   loaders.push(load);
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => {
+    try {
+      return { default: await load() };
+    } catch (error) {
+      console.error("A page's code did not load:", error);
+      return { default: PageLoadFailed };
+    }
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads, never while rendering
   function LazyPage(props: P) {
     return (
