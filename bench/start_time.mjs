@@ -1,6 +1,6 @@
 // `npm run bench:start`: builds the app, serves the build beside the stand-in, and measures cold starts
-// in headless Chromium with a phone profile and the CPU slowed down four times. Prints medians; asserts
-// nothing (a time is no test).
+// in headless Chromium with a phone profile and the CPU slowed down four times. Prints medians and the
+// fastest start (BENCH_ALL=1: every start); asserts nothing (a time is no test).
 import { spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
