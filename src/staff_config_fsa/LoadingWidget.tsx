@@ -25,6 +25,20 @@ function cycleColors(colors: readonly string[]): { over: string[]; under: string
   return { over, under };
 }
 
+/** A circle's colour, one colour per cycle of the ring in turn. */
+function ColourSteps({ colors, begin }: { colors: readonly string[]; begin: string }) {
+  return (
+    <animate
+      attributeName="stroke"
+      values={colors.join(";")}
+      calcMode="discrete"
+      begin={begin}
+      dur={`${cycleMs * colors.length}ms`}
+      repeatCount="indefinite"
+    />
+  );
+}
+
 /**
  * The loading ring: fills in 2 s, again and again, in the next brand colour over the previous one. The
  * browser animates it on its own, so the ring costs the start no script work per frame. Every ring runs
@@ -35,7 +49,6 @@ export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
   const { over, under } = cycleColors(colors);
   const [begin] = useState(() => `-${Math.round(performance.now())}ms`);
   const center = size / 2;
-  const all = `${cycleMs * colors.length}ms`;
   return (
     <div
       role="progressbar"
@@ -45,14 +58,7 @@ export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
     >
       <svg width={size} height={size} style={{ position: "absolute", inset: 0 }} aria-hidden="true">
         <circle cx={center} cy={center} r={radius} fill="none" stroke={under[0]} strokeWidth={stroke}>
-          <animate
-            attributeName="stroke"
-            values={under.join(";")}
-            calcMode="discrete"
-            begin={begin}
-            dur={all}
-            repeatCount="indefinite"
-          />
+          <ColourSteps colors={under} begin={begin} />
         </circle>
         <circle
           cx={center}
@@ -73,14 +79,7 @@ export function LoadingWidget({ colors, logo }: LoadingWidgetProps) {
             dur={`${cycleMs}ms`}
             repeatCount="indefinite"
           />
-          <animate
-            attributeName="stroke"
-            values={over.join(";")}
-            calcMode="discrete"
-            begin={begin}
-            dur={all}
-            repeatCount="indefinite"
-          />
+          <ColourSteps colors={over} begin={begin} />
         </circle>
       </svg>
       <div style={{ position: "relative", display: "grid", placeItems: "center" }}>{logo}</div>
