@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FormatException } from "./format_exception";
 import { parseJson, parseJsonLossless } from "./json_reader";
-import { JsonDouble, jsonKeys } from "./json_value";
+import { JsonDouble, type JsonValue, jsonKeys } from "./json_value";
 import { writeJson } from "./json_writer";
+import { restoreLiterals } from "./literal_restorer";
 
 describe("parseJson", () => {
   it.each([
@@ -110,6 +111,34 @@ describe("the fast path", () => {
       expect(fast, text).toEqual(lossless);
       expect(writeJson(fast), text).toBe(writeJson(lossless));
     }
+  });
+
+  it("mends JSON.parse's result where it can stand for the text, and says so where it cannot", () => {
+    let mended = 0;
+    for (let seed = 1; seed <= 3000; seed++) {
+      const text = randomDocument(seed);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        continue;
+      }
+      const restored = restoreLiterals(parsed as JsonValue, text);
+      const lossless = parseJsonLossless(text);
+      if (restored === undefined) {
+        // Only an integer-like or repeated key keeps JSON.parse's result from standing for the text.
+        expect(text, text).toMatch(/"(?:\d|\\u003\d)+"\s*:|("(?:[^"\\]|\\.)*")\s*:[\s\S]*\1\s*:/);
+        continue;
+      }
+      mended++;
+      expect(restored, text).toEqual(lossless);
+      expect(writeJson(restored), text).toBe(writeJson(lossless));
+    }
+    expect(mended).toBeGreaterThan(1000);
+    const spaced = ' \n{ "a" :\t[ 7.0 , "x\\"y" , 1e2 ] ,\r\n "b" : { } , "c" : [ ] , "d" : -0.0 } ';
+    expect(restoreLiterals(JSON.parse(spaced), spaced)).toEqual(parseJsonLossless(spaced));
+    expect(restoreLiterals(JSON.parse('{"a":1,"a":2.0}'), '{"a":1,"a":2.0}')).toBeUndefined();
+    expect(restoreLiterals(JSON.parse('{"b":1.0,"7":2}'), '{"b":1.0,"7":2}')).toBeUndefined();
   });
 
   it("keeps the kind of numbers among texts that look like them", () => {

@@ -1,5 +1,6 @@
 import { FormatException } from "./format_exception";
-import { isIndexLikeKey, JsonDouble, type JsonObject, type JsonValue, KEY_ORDER } from "./json_value";
+import { isIndexLikeKey, type JsonDouble, type JsonValue, KEY_ORDER, numberOfLiteral } from "./json_value";
+import { restoreLiterals } from "./literal_restorer";
 
 /**
  * A quick filter for the cases where `JSON.parse` would give something else than the lossless reader:
@@ -16,36 +17,43 @@ const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
 /** Reads JSON text; fails with a `FormatException` when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
-  const spans = numbersToMark(text);
-  if (spans !== undefined) {
+  const found = firstCase(text);
+  if (found !== LOSSLESS) {
+    let parsed: JsonValue;
     try {
-      if (spans.length === 0) return JSON.parse(text) as JsonValue;
-      const marked = parseMarked(text, spans);
-      if (marked !== FAILED) return marked;
+      parsed = JSON.parse(text) as JsonValue;
     } catch {
-      // Fall through: the lossless reader reports where the text goes wrong.
+      // The lossless reader reports where the text goes wrong.
+      return parseJsonLossless(text);
     }
+    if (found === NONE) return parsed;
+    const restored = restoreLiterals(parsed, text);
+    if (restored !== undefined) return restored;
   }
   return parseJsonLossless(text);
 }
 
+const NONE = 0;
+const NUMBERS = 1;
+const LOSSLESS = 2;
+
 /**
- * Where the number literals are whose value `JSON.parse` would change (start and end of each); absent
- * when the text needs the lossless reader as a whole (an integer-like key, an escaped digit).
+ * The first case the quick filter finds for certain: none, a number literal whose value `JSON.parse`
+ * would change (its result is then mended, see `restoreLiterals`), or an integer-like key or escaped
+ * digit (the lossless reader then reads the whole text).
  */
-function numbersToMark(text: string): number[] | undefined {
-  const spans: number[] = [];
+function firstCase(text: string): typeof NONE | typeof NUMBERS | typeof LOSSLESS {
   SUSPECT.lastIndex = 0;
   for (let m = SUSPECT.exec(text); m !== null; m = SUSPECT.exec(text)) {
     const at = m.index;
     const c = text.charCodeAt(at);
     if (c === 34) {
       INDEX_KEY.lastIndex = at;
-      if (INDEX_KEY.test(text)) return undefined;
+      if (INDEX_KEY.test(text)) return LOSSLESS;
       SUSPECT.lastIndex = at + 1;
       continue;
     }
-    if (c === 92) return undefined;
+    if (c === 92) return LOSSLESS;
     // A digit: take the whole run of number characters around it.
     let start = at;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
@@ -56,72 +64,18 @@ function numbersToMark(text: string): number[] | undefined {
     const parts = NUMBER_LITERAL.exec(literal);
     // Not a number literal: inside a string (harmless) or not JSON (JSON.parse fails).
     if (parts === null) continue;
-    const changes =
+    if (
       parts[2] !== undefined ||
-      (parts[1] !== undefined ? Number.isInteger(Number(literal)) : literal.length >= 16);
-    if (!changes) continue;
-    // A number before ':' is no JSON, and a key marked below would read as a valid one.
-    let next = end;
-    let n = text.charCodeAt(next);
-    while (n === 32 || n === 10 || n === 13 || n === 9) n = text.charCodeAt(++next);
-    if (n === 58) return undefined;
-    spans.push(start, end);
+      (parts[1] !== undefined ? Number.isInteger(Number(literal)) : literal.length >= 16)
+    ) {
+      return NUMBERS;
+    }
   }
-  // A text with an escaped NUL could hold a string that looks like a mark.
-  if (spans.length > 0 && text.includes("\\u0000")) return undefined;
-  return spans;
+  return NONE;
 }
 
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69;
-}
-
-const FAILED = Symbol("failed");
-let pendingMarks = 0;
-
-/**
- * `JSON.parse` of the text with each of those literals turned into a string "\u0000<literal>", then each
- * such string turned back into its number. A literal found inside a string cannot slip through: the
- * inserted quote ends that string and the backslash after it is no JSON, so `JSON.parse` fails.
- */
-function parseMarked(text: string, spans: number[]): JsonValue | typeof FAILED {
-  let marked = "";
-  let last = 0;
-  for (let i = 0; i < spans.length; i += 2) {
-    marked += `${text.slice(last, spans[i])}"\\u0000${text.slice(spans[i], spans[i + 1])}"`;
-    last = spans[i + 1];
-  }
-  marked += text.slice(last);
-  const root = JSON.parse(marked) as JsonValue;
-  pendingMarks = spans.length / 2;
-  if (typeof root === "string") return unmark(root);
-  if (typeof root === "object" && root !== null) restoreMarks(root as JsonObject | JsonValue[]);
-  return pendingMarks === 0 ? root : FAILED;
-}
-
-function unmark(value: string): JsonValue {
-  pendingMarks--;
-  const literal = value.slice(1);
-  return numberOfLiteral(literal, !/[.eE]/.test(literal));
-}
-
-function restoreMarks(node: JsonObject | JsonValue[]): void {
-  if (Array.isArray(node)) {
-    for (let i = 0; i < node.length && pendingMarks > 0; i++) {
-      const v = node[i];
-      if (typeof v === "object") {
-        if (v !== null) restoreMarks(v as JsonObject | JsonValue[]);
-      } else if (typeof v === "string" && v.charCodeAt(0) === 0) node[i] = unmark(v);
-    }
-    return;
-  }
-  for (const key in node) {
-    if (pendingMarks === 0) return;
-    const v = node[key];
-    if (typeof v === "object") {
-      if (v !== null) restoreMarks(v as JsonObject | JsonValue[]);
-    } else if (typeof v === "string" && v.charCodeAt(0) === 0) node[key] = unmark(v);
-  }
 }
 
 /** The reader without the fast path; `parseJson` gives exactly its results. */
@@ -136,7 +90,6 @@ export function parseJsonLossless(text: string): JsonValue {
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids raw control characters in strings
 const PLAIN_STRING = /[^"\\\u0000-\u001f]*/y;
-const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 class Reader {
   pos = 0;
@@ -314,15 +267,4 @@ class Reader {
     this.pos = i;
     return numberOfLiteral(t.slice(start, i), integer);
   }
-}
-
-/** The value of a number literal as the lossless reader holds it (see `JsonValue`). */
-function numberOfLiteral(literal: string, integer: boolean): number | bigint | JsonDouble {
-  if (integer) {
-    if (literal.length < 16) return Number(literal);
-    const big = BigInt(literal);
-    return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
-  }
-  const value = Number(literal);
-  return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
 }

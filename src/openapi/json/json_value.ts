@@ -41,6 +41,23 @@ export function isIndexLikeKey(key: string): boolean {
   return /^(?:0|[1-9]\d{0,9})$/.test(key) && Number(key) < 4294967295;
 }
 
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * The value of a number literal as the readers hold it: an integer literal as a `number`, or as a
+ * `bigint` beyond ±(2^53−1); a literal with a fraction or exponent as a `number`, or as a `JsonDouble`
+ * when its value is integral or not finite.
+ */
+export function numberOfLiteral(literal: string, integer: boolean): number | bigint | JsonDouble {
+  if (integer) {
+    if (literal.length < 16) return Number(literal);
+    const big = BigInt(literal);
+    return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
+  }
+  const value = Number(literal);
+  return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
+}
+
 /** A floating-point value as text: always with a fraction when integral (10.0), shortest round-trip otherwise. */
 export function formatDouble(value: number): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) {

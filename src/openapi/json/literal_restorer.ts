@@ -1,0 +1,164 @@
+import { isIndexLikeKey, type JsonObject, type JsonValue, numberOfLiteral } from "./json_value";
+
+/**
+ * Gives `JSON.parse`'s result of a text what `JSON.parse` loses: each number literal the lossless reader
+ * holds otherwise (7.0, 1e3, an integer beyond 2^53) is replaced by that value. The text is followed
+ * alongside the parsed value, which says how long every string is, so only the number literals and the
+ * punctuation are looked at, never the contents of strings (but those with escapes).
+ *
+ * Returns undefined where the parsed value cannot stand for the text: an integer-like key (a JS object
+ * moves it to the front), a key written twice, or anything else where text and value part ways.
+ */
+export function restoreLiterals(parsed: JsonValue, text: string): JsonValue | undefined {
+  const walk = new Walk(text);
+  try {
+    const value = walk.visit(parsed);
+    walk.skipBlank();
+    return walk.pos === text.length ? value : undefined;
+  } catch (e) {
+    if (e === APART) return undefined;
+    throw e;
+  }
+}
+
+const APART = new Error("The text and the parsed value part ways");
+
+class Walk {
+  pos = 0;
+  /** The position of the next backslash at or after `pos`, or Infinity; -1 until looked up. */
+  nextBackslash = -1;
+  constructor(readonly source: string) {}
+
+  skipBlank(): number {
+    const t = this.source;
+    let p = this.pos;
+    let c = t.charCodeAt(p);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+    this.pos = p;
+    // Past the end this is NaN, which matches no expected character.
+    return c;
+  }
+
+  expect(code: number): void {
+    if (this.skipBlank() !== code) throw APART;
+    this.pos++;
+  }
+
+  visit(value: JsonValue): JsonValue {
+    const c = this.skipBlank();
+    switch (typeof value) {
+      case "number":
+        return this.number(value);
+      case "string":
+        if (c !== 34) throw APART;
+        this.string(value.length);
+        return value;
+      case "boolean":
+        if (c !== (value ? 116 : 102)) throw APART;
+        this.pos += value ? 4 : 5;
+        return value;
+      case "object":
+        break;
+      default:
+        throw APART;
+    }
+    if (value === null) {
+      if (c !== 110) throw APART;
+      this.pos += 4;
+      return value;
+    }
+    if (Array.isArray(value)) {
+      if (c !== 91) throw APART;
+      this.pos++;
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) this.expect(44);
+        const element = value[i];
+        const restored = this.visit(element);
+        if (restored !== element) value[i] = restored;
+      }
+      this.expect(93);
+      return value;
+    }
+    if (c !== 123) throw APART;
+    this.pos++;
+    const object = value as JsonObject;
+    let first = true;
+    for (const key in object) {
+      const k = key.charCodeAt(0);
+      if (k >= 48 && k <= 57 && isIndexLikeKey(key)) throw APART;
+      if (first) first = false;
+      else this.expect(44);
+      if (this.skipBlank() !== 34) throw APART;
+      this.string(key.length);
+      this.expect(58);
+      const entry = object[key];
+      const restored = this.visit(entry);
+      // The key is an own entry (also "__proto__"), so this sets its value, never a prototype.
+      if (restored !== entry) object[key] = restored;
+    }
+    this.expect(125);
+    return object;
+  }
+
+  /** Steps over the string literal at `pos` whose value has `length` characters. */
+  string(length: number): void {
+    const t = this.source;
+    const pos = this.pos;
+    if (this.nextBackslash < pos && this.nextBackslash !== Number.POSITIVE_INFINITY) {
+      const found = t.indexOf("\\", pos);
+      this.nextBackslash = found < 0 ? Number.POSITIVE_INFINITY : found;
+    }
+    const end = pos + length + 1;
+    if (this.nextBackslash > end) {
+      if (t.charCodeAt(end) !== 34) throw APART;
+      this.pos = end + 1;
+      return;
+    }
+    // Escapes: the literal is longer than its value; find its closing quote.
+    let i = pos + 1;
+    for (;;) {
+      const c = t.charCodeAt(i);
+      if (c === 92) i += 2;
+      else if (c === 34) break;
+      else if (Number.isNaN(c)) throw APART;
+      else i++;
+    }
+    this.pos = i + 1;
+  }
+
+  /** Steps over the number literal at `pos`; gives the lossless reader's value where it differs. */
+  number(parsed: number): JsonValue {
+    const t = this.source;
+    const start = this.pos;
+    let i = start;
+    let c = t.charCodeAt(i);
+    if (c === 45) c = t.charCodeAt(++i);
+    while (c >= 48 && c <= 57) c = t.charCodeAt(++i);
+    const integerEnd = i;
+    let zeros = true;
+    let fraction = false;
+    let exponent = false;
+    if (c === 46) {
+      fraction = true;
+      c = t.charCodeAt(++i);
+      while (c >= 48 && c <= 57) {
+        if (c !== 48) zeros = false;
+        c = t.charCodeAt(++i);
+      }
+    }
+    if (c === 101 || c === 69) {
+      exponent = true;
+      c = t.charCodeAt(++i);
+      if (c === 43 || c === 45) c = t.charCodeAt(++i);
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++i);
+    }
+    this.pos = i;
+    if (i === start) throw APART;
+    // With fewer than 15 characters, a fraction that is not all zeros never reads as an integral value.
+    if (exponent || (fraction ? zeros || i - start >= 15 : integerEnd - start >= 16)) {
+      const value = numberOfLiteral(t.slice(start, i), !fraction && !exponent);
+      return value === parsed ? parsed : value;
+    }
+    return parsed;
+  }
+}
