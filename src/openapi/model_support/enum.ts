@@ -54,13 +54,14 @@ export function defineEnum<const V extends string>(name: string, texts: readonly
       transformer ??= { name: `${name}TypeTransformer`, encode: (value) => value.value, decode };
       return transformer;
     },
-    fromJson: (value) => enumClass.transformer.decode(value),
+    // Both read through the same decoding as the codec; neither needs a `this`, so readers may hold them.
+    fromJson: decode,
     // A new list of fixed length, like the transfer objects' list readers.
-    listFromJson(json) {
+    listFromJson: (json) => {
       const result: EnumValue<V>[] = [];
       if (Array.isArray(json)) {
-        for (const element of json) {
-          const value = enumClass.transformer.decode(element);
+        for (let i = 0; i < json.length; i++) {
+          const value = decode(json[i]);
           if (value !== undefined) result.push(value);
         }
       }

@@ -7,7 +7,7 @@ import {
   EMPTY_SET,
   exactInteger,
   jsonText,
-  mapCastOfType,
+  mapOfObject,
   parseNumber,
   readDouble,
   readInteger,
@@ -53,7 +53,10 @@ export interface ModelValue {
 
 /** How one kind of field is read, written, printed, compared and hashed. */
 export interface Kind {
-  read(json: Record<string, unknown>, key: string): unknown;
+  /** Reads the JSON value found under the field's key (undefined when there is none). */
+  read(value: unknown): unknown;
+  /** Reads only an own entry of the JSON object: an inherited one (such as "constructor") counts as absent. */
+  own?: boolean;
   write(value: unknown): unknown;
   text(value: unknown): string;
   equals(a: unknown, b: unknown): boolean;
@@ -107,7 +110,7 @@ export function valueText(value: unknown): string {
 }
 
 const textKind = (read: (v: unknown) => unknown, hash: (v: unknown) => number, text = valueText): Kind => ({
-  read: (json, key) => read(json[key]),
+  read,
   write: plain,
   text,
   equals: same,
@@ -121,7 +124,7 @@ const stringKind = textKind(
 // Beyond ±(2^53−1) the value is a bigint (see `readInteger`); `===` and the hash take it by value.
 const intKind = textKind(readInteger, (v) => hashNumber(v as number | bigint));
 const doubleKind: Kind = {
-  read: (json, key) => readDouble(json[key]),
+  read: readDouble,
   // Integral values keep their fraction when written (10.0), so that the text reads back as a double.
   write: (v) => (typeof v === "number" && Number.isInteger(v) ? new JsonDouble(v) : v),
   text: (v) => (v === undefined || v === null ? "null" : formatDouble(v as number)),
@@ -140,7 +143,7 @@ function readNum(value: unknown): Num {
   return parseNumber(jsonText(value));
 }
 const numKind: Kind = {
-  read: (json, key) => readNum(json[key]),
+  read: readNum,
   write: plain,
   text: (v) => (v === undefined || v === null ? "null" : String(v)),
   // By value only: a NaN, even the very same JsonDouble, equals nothing.
@@ -157,7 +160,8 @@ const localKind: Kind = {
   inert: true,
 };
 const anyKind: Kind = {
-  read: (json, key) => (Object.hasOwn(json, key) && json[key] !== null ? json[key] : undefined),
+  read: (v) => (v !== null ? v : undefined),
+  own: true,
   write: plain,
   text: valueText,
   equals: (a, b) => (isNumeric(a) && isNumeric(b) ? sameNumber(a, b) : a === b),
@@ -175,9 +179,19 @@ const anyKind: Kind = {
             : hashString(String(v)),
 };
 
+/** The class behind a lazy reference, looked up on first use (after every module has loaded). */
+function resolved<T>(ref: () => T): () => T {
+  let target: T | undefined;
+  return () => {
+    target ??= ref();
+    return target;
+  };
+}
+
 function objectKind(ref: () => ModelRef<unknown>): Kind {
+  const model = resolved(ref);
   return {
-    read: (json, key) => ref().fromJson(json[key]),
+    read: (v) => model().fromJson(v),
     write: plain,
     text: valueText,
     equals: (a, b) => a === b || (a !== undefined && b !== undefined && (a as ModelValue).equals(b)),
@@ -191,7 +205,7 @@ function collectionKind(
   write: (v: unknown) => unknown = plain,
 ): Kind {
   return {
-    read: (json, key) => read(json[key]),
+    read,
     write,
     text: valueText,
     equals: same,
@@ -219,6 +233,23 @@ function distinct(values: ModelValue[]): Set<ModelValue> {
     result.add(value);
   }
   return result;
+}
+
+function listReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+  const model = resolved(ref);
+  return (v) => model().listFromJson(v);
+}
+function mapReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+  const model = resolved(ref);
+  return (v) => model().mapFromJson(v);
+}
+function mapListReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+  const model = resolved(ref);
+  return (v) => (v === undefined || v === null ? EMPTY_MAP : model().mapListFromJson(v));
+}
+function setReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+  const model = resolved(ref);
+  return (v) => distinct(model().listFromJson(v) as ModelValue[]);
 }
 
 function field<T>(kind: Kind, options?: FieldOptions): Field<T> {
@@ -259,7 +290,7 @@ export const f = {
   enum: <V extends string>(e: EnumClass<V>, o?: FieldOptions) =>
     field<EnumValue<V> | undefined>(
       {
-        read: (json, key) => e.fromJson(json[key]),
+        read: e.fromJson,
         write: plain,
         text: valueText,
         equals: same,
@@ -268,15 +299,9 @@ export const f = {
       o,
     ),
   list: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
-    field<T[]>(
-      collectionKind((v) => ref().listFromJson(v), newList),
-      o,
-    ),
+    field<T[]>(collectionKind(listReader(ref), newList), o),
   enumList: <V extends string>(e: EnumClass<V>, o?: FieldOptions) =>
-    field<EnumValue<V>[]>(
-      collectionKind((v) => e.listFromJson(v), newList),
-      o,
-    ),
+    field<EnumValue<V>[]>(collectionKind(e.listFromJson, newList), o),
   /** A list of texts, numbers or flags: a copy of the JSON array, elements unconverted; the shared empty list when missing. */
   stringList: (o?: FieldOptions) => field<readonly string[]>(valueListKind, o),
   intList: (o?: FieldOptions) => field<readonly number[]>(valueListKind, o),
@@ -285,16 +310,10 @@ export const f = {
   map: <T extends ValueMapType>(_values: T, o?: FieldOptions) =>
     field<ReadonlyMap<string, ValueMapOf<T>>>(valueMapKind, o),
   objectMap: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
-    field<Map<string, T>>(
-      collectionKind((v) => ref().mapFromJson(v), newMap),
-      o,
-    ),
+    field<Map<string, T>>(collectionKind(mapReader(ref), newMap), o),
   /** A map from text to lists of objects; the shared empty map when the key is missing or null. */
   objectListMap: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
-    field<ReadonlyMap<string, T[]>>(
-      collectionKind((v) => (v === undefined || v === null ? EMPTY_MAP : ref().mapListFromJson(v)), newMap),
-      o,
-    ),
+    field<ReadonlyMap<string, T[]>>(collectionKind(mapListReader(ref), newMap), o),
   /**
    * A set of texts or integers from a JSON array (duplicates dropped, first kept), written as an array;
    * the shared empty set when the value is no array.
@@ -303,15 +322,13 @@ export const f = {
   intSet: (o?: FieldOptions) => field<ReadonlySet<number>>(valueSetKind, o),
   /** A set of objects: of elements equal by their equality, the first remains. */
   set: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
-    field<Set<T>>(
-      collectionKind((v) => distinct(ref().listFromJson(v) as ModelValue[]), newSet, setAsList),
-      o,
-    ),
+    field<Set<T>>(collectionKind(setReader(ref), newSet, setAsList), o),
 };
 
 const valueListKind = collectionKind((v) => (Array.isArray(v) ? v.slice() : EMPTY_LIST), newList);
 const valueMapKind: Kind = {
   ...collectionKind(plain, newMap),
-  read: (json, key) => mapCastOfType(json, key) ?? EMPTY_MAP,
+  read: (v) => (isJsonObject(v) ? mapOfObject(v) : EMPTY_MAP),
+  own: true,
 };
 const valueSetKind = collectionKind((v) => (Array.isArray(v) ? new Set(v) : EMPTY_SET), newSet, setAsList);

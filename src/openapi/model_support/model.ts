@@ -1,4 +1,5 @@
 import { isJsonObject, jsonKeys } from "../json/json_value";
+import { compileFieldReader, type FieldReader } from "./field_reader";
 import type { Field, Kind, ModelRef, ModelValue } from "./fields";
 import { HASH_OF_ABSENT } from "./hash";
 
@@ -95,6 +96,7 @@ export function defineModel<const F extends Fields>(
     inert: field.kind.inert ?? false,
   }));
   const count = compiled.length;
+  let readFields: FieldReader | undefined;
   const Base = (options.extends ?? ModelBase) as new (init?: unknown) => object;
 
   function sameFields(self: object, other: object): boolean {
@@ -134,20 +136,22 @@ export function defineModel<const F extends Fields>(
 
     static fromJson(value: unknown): unknown {
       if (!isJsonObject(value)) return undefined;
-      const result = new Model(SKIP_INIT) as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const field = compiled[i];
-        result[field.name] = field.kind.read(value, field.key);
-      }
-      return result;
+      readFields ??= compileFieldReader({
+        create: () => new Model(SKIP_INIT),
+        names: compiled.map((c) => c.name),
+        keys: compiled.map((c) => c.key),
+        readers: compiled.map((c) => c.kind.read),
+        owns: compiled.map((c) => c.kind.own === true),
+      });
+      return readFields(value);
     }
 
     /** A new list of fixed length (sealed: its elements may be replaced, none added or removed). */
     static listFromJson(json: unknown): unknown[] {
       const result: unknown[] = [];
       if (Array.isArray(json)) {
-        for (const element of json) {
-          const value = Model.fromJson(element);
+        for (let i = 0; i < json.length; i++) {
+          const value = Model.fromJson(json[i]);
           if (value !== undefined) result.push(value);
         }
       }

@@ -1,5 +1,5 @@
 import { FormatException } from "../json/format_exception";
-import { isJsonObject, JsonDouble, jsonKeys } from "../json/json_value";
+import { isJsonObject, JsonDouble, type JsonObject, jsonKeys } from "../json/json_value";
 
 /** The kinds `mapValueOfType` tells apart; a JSON integer is never a "double". */
 export type ValueType = "String" | "int" | "double" | "bool" | "Object";
@@ -94,9 +94,14 @@ export function mapValueOfType<T extends ValueType>(
 export function mapCastOfType<V>(json: unknown, key: string): Map<string, V> | undefined {
   if (!isJsonObject(json) || !Object.hasOwn(json, key)) return undefined;
   const value = json[key];
-  if (!isJsonObject(value)) return undefined;
+  return isJsonObject(value) ? mapOfObject(value) : undefined;
+}
+
+/** A new map of a JSON object's entries in key order; values are not converted. */
+export function mapOfObject<V>(json: JsonObject): Map<string, V> {
   const result = new Map<string, V>();
-  for (const k of jsonKeys(value)) result.set(k, value[k] as V);
+  const keys = jsonKeys(json);
+  for (let i = 0; i < keys.length; i++) result.set(keys[i], json[keys[i]] as V);
   return result;
 }
 
