@@ -22,10 +22,12 @@ export function restoreLiterals(parsed: JsonValue, text: string): JsonValue | un
 }
 
 const APART = new Error("The text and the parsed value part ways");
+/** Beyond any position in a text. */
+const NONE = 2 ** 53;
 
 class Walk {
   pos = 0;
-  /** The position of the next backslash at or after `pos`, or Infinity; -1 until looked up. */
+  /** The position of the next backslash at or after `pos`, or `NONE`; -1 until looked up. */
   nextBackslash = -1;
   constructor(readonly source: string) {}
 
@@ -40,12 +42,20 @@ class Walk {
   }
 
   expect(code: number): void {
-    if (this.skipBlank() !== code) throw APART;
-    this.pos++;
+    const p = this.pos;
+    if (this.source.charCodeAt(p) === code) this.pos = p + 1;
+    else if (this.skipBlank() === code) this.pos++;
+    else throw APART;
+  }
+
+  /** The next character that is not blank, without moving past it. */
+  next(): number {
+    const c = this.source.charCodeAt(this.pos);
+    return c === 32 || c === 10 || c === 13 || c === 9 ? this.skipBlank() : c;
   }
 
   visit(value: JsonValue): JsonValue {
-    const c = this.skipBlank();
+    const c = this.next();
     switch (typeof value) {
       case "number":
         return this.number(value);
@@ -67,8 +77,7 @@ class Walk {
       this.pos += 4;
       return value;
     }
-    if (Array.isArray(value)) {
-      if (c !== 91) throw APART;
+    if (c === 91 && Array.isArray(value)) {
       this.pos++;
       for (let i = 0; i < value.length; i++) {
         if (i > 0) this.expect(44);
@@ -79,20 +88,41 @@ class Walk {
       this.expect(93);
       return value;
     }
-    if (c !== 123) throw APART;
+    if (c !== 123 || Array.isArray(value)) throw APART;
     this.pos++;
-    const object = value as JsonObject;
+    return this.object(value as JsonObject);
+  }
+
+  object(object: JsonObject): JsonObject {
+    const t = this.source;
     let first = true;
     for (const key in object) {
       const k = key.charCodeAt(0);
       if (k >= 48 && k <= 57 && isIndexLikeKey(key)) throw APART;
       if (first) first = false;
       else this.expect(44);
-      if (this.skipBlank() !== 34) throw APART;
-      this.string(key.length);
-      this.expect(58);
+      // Most keys: a quote, the key without escapes, a quote and a colon.
+      const p = this.pos;
+      const end = p + key.length + 1;
+      if (
+        t.charCodeAt(p) === 34 &&
+        t.charCodeAt(end) === 34 &&
+        t.charCodeAt(end + 1) === 58 &&
+        this.plain(p, end)
+      ) {
+        this.pos = end + 2;
+      } else {
+        if (this.next() !== 34) throw APART;
+        this.string(key.length);
+        this.expect(58);
+      }
       const entry = object[key];
-      const restored = this.visit(entry);
+      if (typeof entry === "string") {
+        if (this.next() !== 34) throw APART;
+        this.string(entry.length);
+        continue;
+      }
+      const restored = typeof entry === "number" ? this.number(entry) : this.visit(entry);
       // The key is an own entry (also "__proto__"), so this sets its value, never a prototype.
       if (restored !== entry) object[key] = restored;
     }
@@ -100,16 +130,21 @@ class Walk {
     return object;
   }
 
+  /** Whether no backslash lies between `from` and `to`. */
+  plain(from: number, to: number): boolean {
+    if (this.nextBackslash < from && this.nextBackslash !== NONE) {
+      const found = this.source.indexOf("\\", from);
+      this.nextBackslash = found < 0 ? NONE : found;
+    }
+    return this.nextBackslash > to;
+  }
+
   /** Steps over the string literal at `pos` whose value has `length` characters. */
   string(length: number): void {
     const t = this.source;
     const pos = this.pos;
-    if (this.nextBackslash < pos && this.nextBackslash !== Number.POSITIVE_INFINITY) {
-      const found = t.indexOf("\\", pos);
-      this.nextBackslash = found < 0 ? Number.POSITIVE_INFINITY : found;
-    }
     const end = pos + length + 1;
-    if (this.nextBackslash > end) {
+    if (this.plain(pos, end)) {
       if (t.charCodeAt(end) !== 34) throw APART;
       this.pos = end + 1;
       return;
@@ -129,6 +164,7 @@ class Walk {
   /** Steps over the number literal at `pos`; gives the lossless reader's value where it differs. */
   number(parsed: number): JsonValue {
     const t = this.source;
+    this.next();
     const start = this.pos;
     let i = start;
     let c = t.charCodeAt(i);
