@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
-import { ThemeProvider } from "@mui/material/styles";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
 import {
@@ -25,6 +25,21 @@ function DocumentLanguage() {
   return null;
 }
 
+const themes = new Map<boolean, Theme>();
+
+/**
+ * The configuration's light or dark theme, made once each: the start makes the one it needs while it
+ * waits for the texts.
+ */
+export function appTheme(dark: boolean): Theme {
+  let theme = themes.get(dark);
+  if (theme === undefined) {
+    theme = dark ? ConfigurationRegistry.config.darkThemeData() : ConfigurationRegistry.config.themeData();
+    themes.set(dark, theme);
+  }
+  return theme;
+}
+
 export const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
 
 // Loaded only when the device first fails the app in a way the user must know of.
@@ -36,10 +51,7 @@ const anyProblem = () => DeviceProblems.shown.length > 0;
 /** The app's root: title, light and dark theme after the device's setting, the languages and the navigator. */
 export function StaffApp() {
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
-  const theme = useMemo(
-    () => (dark ? ConfigurationRegistry.config.darkThemeData() : ConfigurationRegistry.config.themeData()),
-    [dark],
-  );
+  const theme = appTheme(dark);
   const stack = useMemo(() => {
     configureRoutes();
     return new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());

@@ -6,7 +6,7 @@ import { preloadStaffLocalizations } from "../staff_config/i18n/StaffLocalizatio
 import { readStoredLanguageEarly } from "./early_start";
 import { initConfiguration } from "./init_config";
 import { beginStartChecks } from "./page/start_page";
-import { StaffApp } from "./StaffApp";
+import { appTheme, StaffApp } from "./StaffApp";
 
 // The browser's Intl carries the time-zone database, so there is none to load.
 async function main(): Promise<void> {
@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   // The stored login is looked at and the database opens while the texts load.
   beginStartChecks();
   await appPushMessaging().init();
+  appTheme(window.matchMedia?.("(prefers-color-scheme: dark)").matches ?? false);
   // Until the texts are in, the page shows the loading look of index.html; a failure is the app's to
   // show, so it renders all the same.
   await texts.catch(() => undefined);
