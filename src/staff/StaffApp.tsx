@@ -11,6 +11,7 @@ import { configureRoutes } from "./app_routes";
 import { LoadingLook } from "./core/LoadingLook";
 import { browserHistoryPort, RouteStack } from "./core/route_stack";
 import { StackNavigator } from "./core/StackNavigator";
+import { TextsLoadFailed } from "./core/TextsLoadFailed";
 import { DeviceProblems } from "./device_problems";
 import { LoadingPage } from "./page/LoadingPage";
 
@@ -68,7 +69,11 @@ export function StaffApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
-      <StaffLocalizationsProvider readStoredLanguage={readStoredLanguage} fallback={<LoadingLook />}>
+      <StaffLocalizationsProvider
+        readStoredLanguage={readStoredLanguage}
+        fallback={<LoadingLook />}
+        failure={<TextsLoadFailed />}
+      >
         <DocumentLanguage />
         <StackNavigator stack={stack} />
         {problem && (

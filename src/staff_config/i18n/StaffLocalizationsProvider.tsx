@@ -39,6 +39,8 @@ export interface StaffLocalizationsProviderProps {
   localizations?: StaffLocalizations;
   /** Shown until the first object has loaded. */
   fallback?: ReactNode;
+  /** Shown instead when the texts could not be loaded. */
+  failure?: ReactNode;
   children?: ReactNode;
 }
 
@@ -63,10 +65,12 @@ export function StaffLocalizationsProvider({
   deviceLocales,
   localizations: given,
   fallback = null,
+  failure = fallback,
   children,
 }: StaffLocalizationsProviderProps) {
   const locales = useDeviceLocales(deviceLocales);
   const resolvedCode = resolveLocale(locales).languageCode;
+  const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState<StaffLocalizations | undefined>(() =>
     given === undefined && deviceLocales === undefined && preloaded?.code === resolvedCode
       ? preloaded.ready
@@ -83,16 +87,22 @@ export function StaffLocalizationsProvider({
       early !== undefined && deviceLocales === undefined && early.code === resolvedCode
         ? early.texts
         : delegate.load(locales, readStoredLanguage);
-    void texts.then((localizations) => {
-      if (current) setLoaded(localizations);
-    });
+    texts.then(
+      (localizations) => {
+        if (current) setLoaded(localizations);
+      },
+      (error: unknown) => {
+        console.error("The texts could not be loaded:", error);
+        if (current) setFailed(true);
+      },
+    );
     return () => {
       current = false;
     };
   }, [given, resolvedCode]);
 
   const localizations = given ?? loaded;
-  if (localizations === undefined) return <>{fallback}</>;
+  if (localizations === undefined) return <>{failed ? failure : fallback}</>;
   return (
     <StaffLocalizationsContext.Provider value={localizations}>{children}</StaffLocalizationsContext.Provider>
   );
