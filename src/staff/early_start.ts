@@ -1,16 +1,22 @@
-import type { StoredLanguageReader } from "../staff_config/i18n/staff_localizations_delegate";
+import {
+  browserLocales,
+  likelyLanguage,
+  type StoredLanguageReader,
+} from "../staff_config/i18n/staff_localizations_delegate";
+import { loadLanguage } from "../staff_config/i18n/text_table";
 import { SecureStorage } from "../staff_config/secure_storage";
 import { SettingDefinition } from "../staff_config/settings";
 import { startDatabaseWorker } from "./dao/worker_sqlite_connection";
 import { storedLoginKeys } from "./service/stored_login_keys";
 
 // Evaluated before the rest of the app's code (the entry imports it first): while the browser still runs
-// the libraries, the secure store opens and reads the stored login, and the database worker loads its
-// engine. The stored language is read here once.
+// the libraries, the secure store opens and reads the stored login, the database worker loads its
+// engine and the texts of the likely language download. The stored language is read here once.
 SecureStorage.instance().readAhead([storedLoginKeys.refreshToken, storedLoginKeys.refreshExpires]);
 const storedLanguage = SettingDefinition.language.get().then((setting) => setting.value);
 storedLanguage.catch(() => undefined);
 startDatabaseWorker();
+loadLanguage(likelyLanguage(browserLocales())).catch(() => undefined);
 
 /** The stored language, read once at the start; a failure is the reader's to answer. */
 export const readStoredLanguageEarly: StoredLanguageReader = () => storedLanguage;

@@ -23,6 +23,15 @@ export function resolveLocale(deviceLocales: readonly string[]): StaffLocale {
   return languageLocale(StaffLocalizations.supportedLocales[0]);
 }
 
+/**
+ * The language the texts will most likely be shown in, known at once: the copy of the stored choice, else
+ * the device's. Its texts can start downloading before the secure store has answered.
+ */
+export function likelyLanguage(deviceLocales: readonly string[]): string {
+  const hint = readLanguageHint();
+  return hint !== undefined && isSupportedCode(hint) ? hint : resolveLocale(deviceLocales).languageCode;
+}
+
 /** Makes the app's `StaffLocalizations`. */
 export class StaffLocalizationsDelegate {
   isSupported(locale: StaffLocale): boolean {
@@ -40,9 +49,7 @@ export class StaffLocalizationsDelegate {
   ): Promise<StaffLocalizations> {
     const device = resolveLocale(deviceLocales);
     // The texts of the language the choice most likely is start downloading before the store answers.
-    const hint = readLanguageHint();
-    const likely = hint !== undefined && isSupportedCode(hint) ? hint : device.languageCode;
-    loadLanguage(likely).catch(() => undefined);
+    loadLanguage(likelyLanguage(deviceLocales)).catch(() => undefined);
     let stored: string | undefined;
     let storeRead = false;
     try {
