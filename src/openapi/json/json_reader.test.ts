@@ -159,6 +159,10 @@ describe("the fast path", () => {
       expect(Object.getOwnPropertyDescriptor(c, "__proto__")?.value).toEqual(new JsonDouble(2));
     }
     expect(parseJson("7.0")).toEqual(new JsonDouble(7));
+    // Too large for a double without an exponent: held as an infinite floating-point value, as read.
+    const huge = `${"1".padEnd(400, "0")}.5`;
+    expect(parseJson(`[${huge}]`)).toEqual([new JsonDouble(Number.POSITIVE_INFINITY)]);
+    expect(parseJson(`[${huge}]`)).toEqual(parseJsonLossless(`[${huge}]`));
     expect(parseJson('{"a":1.0,"a":2}')).toEqual({ a: 2 });
   });
 

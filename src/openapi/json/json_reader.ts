@@ -66,12 +66,17 @@ function firstCase(text: string): typeof NONE | typeof NUMBERS | typeof LOSSLESS
     if (parts === null) continue;
     if (
       parts[2] !== undefined ||
-      (parts[1] !== undefined ? Number.isInteger(Number(literal)) : literal.length >= 16)
+      (parts[1] !== undefined ? heldApart(Number(literal)) : literal.length >= 16)
     ) {
       return NUMBERS;
     }
   }
   return NONE;
+}
+
+/** Whether a literal with a fraction reads as a `JsonDouble` (see `numberOfLiteral`). */
+function heldApart(value: number): boolean {
+  return Number.isInteger(value) || !Number.isFinite(value);
 }
 
 function isNumberChar(c: number): boolean {

@@ -82,7 +82,12 @@ class Walk {
       for (let i = 0; i < value.length; i++) {
         if (i > 0) this.expect(44);
         const element = value[i];
-        const restored = this.visit(element);
+        if (typeof element === "string") {
+          if (this.next() !== 34) throw APART;
+          this.string(element.length);
+          continue;
+        }
+        const restored = typeof element === "number" ? this.number(element) : this.visit(element);
         if (restored !== element) value[i] = restored;
       }
       this.expect(93);
