@@ -93,9 +93,6 @@ export function parseJsonLossless(text: string): JsonValue {
   return value;
 }
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids raw control characters in strings
-const PLAIN_STRING = /[^"\\\u0000-\u001f]*/y;
-
 class Reader {
   pos = 0;
   constructor(private readonly text: string) {}
@@ -202,10 +199,10 @@ class Reader {
   string(): string {
     const t = this.text;
     const start = this.pos;
-    PLAIN_STRING.lastIndex = start + 1;
-    PLAIN_STRING.test(t);
-    const end = PLAIN_STRING.lastIndex;
-    if (t.charCodeAt(end) === 34) {
+    let end = start + 1;
+    let c = t.charCodeAt(end);
+    while (c !== 34 && c !== 92 && c >= 32) c = t.charCodeAt(++end);
+    if (c === 34) {
       this.pos = end + 1;
       return t.slice(start + 1, end);
     }
@@ -270,6 +267,13 @@ class Reader {
       }
     }
     this.pos = i;
+    // A short integer is exact as it is summed up; anything else goes by its literal.
+    if (integer && i - start < 16) {
+      let value = 0;
+      for (let j = t.charCodeAt(start) === 45 ? start + 1 : start; j < i; j++)
+        value = value * 10 + t.charCodeAt(j) - 48;
+      return t.charCodeAt(start) === 45 ? -value : value;
+    }
     return numberOfLiteral(t.slice(start, i), integer);
   }
 }
