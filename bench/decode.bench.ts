@@ -2,7 +2,7 @@ import { bench, describe } from "vitest";
 // Every class of the backend model is registered, as in the client library.
 import "../src/openapi/index";
 import { _deserialize, deserialize } from "../src/openapi/api_deserializer";
-import { parseJson } from "../src/openapi/json/json_reader";
+import { parseJson, parseJsonLossless } from "../src/openapi/json/json_reader";
 import { VyDate } from "../src/openapi/model/vy_date";
 import { VyDateTime } from "../src/openapi/model/vy_date_time";
 import { defineEnum, defineModel, f, req } from "../src/openapi/model_support";
@@ -79,6 +79,8 @@ for (const integralDoubles of [false, true]) {
     const options = { time: 3000, warmupTime: 500 };
     bench("JSON.parse", () => void JSON.parse(text), options);
     bench("parseJson", () => void parseJson(text), options);
+    // The reader that texts with integer-like keys take, here on the same text.
+    bench("parseJsonLossless", () => void parseJsonLossless(text), options);
     bench("decode to transfer objects", () => void Composite.listFromJson(parseJson(text)), options);
   });
 }

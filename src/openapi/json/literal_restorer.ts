@@ -2,7 +2,7 @@ import { isIndexLikeKey, type JsonObject, type JsonValue, numberOfLiteral } from
 
 /**
  * Gives `JSON.parse`'s result of a text what `JSON.parse` loses: each number literal the lossless reader
- * holds otherwise (7.0, 1e3, an integer beyond 2^53) is replaced by that value. The text is followed
+ * holds otherwise (7.0, 1e3, an integer beyond 2^53) is replaced by that value, in place. The text is followed
  * alongside the parsed value, which says how long every string is, so only the number literals and the
  * punctuation are looked at, never the contents of strings (but those with escapes).
  *
