@@ -162,3 +162,12 @@ test("a page whose code does not load shows the network error, and Update loads 
   await expect(top(page).getByTestId("news-page")).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test("welcome slides whose code does not load are skipped: the first login goes on to the main page", async ({
+  page,
+}) => {
+  await page.route(/\/WelcomePage[-.]/, (route) => route.abort());
+  await page.goto("/");
+  await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
+  await expect(new MainScreen(page).root).toBeVisible();
+});

@@ -45,7 +45,13 @@ export const readStoredLanguage = async () => (await SettingDefinition.language.
 
 // Loaded only when the device first fails the app in a way the user must know of.
 const DeviceProblemSnackBar = lazy(async () => ({
-  default: (await import("./DeviceProblemSnackBar")).DeviceProblemSnackBar,
+  default: await import("./DeviceProblemSnackBar").then(
+    (module) => module.DeviceProblemSnackBar,
+    (error: unknown) => {
+      console.error("The device's problems cannot be shown:", error);
+      return () => null;
+    },
+  ),
 }));
 const anyProblem = () => DeviceProblems.shown.length > 0;
 

@@ -1,10 +1,24 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from "react";
 import type { Configuration, PageConfigs, Slide } from "./configuration";
 import type { RouteNavigator } from "./route_navigator";
+import type { WelcomePageProps } from "./welcome/WelcomePage";
+
+/** In place of slides whose code did not load: the user goes on as after the slides. */
+function SkippedSlides({ onDone }: { onDone: () => void }) {
+  useEffect(() => onDone(), [onDone]);
+  return null;
+}
 
 // The slides are shown once per user, after a login: they load then, not with the first screen.
-const WelcomePage = lazy(async () => ({ default: (await import("./welcome/WelcomePage")).WelcomePage }));
+const WelcomePage = lazy(async (): Promise<{ default: ComponentType<WelcomePageProps> }> => {
+  try {
+    return { default: (await import("./welcome/WelcomePage")).WelcomePage };
+  } catch (error) {
+    console.error("The welcome slides did not load:", error);
+    return { default: SkippedSlides };
+  }
+});
 
 /** Converts a colour written as 0xAARRGGBB into CSS. */
 export function argb(value: number): string {

@@ -1,5 +1,5 @@
 import ViewList from "@mui/icons-material/ViewList";
-import { lazy, Suspense } from "react";
+import { type ComponentType, lazy, Suspense } from "react";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
@@ -7,7 +7,13 @@ import type { RosterModel } from "./roster_model";
 
 const load = () => import("./roster_entry");
 const RosterPage = lazyPage(async () => (await load()).RosterPageEntry);
-const RosterWeekBar = lazy(async () => ({ default: (await load()).RosterWeekBar }));
+// Without its code the bar stays away; the page itself says that it did not load.
+const RosterWeekBar = lazy(async () => ({
+  default: await load().then(
+    (entry) => entry.RosterWeekBar,
+    (): ComponentType<{ host: ScrollableRosterMainPageConfig }> => () => null,
+  ),
+}));
 
 /**
  * The roster entry of the main page. The page's code, loaded on first show, keeps its model here for the
