@@ -93,8 +93,11 @@ export function parseJsonLossless(text: string): JsonValue {
   return value;
 }
 
+const KEY_CACHE_SIZE = 256;
+
 class Reader {
   pos = 0;
+  private readonly keys: (string | undefined)[] = new Array(KEY_CACHE_SIZE).fill(undefined);
   constructor(private readonly text: string) {}
 
   fail(message: string): never {
@@ -141,7 +144,7 @@ class Reader {
     }
     for (;;) {
       if (this.text.charCodeAt(this.pos) !== 34) this.fail("Expected a key");
-      const key = this.string();
+      const key = this.key();
       this.skipBlank();
       if (this.text.charCodeAt(this.pos) !== 58) this.fail("Expected ':'");
       this.pos++;
@@ -194,6 +197,35 @@ class Reader {
       this.pos--;
       this.fail("Expected ',' or ']'");
     }
+  }
+
+  /**
+   * A key, taken from a small cache of the keys met before where it is one of them: a key already used as
+   * a property name is stored faster than a new string with the same text.
+   */
+  key(): string {
+    const t = this.text;
+    const start = this.pos + 1;
+    let end = start;
+    let c = t.charCodeAt(end);
+    let h = 0;
+    while (c !== 34 && c !== 92 && c >= 32) {
+      h = (h * 31 + c) | 0;
+      c = t.charCodeAt(++end);
+    }
+    if (c !== 34) return this.string();
+    const length = end - start;
+    const slot = (h ^ length) & (KEY_CACHE_SIZE - 1);
+    const cached = this.keys[slot];
+    this.pos = end + 1;
+    if (cached !== undefined && cached.length === length) {
+      let i = 0;
+      while (i < length && cached.charCodeAt(i) === t.charCodeAt(start + i)) i++;
+      if (i === length) return cached;
+    }
+    const key = t.slice(start, end);
+    this.keys[slot] = key;
+    return key;
   }
 
   string(): string {
