@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, Suspense, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -55,10 +55,16 @@ export function PageLoadFailed() {
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload(): Promise<unknown> } {
-  loaders.push(load);
+  let loaded: ComponentType<P> | undefined;
+  const remember = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  loaders.push(remember);
   const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => {
     try {
-      return { default: await load() };
+      return { default: await remember() };
     } catch (error) {
       console.error("A page's code did not load:", error);
       return { default: PageLoadFailed };
@@ -66,6 +72,10 @@ export function lazyPage<P extends object>(
   });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads, never while rendering
   function LazyPage(props: P) {
+    // Code that is in already shows at once, without a round through the loading ring; each showing
+    // keeps the kind it started with, so that it is never built anew.
+    const [Page] = useState(() => loaded);
+    if (Page !== undefined) return <Page {...props} />;
     return (
       <Suspense fallback={<PageLoading />}>
         <Lazy {...props} />
@@ -73,7 +83,7 @@ export function lazyPage<P extends object>(
     );
   }
   /** Loads the page's code now, ahead of its first showing; a failure is left to that showing. */
-  LazyPage.preload = () => load().catch(() => undefined);
+  LazyPage.preload = () => remember().catch(() => undefined);
   return LazyPage;
 }
 
