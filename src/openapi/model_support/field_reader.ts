@@ -31,13 +31,12 @@ function generated({ create, names, keys, readers, owns }: ReaderPlan): FieldRea
   for (let i = 0; i < names.length; i++) {
     const key = JSON.stringify(keys[i]);
     const raw = owns[i] ? `(hasOwn(json, ${key}) ? json[${key}] : undefined)` : `json[${key}]`;
-    lines.push(`  r[${JSON.stringify(names[i])}] = readers[${i}](${raw});`);
+    // Each reader bound to a name of its own keeps its call site monomorphic.
+    lines.push(`  r[${JSON.stringify(names[i])}] = r${i}(${raw});`);
   }
   lines.push("  return r;", "};");
-  // Each reader bound to a name of its own keeps its call site monomorphic.
   const params = readers.map((_, i) => `r${i}`);
-  const body = lines.join("\n").replace(/readers\[(\d+)\]/g, "r$1");
-  const make = new Function("create", "hasOwn", ...params, `"use strict";\n${body}`);
+  const make = new Function("create", "hasOwn", ...params, `"use strict";\n${lines.join("\n")}`);
   return make(create, Object.hasOwn, ...readers) as FieldReader;
 }
 
