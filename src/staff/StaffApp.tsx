@@ -55,14 +55,26 @@ const DeviceProblemSnackBar = lazy(async () => ({
 }));
 const anyProblem = () => DeviceProblems.shown.length > 0;
 
-/** The app's root: title, light and dark theme after the device's setting, the languages and the navigator. */
-export function StaffApp() {
+/**
+ * The app's screens handed to the navigation, and its stack of routes, starting on the loading page;
+ * `started` when the caller decides the start page and sets up push messages itself.
+ */
+export function appRouteStack(started = false): RouteStack {
+  configureRoutes();
+  return new RouteStack(
+    { name: "loading", build: () => <LoadingPage started={started} /> },
+    browserHistoryPort(),
+  );
+}
+
+/**
+ * The app's root: title, light and dark theme after the device's setting, the languages and the navigator,
+ * over the given stack of routes or a new one.
+ */
+export function StaffApp({ stack: given }: { stack?: RouteStack }) {
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
   const theme = appTheme(dark);
-  const stack = useMemo(() => {
-    configureRoutes();
-    return new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());
-  }, []);
+  const stack = useMemo(() => given ?? appRouteStack(), [given]);
 
   const problem = useSyncExternalStore(DeviceProblems.subscribe, anyProblem);
 

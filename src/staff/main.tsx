@@ -3,10 +3,12 @@ import "./early_start";
 import { createRoot } from "react-dom/client";
 import { appPushMessaging } from "../platform/push/app_push_messaging";
 import { preloadStaffLocalizations } from "../staff_config/i18n/StaffLocalizationsProvider";
+import { afterFirstScreen } from "./core/lazy_page";
 import { readStoredLanguageEarly } from "./early_start";
 import { initConfiguration } from "./init_config";
-import { beginStartChecks } from "./page/start_page";
-import { appTheme, StaffApp } from "./StaffApp";
+import { startNotifications } from "./notification/start_notifications";
+import { beginStartChecks, decideStartPage } from "./page/start_page";
+import { appRouteStack, appTheme, StaffApp } from "./StaffApp";
 
 // The browser's Intl carries the time-zone database, so there is none to load.
 async function main(): Promise<void> {
@@ -14,14 +16,20 @@ async function main(): Promise<void> {
   const texts = preloadStaffLocalizations(readStoredLanguageEarly);
   // The stored login is looked at and the database opens while the texts load.
   beginStartChecks();
+  const stack = appRouteStack(true);
+  const decided = decideStartPage(stack);
+  // Push messages are set up once the first screen is up, which does not wait for them.
+  afterFirstScreen(startNotifications);
   await appPushMessaging().init();
   appTheme(window.matchMedia?.("(prefers-color-scheme: dark)").matches ?? false);
-  // Until the texts are in, the page shows the loading look of index.html; a failure is the app's to
-  // show, so it renders all the same.
+  // While the page shows the loading look of index.html, the texts load; a failure is the app's to show,
+  // so it renders all the same. A start page decided by then (no stored login, say) is the first render's;
+  // otherwise the app renders its loading page meanwhile. The decision always ends on a page.
   await texts.catch(() => undefined);
+  await Promise.race([decided, new Promise((resolve) => setTimeout(resolve, 0))]);
   const root = document.getElementById("root");
   if (root === null) throw new Error("index.html has no #root element");
-  createRoot(root).render(<StaffApp />);
+  createRoot(root).render(<StaffApp stack={stack} />);
 }
 
 void main();
