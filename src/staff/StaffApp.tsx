@@ -1,6 +1,6 @@
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
 import {
   StaffLocalizationsProvider,
@@ -56,25 +56,21 @@ const DeviceProblemSnackBar = lazy(async () => ({
 const anyProblem = () => DeviceProblems.shown.length > 0;
 
 /**
- * The app's screens handed to the navigation, and its stack of routes, starting on the loading page;
- * `started` when the caller decides the start page and sets up push messages itself.
+ * The app's screens handed to the navigation, and its stack of routes, starting on the loading page while
+ * the start decides where to go (`decideStartPage`).
  */
-export function appRouteStack(started = false): RouteStack {
+export function appRouteStack(): RouteStack {
   configureRoutes();
-  return new RouteStack(
-    { name: "loading", build: () => <LoadingPage started={started} /> },
-    browserHistoryPort(),
-  );
+  return new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());
 }
 
 /**
- * The app's root: title, light and dark theme after the device's setting, the languages and the navigator,
- * over the given stack of routes or a new one.
+ * The app's root: title, light and dark theme after the device's setting, the languages and the navigator
+ * over the app's stack of routes.
  */
-export function StaffApp({ stack: given }: { stack?: RouteStack }) {
+export function StaffApp({ stack }: { stack: RouteStack }) {
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
   const theme = appTheme(dark);
-  const stack = useMemo(() => given ?? appRouteStack(), [given]);
 
   const problem = useSyncExternalStore(DeviceProblems.subscribe, anyProblem);
 

@@ -7,16 +7,15 @@ import { afterFirstScreen } from "./core/lazy_page";
 import { readStoredLanguageEarly } from "./early_start";
 import { initConfiguration } from "./init_config";
 import { startNotifications } from "./notification/start_notifications";
-import { beginStartChecks, decideStartPage } from "./page/start_page";
+import { decideStartPage } from "./page/start_page";
 import { appRouteStack, appTheme, StaffApp } from "./StaffApp";
 
 // The browser's Intl carries the time-zone database, so there is none to load.
 async function main(): Promise<void> {
   initConfiguration();
   const texts = preloadStaffLocalizations(readStoredLanguageEarly);
-  // The stored login is looked at and the database opens while the texts load.
-  beginStartChecks();
-  const stack = appRouteStack(true);
+  // The start page is decided while the texts load: the stored login is looked at, the database opens.
+  const stack = appRouteStack();
   const decided = decideStartPage(stack);
   // Push messages are set up once the first screen is up, which does not wait for them.
   afterFirstScreen(startNotifications);

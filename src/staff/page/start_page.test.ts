@@ -15,7 +15,7 @@ import { AuthService } from "../service/auth_service";
 import { formatLocalDateTime } from "../service/local_date_time";
 import type { LoginPageModel } from "./login/login_page_model";
 import { PageNavigation } from "./page_navigation";
-import { beginStartChecks, decideStartPage } from "./start_page";
+import { decideStartPage } from "./start_page";
 
 const settings = {
   identityUrl: "https://id.example.test",
@@ -118,7 +118,7 @@ describe("the start page", () => {
     { stored: true, page: "main", preloads: 1 },
     { stored: false, page: "login", preloads: 0 },
   ])(
-    "takes the checks begun early, and loads the main page's code ahead only for a usable login ($page)",
+    "loads the main page's code ahead only for a usable login, looking at the stored login once ($page)",
     async ({ stored, page, preloads }) => {
       startWith(new FakeSecureStore(stored ? storedLogin() : {}));
       const preloadMainPage = vi.fn();
@@ -128,12 +128,11 @@ describe("the start page", () => {
         newLoginModel: () => ({}) as LoginPageModel,
         preloadMainPage,
       });
-      beginStartChecks();
       const navigator = new Navigator();
       await decideStartPage(navigator);
       expect(navigator.shown).toEqual([page]);
       expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
-      // One look at the stored login, not one for the early check and one for the decision.
+      // One look at the stored login, shared by the preload and the decision.
       expect(grants).toBe(preloads);
     },
   );

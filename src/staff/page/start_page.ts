@@ -20,23 +20,6 @@ async function databaseWorks(): Promise<boolean> {
   }
 }
 
-let early: { database: Promise<boolean>; login: Promise<string> } | undefined;
-
-/**
- * Starts the start-page decision's two checks before the first render: the local database opens (its
- * worker and engine load beside the rest of the start) and the stored login is looked at. The decision
- * takes these checks instead of making its own; their failures are its to answer.
- */
-export function beginStartChecks(): void {
-  const login = AuthService.instance().getAccessToken();
-  // With a usable login the main page follows: its code loads while the database opens.
-  login.then(
-    () => PageNavigation.preloadMain(),
-    () => undefined,
-  );
-  early = { database: databaseWorks(), login };
-}
-
 /**
  * The start-page decision: the main page while a login is usable and the device keeps the app's data,
  * the login page otherwise. It always ends on a page: a failure on the way (the secure store or the
@@ -44,10 +27,14 @@ export function beginStartChecks(): void {
  * signing in works for the session.
  */
 export async function decideStartPage(navigator: RouteNavigator): Promise<void> {
-  // Started at once, but the login page never waits for it.
-  const database = early?.database ?? databaseWorks();
-  const login = early?.login ?? AuthService.instance().getAccessToken();
-  early = undefined;
+  // Both checks start at once, but the login page never waits for the database.
+  const database = databaseWorks();
+  const login = AuthService.instance().getAccessToken();
+  // With a usable login the main page follows: its code loads while the database opens.
+  login.then(
+    () => PageNavigation.preloadMain(),
+    () => undefined,
+  );
   let loggedIn: boolean;
   try {
     await login;
