@@ -100,6 +100,9 @@ class Reader {
   private readonly keys: (string | undefined)[] = new Array(KEY_CACHE_SIZE).fill(undefined);
   constructor(private readonly text: string) {}
 
+  /** Keeps the reader's shape alive between reads (see `Walk.kept` in the literal restorer). */
+  static readonly kept = new Reader("");
+
   fail(message: string): never {
     throw new FormatException(message, this.text, this.pos);
   }

@@ -22,14 +22,21 @@ export function restoreLiterals(parsed: JsonValue, text: string): JsonValue | un
 }
 
 const APART = new Error("The text and the parsed value part ways");
-/** Beyond any position in a text. */
-const NONE = 2 ** 53;
+/** Beyond any position in a text (the engine's strings are shorter), and a small integer for it. */
+const NONE = 2 ** 30 - 1;
 
 class Walk {
   pos = 0;
   /** The position of the next backslash at or after `pos`, or `NONE`; -1 until looked up. */
   nextBackslash = -1;
   constructor(readonly source: string) {}
+
+  /**
+   * An instance kept for good keeps the walk's shape alive between reads: the engine drops an object
+   * shape no live object has at a full garbage collection, and with it the optimized code of every
+   * method that knows it.
+   */
+  static readonly kept = new Walk("");
 
   skipBlank(): number {
     const t = this.source;

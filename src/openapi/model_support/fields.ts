@@ -57,6 +57,8 @@ export interface Kind {
   read(value: unknown): unknown;
   /** Reads only an own entry of the JSON object: an inherited one (such as "constructor") counts as absent. */
   own?: boolean;
+  /** Reads a nested class or a list of it, as `read` does: a class's readers may call that class's directly. */
+  nested?: { model: () => ModelRef<unknown>; list: boolean };
   write(value: unknown): unknown;
   text(value: unknown): string;
   equals(a: unknown, b: unknown): boolean;
@@ -192,6 +194,7 @@ function objectKind(ref: () => ModelRef<unknown>): Kind {
   const model = resolved(ref);
   return {
     read: (v) => model().fromJson(v),
+    nested: { model, list: false },
     write: plain,
     text: valueText,
     equals: (a, b) => a === b || (a !== undefined && b !== undefined && (a as ModelValue).equals(b)),
@@ -203,9 +206,11 @@ function collectionKind(
   read: (value: unknown) => unknown,
   initial: () => unknown,
   write: (v: unknown) => unknown = plain,
+  nested?: Kind["nested"],
 ): Kind {
   return {
     read,
+    nested,
     write,
     text: valueText,
     equals: same,
@@ -235,9 +240,9 @@ function distinct(values: ModelValue[]): Set<ModelValue> {
   return result;
 }
 
-function listReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+function listKind(ref: () => ModelRef<unknown>): Kind {
   const model = resolved(ref);
-  return (v) => model().listFromJson(v);
+  return collectionKind((v) => model().listFromJson(v), newList, plain, { model, list: true });
 }
 function mapReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
   const model = resolved(ref);
@@ -299,7 +304,7 @@ export const f = {
       o,
     ),
   list: <T>(ref: () => ModelRef<T>, o?: FieldOptions) =>
-    field<T[]>(collectionKind(listReader(ref), newList), o),
+    field<T[]>(listKind(ref as () => ModelRef<unknown>), o),
   enumList: <V extends string>(e: EnumClass<V>, o?: FieldOptions) =>
     field<EnumValue<V>[]>(collectionKind(e.listFromJson, newList), o),
   /** A list of texts, numbers or flags: a copy of the JSON array, elements unconverted; the shared empty list when missing. */

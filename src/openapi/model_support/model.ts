@@ -1,5 +1,5 @@
 import { isJsonObject, jsonKeys } from "../json/json_value";
-import { compileFieldReader, type FieldReader } from "./field_reader";
+import { compileReaders, type ModelReaders } from "./field_reader";
 import type { Field, Kind, ModelRef, ModelValue } from "./fields";
 import { HASH_OF_ABSENT } from "./hash";
 
@@ -74,6 +74,9 @@ function leave(object: object): void {
 
 const SKIP_INIT = Symbol("skipInit");
 
+/** Each declared class's readers, so that a class's built readers call a nested class's directly. */
+const readersOf = new WeakMap<object, ModelReaders>();
+
 class ModelBase {}
 
 /**
@@ -96,7 +99,6 @@ export function defineModel<const F extends Fields>(
     inert: field.kind.inert ?? false,
   }));
   const count = compiled.length;
-  let readFields: FieldReader | undefined;
   const Base = (options.extends ?? ModelBase) as new (init?: unknown) => object;
 
   function sameFields(self: object, other: object): boolean {
@@ -135,27 +137,12 @@ export function defineModel<const F extends Fields>(
     static readonly jsonKeys = Object.freeze(compiled.map((c) => c.key));
 
     static fromJson(value: unknown): unknown {
-      if (!isJsonObject(value)) return undefined;
-      readFields ??= compileFieldReader({
-        create: () => new Model(SKIP_INIT),
-        names: compiled.map((c) => c.name),
-        keys: compiled.map((c) => c.key),
-        readers: compiled.map((c) => c.kind.read),
-        owns: compiled.map((c) => c.kind.own === true),
-      });
-      return readFields(value);
+      return readers.fromJson(value);
     }
 
     /** A new list of fixed length (sealed: its elements may be replaced, none added or removed). */
     static listFromJson(json: unknown): unknown[] {
-      const result: unknown[] = [];
-      if (Array.isArray(json)) {
-        for (let i = 0; i < json.length; i++) {
-          const value = Model.fromJson(json[i]);
-          if (value !== undefined) result.push(value);
-        }
-      }
-      return Object.seal(result);
+      return readers.listFromJson(json);
     }
 
     static mapFromJson(json: unknown): Map<string, unknown> {
@@ -235,6 +222,30 @@ export function defineModel<const F extends Fields>(
     }
   };
   Object.defineProperty(Model, "name", { value: name });
+
+  // Built on first use, when every class a field refers to is declared.
+  const build = (): ModelReaders => {
+    const built = compileReaders({
+      prototype: Model.prototype,
+      names: compiled.map((c) => c.name),
+      keys: compiled.map((c) => c.key),
+      readers: compiled.map(({ kind }) => {
+        const nested = kind.nested && readersOf.get(kind.nested.model());
+        return nested && kind.nested ? { readers: nested, list: kind.nested.list } : kind.read;
+      }),
+      owns: compiled.map((c) => c.kind.own === true),
+    });
+    readers.fromJson = built.fromJson;
+    readers.listFromJson = built.listFromJson;
+    return built;
+  };
+  // Anything but an object or an array reads as nothing without building, so that building a class
+  // whose fields refer to itself does not start building it again.
+  const readers: ModelReaders = {
+    fromJson: (value) => (isJsonObject(value) ? build().fromJson(value) : undefined),
+    listFromJson: (json) => (Array.isArray(json) ? build().listFromJson(json) : Object.seal([])),
+  };
+  readersOf.set(Model, readers);
   return Model as unknown as ModelClass<ModelInstance<F>>;
 }
 
