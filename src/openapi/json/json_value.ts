@@ -10,6 +10,14 @@
  */
 export class JsonDouble {
   constructor(readonly value: number) {}
+
+  /**
+   * Kept for good, so that the instances' shape outlives any one response: the engine drops a shape no
+   * live object has at a full garbage collection, and with it the optimized code that knows it. Its
+   * fraction gives the field the representation every later value fits.
+   */
+  static readonly kept = new JsonDouble(0.5);
+
   valueOf(): number {
     return this.value;
   }
