@@ -15,10 +15,11 @@ export function configureRoutes(): void {
     mainPage: (idx, action) => <MainRoute idx={idx} action={action} />,
     loginPage: (model) => <LoginPage model={model} knownUsers={daoKnownUsers} />,
     newLoginModel: () => new LoginPageModel(),
-    preloadMainPage: () => {
-      loadMainRoute()
+    // Through the lazy page's own preload, so that it shows at once; a failure is left to the showing.
+    preloadMainPage: () =>
+      MainRoute.preload()
+        .then(() => loadMainRoute())
         .then((route) => route.preloadMainPage())
-        .catch(() => undefined);
-    },
+        .catch(() => undefined),
   });
 }

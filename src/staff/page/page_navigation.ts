@@ -10,8 +10,8 @@ export interface PageRouteBuilders {
   mainPage(idx: number, action?: MainPageAction): ReactNode;
   loginPage(model: LoginPageModel): ReactNode;
   newLoginModel(): LoginPageModel;
-  /** Loads the main page's code ahead of showing it. */
-  preloadMainPage?(): void;
+  /** Loads the main page's code ahead of showing it; ends when it is in or failed to load. */
+  preloadMainPage?(): Promise<unknown>;
 }
 
 let builders: PageRouteBuilders | undefined;
@@ -31,8 +31,8 @@ export const PageNavigation = {
   },
 
   /** Starts loading the main page's code, once it is known that the main page comes next. */
-  preloadMain(): void {
-    builders?.preloadMainPage?.();
+  preloadMain(): Promise<unknown> {
+    return Promise.resolve(builders?.preloadMainPage?.());
   },
 
   /** A fresh login model, for the callers that show the login page. */

@@ -137,6 +137,28 @@ describe("the start page", () => {
     },
   );
 
+  it("shows the main page once the preload of its code has ended", async () => {
+    startWith(new FakeSecureStore(storedLogin()));
+    let finish: () => void = () => undefined;
+    PageNavigation.configure({
+      mainPage: () => "main",
+      loginPage: () => "login",
+      newLoginModel: () => ({}) as LoginPageModel,
+      preloadMainPage: () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    });
+    const navigator = new Navigator();
+    const decided = decideStartPage(navigator);
+    await vi.waitFor(() => expect(grants).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.shown).toEqual([]);
+    finish();
+    await decided;
+    expect(navigator.shown).toEqual(["main"]);
+  });
+
   it("is the main page for a stored login on a device that keeps the app's data", async () => {
     startWith(new FakeSecureStore(storedLogin()));
     const navigator = new Navigator();

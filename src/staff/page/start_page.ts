@@ -30,8 +30,10 @@ export async function decideStartPage(navigator: RouteNavigator): Promise<void> 
   // Both checks start at once, but the login page never waits for the database.
   const database = databaseWorks();
   const login = AuthService.instance().getAccessToken();
-  // With a usable login the main page follows: its code loads while the database opens.
-  login.then(
+  // With a usable login the main page follows: its code loads while the database opens, and the main
+  // page comes once it is in. A page shown before its code only shows its loading ring, and React then
+  // holds the finished page back for a while, so that the ring does not flicker.
+  const mainCode = login.then(
     () => PageNavigation.preloadMain(),
     () => undefined,
   );
@@ -43,6 +45,8 @@ export async function decideStartPage(navigator: RouteNavigator): Promise<void> 
     if (!(error instanceof AuthenticationException)) DeviceProblems.report("startFailed", error);
     loggedIn = false;
   }
-  if (loggedIn && (await database)) PageNavigation.showMain(navigator);
-  else PageNavigation.showLogin(navigator, PageNavigation.newLoginModel);
+  if (loggedIn && (await database)) {
+    await mainCode;
+    PageNavigation.showMain(navigator);
+  } else PageNavigation.showLogin(navigator, PageNavigation.newLoginModel);
 }
