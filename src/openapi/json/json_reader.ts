@@ -1,5 +1,12 @@
 import { FormatException } from "./format_exception";
-import { isIndexLikeKey, type JsonDouble, type JsonValue, KEY_ORDER, numberOfLiteral } from "./json_value";
+import {
+  isHeldApart,
+  isIndexLikeKey,
+  type JsonDouble,
+  type JsonValue,
+  KEY_ORDER,
+  numberOfLiteral,
+} from "./json_value";
 import { restoreLiterals } from "./literal_restorer";
 
 /**
@@ -66,17 +73,12 @@ function firstCase(text: string): typeof NONE | typeof NUMBERS | typeof LOSSLESS
     if (parts === null) continue;
     if (
       parts[2] !== undefined ||
-      (parts[1] !== undefined ? heldApart(Number(literal)) : literal.length >= 16)
+      (parts[1] !== undefined ? isHeldApart(Number(literal)) : literal.length >= 16)
     ) {
       return NUMBERS;
     }
   }
   return NONE;
-}
-
-/** Whether a literal with a fraction reads as a `JsonDouble` (see `numberOfLiteral`). */
-function heldApart(value: number): boolean {
-  return Number.isInteger(value) || !Number.isFinite(value);
 }
 
 function isNumberChar(c: number): boolean {

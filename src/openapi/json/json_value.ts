@@ -63,7 +63,12 @@ export function numberOfLiteral(literal: string, integer: boolean): number | big
     return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
   }
   const value = Number(literal);
-  return Number.isInteger(value) || !Number.isFinite(value) ? new JsonDouble(value) : value;
+  return isHeldApart(value) ? new JsonDouble(value) : value;
+}
+
+/** Whether a floating-point value is held as a `JsonDouble`: when it is integral or not finite. */
+export function isHeldApart(value: number): boolean {
+  return Number.isInteger(value) || !Number.isFinite(value);
 }
 
 /** A floating-point value as text: always with a fraction when integral (10.0), shortest round-trip otherwise. */

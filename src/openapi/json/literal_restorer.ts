@@ -89,12 +89,7 @@ class Walk {
       for (let i = 0; i < value.length; i++) {
         if (i > 0) this.expect(44);
         const element = value[i];
-        if (typeof element === "string") {
-          if (this.next() !== 34) throw APART;
-          this.string(element.length);
-          continue;
-        }
-        const restored = typeof element === "number" ? this.number(element) : this.visit(element);
+        const restored = this.member(element);
         if (restored !== element) value[i] = restored;
       }
       this.expect(93);
@@ -103,6 +98,16 @@ class Walk {
     if (c !== 123 || Array.isArray(value)) throw APART;
     this.pos++;
     return this.object(value as JsonObject);
+  }
+
+  /** An element or entry: texts and numbers, the most of them, without the whole of `visit`. */
+  member(value: JsonValue): JsonValue {
+    if (typeof value === "string") {
+      if (this.next() !== 34) throw APART;
+      this.string(value.length);
+      return value;
+    }
+    return typeof value === "number" ? this.number(value) : this.visit(value);
   }
 
   object(object: JsonObject): JsonObject {
@@ -129,12 +134,7 @@ class Walk {
         this.expect(58);
       }
       const entry = object[key];
-      if (typeof entry === "string") {
-        if (this.next() !== 34) throw APART;
-        this.string(entry.length);
-        continue;
-      }
-      const restored = typeof entry === "number" ? this.number(entry) : this.visit(entry);
+      const restored = this.member(entry);
       // The key is an own entry (also "__proto__"), so this sets its value, never a prototype.
       if (restored !== entry) object[key] = restored;
     }

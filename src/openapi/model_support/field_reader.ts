@@ -1,4 +1,4 @@
-import { JsonDouble } from "../json/json_value";
+import { isJsonObject } from "../json/json_value";
 
 /** How one class reads its instances from JSON. */
 export interface ModelReaders {
@@ -36,12 +36,6 @@ function keep(instance: object, names: readonly string[]): void {
   for (const name of names) fields[name] = 0.5;
   for (const name of names) fields[name] = "";
   kept.push(instance);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble)
-  );
 }
 
 /**
@@ -101,7 +95,7 @@ function generated({ prototype, names, keys, readers, owns }: ReaderPlan): Model
     ...params,
     `"use strict";\n${lines.join("\n")}`,
   );
-  return make(keep, names, prototype, isObject, Object.hasOwn, ...readers.map(readerRef)) as ModelReaders;
+  return make(keep, names, prototype, isJsonObject, Object.hasOwn, ...readers.map(readerRef)) as ModelReaders;
 }
 
 /** What the built code calls: the function itself, or the nested class's readers (looked up per call). */
@@ -119,7 +113,7 @@ function looped({ prototype, names, keys, readers, owns }: ReaderPlan): ModelRea
         : (v: unknown) => reader.readers.fromJson(v),
   );
   const fromJson = (json: unknown): object | undefined => {
-    if (!isObject(json)) return undefined;
+    if (!isJsonObject(json)) return undefined;
     const result = Object.create(prototype) as Record<string, unknown>;
     for (let i = 0; i < count; i++) {
       const key = keys[i];

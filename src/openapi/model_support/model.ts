@@ -229,9 +229,9 @@ export function defineModel<const F extends Fields>(
       prototype: Model.prototype,
       names: compiled.map((c) => c.name),
       keys: compiled.map((c) => c.key),
-      readers: compiled.map(({ kind }) => {
-        const nested = kind.nested && readersOf.get(kind.nested.model());
-        return nested && kind.nested ? { readers: nested, list: kind.nested.list } : kind.read;
+      readers: compiled.map(({ kind: { nested, read } }) => {
+        const theirs = nested && readersOf.get(nested.model());
+        return theirs ? { readers: theirs, list: nested.list } : read;
       }),
       owns: compiled.map((c) => c.kind.own === true),
     });
