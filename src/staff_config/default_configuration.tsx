@@ -29,14 +29,17 @@ export function argb(value: number): string {
     : `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${alpha})`;
 }
 
+// `disabledText` is the label of a disabled control: readable on the disabled colour (about 3.7:1).
 const light = {
   card: argb(0xfff5f5f5),
   disabled: argb(0xffe7e7e7),
+  disabledText: "#757575",
   background: "#ffffff",
 };
 const dark = {
   card: argb(0xff2b2b2b),
   disabled: argb(0xff424242),
+  disabledText: "#9e9e9e",
   background: argb(0xff212121),
 };
 
@@ -73,7 +76,7 @@ export abstract class DefaultConfiguration implements Configuration {
         mode: "light",
         primary: { ...DefaultConfiguration.defaultMainMaterialColor, main },
         background: { default: light.background, paper: light.background },
-        ...this.disabledPalette(light.disabled),
+        ...this.disabledPalette(light.disabled, light.disabledText),
       },
       components: {
         ...this.cardTheme(light.card),
@@ -91,7 +94,7 @@ export abstract class DefaultConfiguration implements Configuration {
       palette: {
         mode: "dark",
         background: { default: dark.background, paper: dark.background },
-        ...this.disabledPalette(dark.disabled),
+        ...this.disabledPalette(dark.disabled, dark.disabledText),
       },
       components: {
         ...this.cardTheme(dark.card),
@@ -132,11 +135,11 @@ export abstract class DefaultConfiguration implements Configuration {
     return { MuiSvgIcon: { styleOverrides: { root: { color } } } };
   }
 
-  /** Disabled controls: their icons and texts as well as their backgrounds. */
-  disabledPalette(color: string) {
+  /** Disabled controls: their backgrounds in the disabled colour, their icons and labels readable on it. */
+  disabledPalette(color: string, label: string) {
     return {
-      action: { disabled: color, disabledBackground: color },
-      text: { disabled: color },
+      action: { disabled: label, disabledBackground: color },
+      text: { disabled: label },
     };
   }
 

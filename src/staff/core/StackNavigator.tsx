@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { NavigatorContext } from "./navigator_context";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { RouteStack } from "./route_stack";
 
 /** Shows the top page of the stack; the pages beneath stay mounted but hidden. */
@@ -19,7 +20,9 @@ export function StackNavigator({ stack }: { stack: RouteStack }) {
             inert={!top}
             sx={{ display: top ? "block" : "none" }}
           >
-            {entry.element}
+            <PageErrorBoundary onBack={index > 0 ? () => stack.pop() : undefined}>
+              {entry.element}
+            </PageErrorBoundary>
           </Box>
         );
       })}

@@ -1,8 +1,14 @@
 import { ApiException } from "../../openapi/api_exception";
 import type { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 
-/** The message for a failed backend call: the backend's own text where it sent one. */
+/**
+ * The message for a failed backend call: the network text when no answer came (a time-out, a dropped
+ * connection), the backend's own text where it sent one, else the system error.
+ */
 export function failureText(error: unknown, texts: StaffLocalizations): string {
-  if (error instanceof ApiException) return texts.getExceptionMessage(error.message) ?? "";
-  return texts.systemError ?? "";
+  if (error instanceof ApiException) {
+    if (error.innerException !== undefined) return texts.networkAccessError ?? "Network access error";
+    return texts.getExceptionMessage(error.message) ?? "System error";
+  }
+  return texts.systemError ?? "System error";
 }

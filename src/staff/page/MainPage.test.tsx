@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { StaffLocalizationsProvider } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
@@ -97,5 +97,33 @@ describe("MainPage", () => {
     await user.click(screen.getByTestId("bar-item-0"));
     expect(await screen.findByText(`feed of model ${made}`)).toBeInTheDocument();
     expect(loads).toBe(2);
+  });
+
+  it("shows the system error in place of a page that fails to render, and the bar still leads away", async () => {
+    const user = userEvent.setup();
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    function Broken(): never {
+      throw new TypeError("Cannot mix BigInt and other types, use explicit conversions");
+    }
+    class BrokenConfig extends OtherConfig {
+      override body() {
+        return <Broken />;
+      }
+      override pageLabel() {
+        return "broken";
+      }
+    }
+    render(
+      <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+        <NavigatorContext.Provider value={navigator}>
+          <MainPage pageConfigs={[new BrokenConfig(), new OtherConfig()]} idx={0} />
+        </NavigatorContext.Provider>
+      </StaffLocalizationsProvider>,
+    );
+    expect(screen.getByRole("alert")).toHaveTextContent("A system error occurred");
+    await user.click(screen.getByTestId("bar-item-1"));
+    expect(screen.getByText("other page")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    quiet.mockRestore();
   });
 });

@@ -1,9 +1,11 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
-import { useEffect, useMemo, useReducer, useRef } from "react";
+import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
+import { PageErrorBoundary } from "../core/PageErrorBoundary";
 import type { MainPageAction, MainPageConfig } from "./main_page_config";
 import { MainPageState } from "./main_page_state";
 import { MoreMainPageConfig } from "./more/more_main_page_config";
+import { SnackBarInset } from "./snack_bar";
 
 export interface MainPageProps {
   pageConfigs: readonly MainPageConfig[];
@@ -36,12 +38,17 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
   const body = useMemo(() => page.body(), [page, generation]);
   const above = page.bottomWidget(texts);
   const fab = page.floatingActionButton(texts);
+  const bar = useRef<HTMLDivElement>(null);
+  const barHeight = useBarHeight(bar);
   return (
     <Box data-testid="main-page" sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
-        {body}
+        <SnackBarInset.Provider value={barHeight}>
+          <PageErrorBoundary resetKey={page}>{body}</PageErrorBoundary>
+        </SnackBarInset.Provider>
       </Box>
       <Paper
+        ref={bar}
         elevation={8}
         square
         sx={{
@@ -79,4 +86,20 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
       </Paper>
     </Box>
   );
+}
+
+/** The height of the bottom bar, followed as the widgets above it come and go. */
+function useBarHeight(bar: React.RefObject<HTMLDivElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = bar.current;
+    if (element === null) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [bar]);
+  return height;
 }

@@ -1,5 +1,5 @@
 import { Button, Snackbar } from "@mui/material";
-import { type ReactNode, useCallback, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
 
 export interface SnackBarOptions {
   /** How long a message stays, in milliseconds. */
@@ -7,11 +7,18 @@ export interface SnackBarOptions {
   testId?: string;
 }
 
+/**
+ * How far from the bottom of the window the pages' snack bars keep: the main page puts in the height of
+ * its bottom bar, so that a message never covers the bar.
+ */
+export const SnackBarInset = createContext(0);
+
 /** A page's snack bar: a text with an "OK" action that only closes it. */
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
   snackBar: ReactNode;
   showSnackBar: (text: string | undefined) => void;
 } {
+  const inset = useContext(SnackBarInset);
   const [message, setMessage] = useState<{ text: string; key: number } | undefined>(undefined);
   // A new key for every message, so that the same text shown twice starts its timer again.
   const showSnackBar = useCallback(
@@ -19,15 +26,23 @@ export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: S
     [],
   );
   const close = () => setMessage(undefined);
+  // The timer is our own: the toolkit's one stops while a pointer rests on the message, and on a phone the
+  // last tap leaves the pointer there, so the message would stay for good.
+  const key = message?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    const timer = setTimeout(
+      () => setMessage((old) => (old?.key === key ? undefined : old)),
+      autoHideDuration,
+    );
+    return () => clearTimeout(timer);
+  }, [key, autoHideDuration]);
   const snackBar = (
     <Snackbar
-      key={message?.key}
+      key={key}
       open={message !== undefined}
       message={message?.text}
-      autoHideDuration={autoHideDuration}
-      onClose={(_, reason) => {
-        if (reason !== "clickaway") close();
-      }}
+      sx={{ bottom: { xs: inset + 8, sm: inset + 24 } }}
       slotProps={{ content: { "data-testid": testId } as object }}
       action={
         <Button color="inherit" size="small" onClick={close}>

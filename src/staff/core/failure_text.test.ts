@@ -1,0 +1,37 @@
+import { ApiException } from "../../openapi/api_exception";
+import { SocketException } from "../../openapi/http_client";
+import { languageLocale } from "../../staff_config/i18n/staff_locale";
+import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
+import { failureText } from "./failure_text";
+
+const errorBody = (code: string) => JSON.stringify({ localizedMessage: code, params: [] });
+
+describe("failureText", () => {
+  it.each([
+    [
+      "a time-out",
+      ApiException.withInner(400, "Socket operation failed: GET /x", new SocketException("t")),
+      "network",
+    ],
+    [
+      "a dropped connection",
+      ApiException.withInner(400, "I/O operation failed: GET /x", new TypeError("x")),
+      "network",
+    ],
+    ["the backend's own error", new ApiException(500, errorBody("core_2")), "backend"],
+    ["a malformed body", new ApiException(500, "<html>Bad gateway</html>"), "system"],
+    ["a failed decoding", new ApiException(500, "Exception during deserialization."), "system"],
+    ["an error of the program", new TypeError("x is undefined"), "system"],
+  ])("%s", (_, error, kind) => {
+    for (const code of ["de", "en", "fr"]) {
+      const texts = new StaffLocalizations(languageLocale(code));
+      const expected = {
+        network: texts.networkAccessError,
+        backend: texts.getExceptionMessage(errorBody("core_2")),
+        system: texts.systemError,
+      }[kind];
+      expect(failureText(error, texts)).toBe(expected);
+      expect(expected).toBeTruthy();
+    }
+  });
+});
