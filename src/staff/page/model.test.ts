@@ -15,11 +15,16 @@ class Navigator implements RouteNavigator {
 }
 
 let loginModels = 0;
+let shownLogin: LoginPageModel | undefined;
 beforeEach(() => {
   loginModels = 0;
+  shownLogin = undefined;
   PageNavigation.configure({
     mainPage: () => "main",
-    loginPage: () => "login",
+    loginPage: (model) => {
+      shownLogin = model;
+      return "login";
+    },
     newLoginModel: () => {
       loginModels++;
       return {} as LoginPageModel;
@@ -76,6 +81,8 @@ describe("Model", () => {
     expect(navigator.replaced.map((r) => r.name)).toEqual(["login"]);
     expect(navigator.replaced[0].build()).toBe("login");
     expect(loginModels).toBe(1);
+    // The login page says why it is shown.
+    expect(shownLogin?.loginExpired).toBe(true);
     expect(PageNavigation.loginRoute).toBe(navigator.replaced[0]);
   });
 

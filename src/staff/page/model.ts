@@ -60,7 +60,7 @@ export class Model<T> {
       }
       try {
         if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
-        PageNavigation.showLogin(this.context, PageNavigation.newLoginModel);
+        PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
       } finally {
         this.stopLoading();
       }

@@ -40,6 +40,13 @@ export const PageNavigation = {
     return required().newLoginModel();
   },
 
+  /** A fresh login model whose page first says that the login has expired. */
+  expiredLoginModel(): LoginPageModel {
+    const model = required().newLoginModel();
+    model.loginExpired = true;
+    return model;
+  },
+
   showMain(
     context: RouteNavigator,
     { idx = 0, action }: { idx?: number; action?: MainPageAction } = {},

@@ -1,6 +1,35 @@
-import { ApiClient, FetchHttpClient } from "../../openapi/api_client";
+import { ApiClient, FetchHttpClient, type HttpResponse } from "../../openapi/api_client";
+import type { QueryParam } from "../../openapi/api_helper";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
-import { AuthService } from "./auth_service";
+import { AuthenticationException, AuthService } from "./auth_service";
+
+/** The app's backend client: an answer 401 ends the login, so that the user is led to the login page. */
+export class StaffApiClient extends ApiClient {
+  override async invokeAPI(
+    path: string,
+    method: string,
+    queryParams: QueryParam[],
+    body: unknown,
+    headerParams: Record<string, string>,
+    formParams: Record<string, string>,
+    contentType: string | undefined,
+  ): Promise<HttpResponse> {
+    const response = await super.invokeAPI(
+      path,
+      method,
+      queryParams,
+      body,
+      headerParams,
+      formParams,
+      contentType,
+    );
+    if (response.statusCode === 401) {
+      AuthService.instance().loginRejected();
+      throw new AuthenticationException();
+    }
+    return response;
+  }
+}
 
 /** Makes the one backend client of the process, over the configured base URL and the bearer token. */
 export class ApiClientFactory {
@@ -19,7 +48,7 @@ export class ApiClientFactory {
   readonly client: ApiClient;
 
   private constructor() {
-    this.client = new ApiClient(
+    this.client = new StaffApiClient(
       ConfigurationRegistry.config.serverUrl,
       AuthService.instance().getAuthentication(),
     );

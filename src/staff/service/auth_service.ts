@@ -145,6 +145,16 @@ export class AuthService {
     );
   }
 
+  /**
+   * The backend refused the access token: the login is over for this session, as when no token can be
+   * had. The stored login stays; the login page replaces it.
+   */
+  loginRejected(): void {
+    this._session++;
+    this._accessTokenInfo = undefined;
+    this._refreshTokenInfo = undefined;
+  }
+
   getAuthentication(): Authentication {
     return new _AuthenticationImpl(this);
   }

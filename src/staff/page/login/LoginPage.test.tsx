@@ -40,8 +40,10 @@ afterEach(() => {
   DeviceProblems.resetForTests();
 });
 
-function renderLogin(knownUsers: KnownUsers = { rememberIfNew: async () => false }) {
-  const model = new LoginPageModel(new FakePushMessaging());
+function renderLogin(
+  knownUsers: KnownUsers = { rememberIfNew: async () => false },
+  model = new LoginPageModel(new FakePushMessaging()),
+) {
   render(
     <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
       <NavigatorContext.Provider value={navigator}>
@@ -53,6 +55,18 @@ function renderLogin(knownUsers: KnownUsers = { rememberIfNew: async () => false
 }
 
 describe("LoginPage", () => {
+  it("says that the login has expired when a request found it so, and only then", async () => {
+    renderLogin(undefined, PageNavigation.expiredLoginModel());
+    expect(await screen.findByTestId("snack-bar")).toHaveTextContent(
+      "Your session has expired. Please sign in again.",
+    );
+  });
+
+  it("opens without a message after a logout or at the start", () => {
+    renderLogin();
+    expect(screen.queryByTestId("snack-bar")).toBeNull();
+  });
+
   it("keeps the typed password while its eye shows and hides it", async () => {
     const user = userEvent.setup();
     const model = renderLogin();

@@ -13,7 +13,7 @@ import {
   Stack,
   Typography,
 } from "@mui/material";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { SocketException } from "../../../openapi/http_client";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
@@ -46,6 +46,12 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   const [obscurePassword, setObscurePassword] = useState(true);
   const passwordField = useRef<HTMLInputElement>(null);
   const data = model.modelData;
+
+  useEffect(() => {
+    if (!model.loginExpired) return;
+    model.loginExpired = false;
+    showSnackBar(texts.translate("sessionExpiredInfo"));
+  }, [model, showSnackBar, texts]);
 
   const loginResponse = async () => {
     const context = model.context;

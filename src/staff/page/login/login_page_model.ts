@@ -1,7 +1,7 @@
 import { ApiException } from "../../../openapi/api_exception";
 import { appPushMessaging } from "../../../platform/push/app_push_messaging";
 import type { PushMessaging } from "../../../platform/push/push_messaging";
-import { AuthService } from "../../service/auth_service";
+import { AuthenticationException, AuthService } from "../../service/auth_service";
 import { HttpException } from "../../service/http_exception";
 import { SignedInUser } from "../../service/signed_in_user";
 import { Model } from "../model";
@@ -28,6 +28,9 @@ export class LoginException extends Error {
 }
 
 export class LoginPageModel extends Model<LoginPageModelData> {
+  /** The page was opened because a backend request found the login expired: it says so once. */
+  loginExpired = false;
+
   constructor(private readonly push: PushMessaging = appPushMessaging()) {
     super();
   }
@@ -72,6 +75,8 @@ export class LoginPageModel extends Model<LoginPageModelData> {
         );
       } catch (error) {
         if (error instanceof ApiException) throw new LoginException(error.code, error.message);
+        // The backend refused the token just granted: for the user, the login failed.
+        if (error instanceof AuthenticationException) throw new LoginException(401, undefined);
         throw error;
       }
     } finally {
