@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { firstScreenBudget } from "./dev/first_screen_budget";
+import { firstScreenBudget } from "./dev/first_screen_budget.ts";
 
 // The app shows the package's version on its settings page.
 process.env.VITE_APP_VERSION ??= JSON.parse(

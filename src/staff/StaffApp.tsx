@@ -14,6 +14,7 @@ import { StackNavigator } from "./core/StackNavigator";
 import { TextsLoadFailed } from "./core/TextsLoadFailed";
 import { DeviceProblems } from "./device_problems";
 import { LoadingPage } from "./page/LoadingPage";
+import { PageNavigation } from "./page/page_navigation";
 
 export const appTitle = "Frimsel App";
 
@@ -61,7 +62,9 @@ const anyProblem = () => DeviceProblems.shown.length > 0;
  */
 export function appRouteStack(): RouteStack {
   configureRoutes();
-  return new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());
+  const stack = new RouteStack({ name: "loading", build: () => <LoadingPage /> }, browserHistoryPort());
+  PageNavigation.showLoginWhenRejected(stack);
+  return stack;
 }
 
 /**

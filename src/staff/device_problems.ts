@@ -3,16 +3,37 @@ import { Logger } from "../staff_config/logger";
 /**
  * What the device does not let the app do, each with the text key of the message that tells the user:
  * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back;
- * - `localDataNotKept`: the local database cannot start;
+ * - `localDataNotKept`: the local database cannot start, for a reason of its own:
+ *   `localDataInOtherTab` (another tab of the app holds it), `localDataStorageFull`,
+ *   `localDataNoFileSystem` (the browser has no private file system for it);
  * - `startFailed`: start-up failed in another way.
  */
 export const deviceProblemTextKeys = {
   loginNotKept: "loginCannotBeKept",
   localDataNotKept: "localDataCannotBeKept",
+  localDataInOtherTab: "localDataInOtherTab",
+  localDataStorageFull: "localDataStorageFull",
+  localDataNoFileSystem: "localDataNoFileSystem",
   startFailed: "systemError",
 } as const;
 
 export type DeviceProblemKind = keyof typeof deviceProblemTextKeys;
+
+// What the browser says when the database cannot be had, as it reaches us from the database worker.
+const localDataCauses: [RegExp, DeviceProblemKind][] = [
+  [
+    /createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
+    "localDataInOtherTab",
+  ],
+  [/QuotaExceeded|quota|SQLITE_FULL|disk is full/i, "localDataStorageFull"],
+  [/getDirectory|SecurityError|operation is insecure|OPFS/i, "localDataNoFileSystem"],
+];
+
+/** The problem that names why the local database cannot be used, where the failure tells. */
+export function localDataProblem(cause: unknown): DeviceProblemKind {
+  const text = cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
+  return localDataCauses.find(([pattern]) => pattern.test(text))?.[1] ?? "localDataNotKept";
+}
 
 type Listener = (shown: readonly DeviceProblemKind[]) => void;
 

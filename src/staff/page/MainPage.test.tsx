@@ -62,6 +62,19 @@ class OtherConfig extends MainPageConfig {
   }
 }
 
+function Broken(): never {
+  throw new TypeError("Cannot mix BigInt and other types, use explicit conversions");
+}
+
+class BrokenConfig extends OtherConfig {
+  override body() {
+    return <Broken />;
+  }
+  override pageLabel() {
+    return "broken";
+  }
+}
+
 const navigator: RouteNavigator = { push() {}, pop() {}, pushReplacement() {} };
 
 describe("MainPage", () => {
@@ -102,17 +115,6 @@ describe("MainPage", () => {
   it("shows the system error in place of a page that fails to render, and the bar still leads away", async () => {
     const user = userEvent.setup();
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
-    function Broken(): never {
-      throw new TypeError("Cannot mix BigInt and other types, use explicit conversions");
-    }
-    class BrokenConfig extends OtherConfig {
-      override body() {
-        return <Broken />;
-      }
-      override pageLabel() {
-        return "broken";
-      }
-    }
     render(
       <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
         <NavigatorContext.Provider value={navigator}>

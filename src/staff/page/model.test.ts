@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
-import { AuthenticationException } from "../service/auth_service";
+import { AuthenticationException, AuthService } from "../service/auth_service";
 import type { LoginPageModel } from "./login/login_page_model";
 import { Model } from "./model";
 import { PageNavigation } from "./page_navigation";
@@ -92,5 +92,30 @@ describe("Model", () => {
       /never shown/,
     );
     expect(model.loading).toBe(false);
+  });
+
+  it("a login the backend refuses leads to the login page once, inside a request frame or outside one", async () => {
+    const navigator = new Navigator();
+    const stop = PageNavigation.showLoginWhenRejected(navigator);
+    try {
+      PageNavigation.showMain(navigator);
+      AuthService.instance().loginRejected();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(navigator.replaced.map((r) => r.name)).toEqual(["main", "login"]);
+      navigator.replaced[1].build();
+      expect(shownLogin?.loginExpired).toBe(true);
+
+      PageNavigation.showMain(navigator);
+      const { model } = watched();
+      model.context = navigator;
+      await model.doRequest(async () => {
+        AuthService.instance().loginRejected();
+        throw new AuthenticationException();
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(navigator.replaced.map((r) => r.name)).toEqual(["main", "login", "main", "login"]);
+    } finally {
+      stop();
+    }
   });
 });

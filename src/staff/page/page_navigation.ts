@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
 import { prefetchPagesWhenIdle } from "../core/lazy_page";
+import { AuthService } from "../service/auth_service";
 import type { LoginPageModel } from "./login/login_page_model";
 import type { MainPageAction } from "./main_page_config";
 
@@ -25,6 +26,10 @@ function required(): PageRouteBuilders {
 export const PageNavigation = {
   mainRoute: undefined as PageRoute | undefined,
   loginRoute: undefined as PageRoute | undefined,
+  /** Counts the showings of the login page. */
+  loginShows: 0,
+  /** Which of the two was shown last. */
+  lastShown: undefined as "main" | "login" | undefined,
 
   configure(given: PageRouteBuilders): void {
     builders = given;
@@ -47,6 +52,21 @@ export const PageNavigation = {
     return model;
   },
 
+  /**
+   * Whenever the backend refuses the login, the login page follows on `context`, saying that the login
+   * has expired: also where the refused request was made outside a model's request frame, which would
+   * otherwise leave the user on a page that cannot work. Where the frame shows it, it is shown once.
+   */
+  showLoginWhenRejected(context: RouteNavigator): () => void {
+    return AuthService.instance().onLoginRejected(() => {
+      const shows = PageNavigation.loginShows;
+      setTimeout(() => {
+        if (PageNavigation.loginShows === shows)
+          PageNavigation.showLogin(context, PageNavigation.expiredLoginModel);
+      }, 0);
+    });
+  },
+
   showMain(
     context: RouteNavigator,
     { idx = 0, action }: { idx?: number; action?: MainPageAction } = {},
@@ -54,6 +74,7 @@ export const PageNavigation = {
     const b = required();
     const route: PageRoute = { name: "main", build: () => b.mainPage(idx, action) };
     PageNavigation.mainRoute = route;
+    PageNavigation.lastShown = "main";
     context.pushReplacement(route);
     prefetchPagesWhenIdle();
   },
@@ -62,6 +83,8 @@ export const PageNavigation = {
     const b = required();
     const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
     PageNavigation.loginRoute = route;
+    PageNavigation.loginShows++;
+    PageNavigation.lastShown = "login";
     context.pushReplacement(route);
     // The first screen is up: the other screens' code loads while the user types.
     prefetchPagesWhenIdle();

@@ -1,7 +1,7 @@
 import type { RouteNavigator } from "../../staff_config/route_navigator";
 import { DaoFactory } from "../dao/dao_factory";
 import { PropertyStore } from "../dao/property_store";
-import { DeviceProblems } from "../device_problems";
+import { DeviceProblems, localDataProblem } from "../device_problems";
 import { AuthenticationException, AuthService } from "../service/auth_service";
 import { PageNavigation } from "./page_navigation";
 
@@ -15,7 +15,7 @@ async function databaseWorks(): Promise<boolean> {
     await DaoFactory.instance().transaction(async () => undefined);
     return true;
   } catch (error) {
-    DeviceProblems.report("localDataNotKept", error);
+    DeviceProblems.report(localDataProblem(error), error);
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { failureText } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator } from "../core/navigator_context";
 import { AuthenticationException } from "../service/auth_service";
+import { PageNavigation } from "./page_navigation";
 
 /**
  * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
@@ -34,7 +35,11 @@ export function useEditorForm(
     try {
       await model.save();
     } catch (error) {
-      if (error instanceof AuthenticationException) return;
+      // A save outside the model's request frame: the way to the login page is taken here.
+      if (error instanceof AuthenticationException) {
+        PageNavigation.showLogin(navigator, PageNavigation.expiredLoginModel);
+        return;
+      }
       console.log(String(error));
       showSnackBar(failureText(error, texts));
       return;

@@ -90,6 +90,7 @@ export class AuthService {
   private _renewal?: Promise<void>;
   /** Counts logouts, so that an answer to a grant sent before a logout is dropped. */
   private _session = 0;
+  private readonly _rejectedListeners = new Set<() => void>();
 
   private constructor(private readonly deps: AuthServiceDependencies) {
     this.secureStorage = deps.secureStorage;
@@ -153,6 +154,13 @@ export class AuthService {
     this._session++;
     this._accessTokenInfo = undefined;
     this._refreshTokenInfo = undefined;
+    for (const listener of [...this._rejectedListeners]) listener();
+  }
+
+  /** Calls the listener whenever the backend refuses the login; returns the function that ends it. */
+  onLoginRejected(listener: () => void): () => void {
+    this._rejectedListeners.add(listener);
+    return () => this._rejectedListeners.delete(listener);
   }
 
   getAuthentication(): Authentication {

@@ -31,6 +31,12 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   fromDateNotAfterToDate: "Das Startdatum darf nicht nach dem Enddatum liegen",
   toDateNotBeforeFromDate: "Das Enddatum darf nicht vor dem Startdatum liege",
   systemError: "Es ist ein Systemfehler aufgetreten",
+  localDataInOtherTab:
+    "Die App ist in einem anderen Tab geöffnet, der ihre lokalen Daten belegt: Neuigkeiten und Einstellungen der Seiten werden hier nicht behalten. Schließen Sie den anderen Tab und laden Sie diesen neu.",
+  localDataStorageFull:
+    "Der Speicher des Geräts ist voll: Neuigkeiten und Einstellungen der Seiten werden nicht behalten. Geben Sie Speicher frei und laden Sie die App neu.",
+  localDataNoFileSystem:
+    "Dieser Browser gibt der App keinen privaten Dateispeicher: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
   accepted: "Bestätigt",
   requested: "Beantragt",
   update: "Änderung",

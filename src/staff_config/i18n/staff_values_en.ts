@@ -29,6 +29,12 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   fromDateNotAfterToDate: "The from date must not be after the to date",
   toDateNotBeforeFromDate: "The to date must not be before the from date",
   systemError: "A system error occurred",
+  localDataInOtherTab:
+    "The app is open in another tab, which holds its local data: news and page settings are not kept here. Close the other tab and reload this one.",
+  localDataStorageFull:
+    "The device's storage is full: news and page settings are not kept. Free some space and reload the app.",
+  localDataNoFileSystem:
+    "This browser gives the app no private file storage: news and page settings are not kept.",
   accepted: "Accepted",
   requested: "Requested",
   update: "Update",

@@ -29,6 +29,12 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   fromDateNotAfterToDate: "La date de début ne doit pas être postérieure à la date de fin",
   toDateNotBeforeFromDate: "La date de fin ne doit pas être antérieure à la date de début",
   systemError: "Une erreur système s'est produite",
+  localDataInOtherTab:
+    "L'application est ouverte dans un autre onglet, qui occupe ses données locales : actualités et réglages des pages ne sont pas conservés ici. Fermez l'autre onglet et rechargez celui-ci.",
+  localDataStorageFull:
+    "La mémoire de l'appareil est pleine : actualités et réglages des pages ne sont pas conservés. Libérez de l'espace et rechargez l'application.",
+  localDataNoFileSystem:
+    "Ce navigateur ne donne à l'application aucun stockage de fichiers privé : actualités et réglages des pages ne sont pas conservés.",
   accepted: "Accepté",
   requested: "Demandé",
   update: "Mettre à jour",

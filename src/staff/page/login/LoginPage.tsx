@@ -19,7 +19,7 @@ import { ConfigurationRegistry } from "../../../staff_config/configuration_regis
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
-import { DeviceProblems } from "../../device_problems";
+import { DeviceProblems, localDataProblem } from "../../device_problems";
 import { CorePage } from "../CorePage";
 import { PageNavigation } from "../page_navigation";
 import { useSnackBar } from "../snack_bar";
@@ -62,7 +62,7 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
       isNew = await knownUsers.rememberIfNew(model.modelData?.userName ?? "");
     } catch (error) {
       // Without the local database the login still holds for the session: on to the main page.
-      DeviceProblems.report("localDataNotKept", error);
+      DeviceProblems.report(localDataProblem(error), error);
       isNew = false;
     }
     if (!isNew) PageNavigation.showMain(context);

@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { SqliteError } from "./dao/sqlite_connection";
+import { localDataProblem } from "./device_problems";
+
+describe("localDataProblem", () => {
+  it.each([
+    [
+      new SqliteError(
+        "Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
+      ),
+      "localDataInOtherTab",
+    ],
+    [new DOMException("The quota has been exceeded.", "QuotaExceededError"), "localDataStorageFull"],
+    [
+      new SqliteError("SQLITE_FULL: sqlite3 result code 13: database or disk is full"),
+      "localDataStorageFull",
+    ],
+    [new DOMException("Security error when calling GetDirectory", "SecurityError"), "localDataNoFileSystem"],
+    [new SqliteError("The database worker failed: Uncaught SyntaxError"), "localDataNotKept"],
+    ["something else", "localDataNotKept"],
+  ])("%s → %s", (cause, kind) => {
+    expect(localDataProblem(cause)).toBe(kind);
+  });
+});
