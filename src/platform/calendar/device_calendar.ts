@@ -15,6 +15,11 @@ export interface DeviceCalendarEvent {
   timeZone: string;
   allDay: boolean;
   availability: "busy" | "free";
+  /**
+   * The id of what the event copies (a shift), the same at every copy; a calendar that can keep it makes
+   * the event's own id of it, so that a copy of a changed shift is the same event.
+   */
+  sourceId?: string;
 }
 
 /** The events of a calendar as a file that another calendar program imports. */

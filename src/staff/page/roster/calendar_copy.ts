@@ -49,6 +49,7 @@ export function shiftEvent(
     timeZone,
     allDay: false,
     availability: "busy",
+    ...(presence.id === undefined ? {} : { sourceId: String(presence.id) }),
   };
 }
 
