@@ -121,6 +121,12 @@ export class BrowserDeviceCalendar {
     await done(tx);
   }
 
+  async deleteAllEvents(): Promise<void> {
+    const tx = (await this.db()).transaction(eventStore, "readwrite");
+    tx.objectStore(eventStore).clear();
+    await done(tx);
+  }
+
   timeZoneName(): string {
     return platformTimeZoneName();
   }

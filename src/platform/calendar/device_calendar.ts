@@ -47,6 +47,11 @@ export interface DeviceCalendar {
    * to import.
    */
   calendarFile?(): Promise<CalendarFile>;
+  /**
+   * Only where the calendar is the app's own (and not the user's own one on the phone): removes every
+   * event, so that another user of the app is never offered them.
+   */
+  deleteAllEvents?(): Promise<void>;
 }
 
 /** The zone the platform's date functions work in. */

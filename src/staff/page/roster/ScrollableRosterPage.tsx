@@ -31,7 +31,7 @@ import { TableCard } from "./TableCard";
 import type { Term } from "./term";
 
 async function downloadCalendar(model: RosterModel): Promise<void> {
-  const file = await model.deviceCalendar().calendarFile?.();
+  const file = await model.calendarFile();
   if (file === undefined) return;
   const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
   const link = document.createElement("a");
@@ -145,7 +145,7 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
                 onClick={() => {
                   downloadCalendar(model).catch((error: unknown) => {
                     Logger.error(`The calendar file could not be written: ${String(error)}`);
-                    showSnackBar(texts.syncError);
+                    showSnackBar(copyFailureText(error, texts));
                   });
                 }}
               >
