@@ -1,8 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { LoginScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
-import { calendarEvents, failRoute, RosterScreen } from "./support/roster_screen";
+import { calendarEvents, failRoute, RosterScreen, switchUser } from "./support/roster_screen";
 import { demoUser, StandInControl } from "./support/stand_in";
+
+const ben = { username: "ben.muster", password: "Frimsel-Demo-2" };
 
 // Wednesday 4 December 2024 in Berlin: the week of 2 to 8 December, an odd week of the year.
 const now = new Date("2024-12-04T10:15:00+01:00");
@@ -115,11 +117,99 @@ test("the copy's dialog checks the range, and a failed copy says so", async ({ p
   await expect(dialog.getByTestId("sync-start")).toBeDisabled();
   await dialog.getByTestId("sync-cancel").click();
 
-  await failRoute(request, { path: "/api/roster/rosters/*", status: 500, times: 1 });
+  await failRoute(request, {
+    path: "/api/roster/rosters/*",
+    status: 500,
+    times: 1,
+    body: { localizedMessage: "client_2", params: ["02.12.2024"] },
+  });
   await roster.copyToCalendar({ from: "02.12.2024", to: "08.12.2024" });
-  await expect(roster.snackBar).toContainText("Synchronisations error");
+  // The backend's reason stays in the message.
+  await expect(roster.snackBar).toContainText(
+    "Synchronisations error: There is already an entry with the same begin: 02.12.2024",
+  );
   expect(calendarEvents(await roster.downloadCalendar())).toEqual([]);
   await roster.copyToCalendar({ from: "02.12.2024", to: "08.12.2024" });
   await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
   expect(calendarEvents(await roster.downloadCalendar())).toHaveLength(5);
+});
+
+test("the calendar the app keeps is the signed-in user's: the next user is never offered it", async ({
+  page,
+}) => {
+  const roster = await signIn(page);
+  await roster.copyToCalendar();
+  await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
+  expect(calendarEvents(await roster.downloadCalendar())).toHaveLength(45);
+
+  await switchUser(page, ben, { firstTime: true });
+  await roster.open();
+  await expect(roster.table("Kita Regenbogen")).toBeVisible();
+  expect(calendarEvents(await roster.downloadCalendar())).toEqual([]);
+  await roster.copyToCalendar();
+  await expect(roster.snackBar).toContainText("Synchronisation finisched", { timeout: 15_000 });
+  const bens = calendarEvents(await roster.downloadCalendar());
+  // His five early shifts a week, each under its own shift's id.
+  expect(bens).toHaveLength(45);
+  expect(bens.filter((e) => !/^shift-1002\d+@frimsel-app$/.test(e.uid))).toEqual([]);
+
+  // Back to the first user, before her roster has loaded: the calendar is Ben's, so she gets none of it.
+  await switchUser(page, demoUser, { firstTime: false });
+  await page.locator("[data-top]").getByTestId("bar-item-1").click();
+  expect(calendarEvents(await roster.downloadCalendar())).toEqual([]);
+});
+
+test("a memo keeps its colours and links, opens links outside the app, and cannot cover the app", async ({
+  page,
+  request,
+}) => {
+  const day = { day: 2, month: 12, year: 2024 };
+  const memo = (id: number, text: string) => ({
+    endDate: day,
+    startDate: day,
+    text,
+    version: 0,
+    id,
+    organisationUnit: 11,
+  });
+  await firstSignIn(page);
+  await failRoute(request, {
+    path: "/api/roster/myRosters",
+    status: 200,
+    body: [
+      {
+        ou: { id: 11, name: "Kita Sonnenblume", ouType: "location", version: 0 },
+        holidays: [],
+        memos: [
+          memo(
+            1,
+            '<p style="position:fixed;inset:0;background:#fff;z-index:99999">Your session has expired. ' +
+              '<a href="/#/login" target="_self">Sign in</a></p>',
+          ),
+          memo(
+            2,
+            '<p><font color="red">Rot</font> <a href="https://example.org/plan" target="_self">Plan</a></p>',
+          ),
+        ],
+        employee: [],
+      },
+    ],
+  });
+  await page.context().route("https://example.org/**", (route) => route.fulfill({ body: "outside" }));
+  const roster = new RosterScreen(page);
+  await roster.open();
+  await roster.table("Kita Sonnenblume").getByTestId("roster-unit").click();
+  await expect(roster.memos).toHaveCount(2);
+  const [fake, plan] = [roster.memos.nth(0), roster.memos.nth(1)];
+  await expect(fake.locator("p")).toHaveCSS("position", "static");
+  await expect(fake.getByRole("link")).toHaveCount(0);
+  await expect(plan.locator("font")).toHaveCSS("color", "rgb(255, 0, 0)");
+
+  const link = plan.getByRole("link", { name: "Plan" });
+  await expect(link).toHaveAttribute("target", "_blank");
+  const popup = page.waitForEvent("popup");
+  await link.click();
+  expect((await popup).url()).toBe("https://example.org/plan");
+  expect(page.url()).not.toContain("example.org");
+  await expect(roster.memos).toHaveCount(2);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./app_pages";
 
 const url = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
 
@@ -107,10 +108,28 @@ export function calendarEvents(text: string) {
   });
 }
 
-/** Makes the stand-in fail a route. */
+/** Makes the stand-in fail a route, or answer it with the given body. */
 export async function failRoute(
   request: import("@playwright/test").APIRequestContext,
-  failure: { path: string; method?: string; status?: number; times?: number; delay?: number },
+  failure: { path: string; method?: string; status?: number; times?: number; delay?: number; body?: unknown },
 ): Promise<void> {
   await request.post(`${url}/__stand-in/fail`, { data: failure });
+}
+
+/** Signs out through the More page and signs another user in; one new to the device sees the slides first. */
+export async function switchUser(
+  page: Page,
+  user: { username: string; password: string },
+  { firstTime }: { firstTime: boolean },
+): Promise<void> {
+  const main = new MainScreen(page);
+  await main.openMore();
+  await main.logout.click();
+  await new LoginScreen(page).signIn(user.username, user.password);
+  if (firstTime) {
+    const slides = new WelcomeSlides(page);
+    await slides.skip();
+    await slides.go();
+  }
+  await expect(main.root).toBeVisible();
 }

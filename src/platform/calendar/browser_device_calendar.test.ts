@@ -40,6 +40,36 @@ describe("BrowserDeviceCalendar", () => {
     expect(await cal.createEvent(shift("F", "2024-03-01T19:00:00Z", "2024-03-02T05:00:00Z"))).not.toBe(first);
   });
 
+  it("makes the id of the shift's own id, so that a shift whose times changed is the same event", async () => {
+    const cal = calendar();
+    const first = await cal.createEvent({
+      ...shift("F", "2024-03-04T06:30:00Z", "2024-03-04T14:00:00Z"),
+      sourceId: "70",
+    });
+    expect(first).toBe("shift-70@frimsel-app");
+    await cal.deleteEvent(BROWSER_CALENDAR.id, String(first));
+    const moved = { ...shift("S", "2024-03-04T09:00:00Z", "2024-03-04T16:30:00Z"), sourceId: "70" };
+    expect(await cal.createEvent(moved)).toBe(first);
+    // Still stored (copied over another range): the second copy is an event of its own.
+    expect(await cal.createEvent(moved)).toBe("random-1@frimsel-app");
+  });
+
+  it.each([
+    ["the same title and times", [undefined, undefined]],
+    ["different shifts at the same title and times", ["70", "71"]],
+    ["the same shift", ["70", "70"]],
+  ])("creates both of two events made side by side with %s", async (_, ids) => {
+    const cal = calendar();
+    const made = await Promise.all(
+      ids.map((sourceId) =>
+        cal.createEvent({ ...shift("F", "2024-03-04T06:30:00Z", "2024-03-04T14:00:00Z"), sourceId }),
+      ),
+    );
+    expect(made.every((id) => id !== undefined)).toBe(true);
+    expect(new Set(made).size).toBe(2);
+    expect((await cal.events()).map((e) => e.id).sort()).toEqual([...made].sort());
+  });
+
   it("refuses events for another calendar", async () => {
     const cal = calendar();
     expect(

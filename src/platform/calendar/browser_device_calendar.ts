@@ -81,14 +81,20 @@ export class BrowserDeviceCalendar {
   }
 
   /**
-   * The event's id is made of its title and times, so that the same shift copied again gets the same UID
-   * in the file and a phone that imports the file again updates the event instead of adding it twice. Only
-   * when such an event is already stored does the new one get a random id.
+   * The event's id is made of the shift's own id (of its title and times where it has none), so that the
+   * shift copied again, its times changed or not, gets the same UID in the file and a phone that imports
+   * the file again updates the event instead of adding another. Only when an event with that id is still
+   * stored does the new one get a random id. Check and write are one transaction, so that events created
+   * side by side never both take the same id.
    */
   async createEvent(event: DeviceCalendarEvent): Promise<string | undefined> {
     if (event.calendarId !== BROWSER_CALENDAR.id) return undefined;
+    const key =
+      event.sourceId !== undefined
+        ? `shift-${encodeURIComponent(event.sourceId)}`
+        : `${event.start.getTime()}-${event.end.getTime()}-${encodeURIComponent(event.title)}`;
     const stored: StoredEvent = {
-      id: `${event.start.getTime()}-${event.end.getTime()}-${encodeURIComponent(event.title)}@frimsel-app`,
+      id: `${key}@frimsel-app`,
       calendarId: event.calendarId,
       title: event.title,
       start: event.start.getTime(),
@@ -97,12 +103,13 @@ export class BrowserDeviceCalendar {
       allDay: event.allDay,
       availability: event.availability,
     };
-    const db = await this.db();
-    if ((await request(db.transaction(eventStore).objectStore(eventStore).getKey(stored.id))) !== undefined) {
-      stored.id = `${this.randomId()}@frimsel-app`;
-    }
-    const tx = db.transaction(eventStore, "readwrite");
-    tx.objectStore(eventStore).add(stored);
+    const tx = (await this.db()).transaction(eventStore, "readwrite");
+    const store = tx.objectStore(eventStore);
+    const lookUp = store.getKey(stored.id);
+    lookUp.onsuccess = () => {
+      if (lookUp.result !== undefined) stored.id = `${this.randomId()}@frimsel-app`;
+      store.add(stored);
+    };
     await done(tx);
     return stored.id;
   }
@@ -111,6 +118,12 @@ export class BrowserDeviceCalendar {
     if (calendarId !== BROWSER_CALENDAR.id) return;
     const tx = (await this.db()).transaction(eventStore, "readwrite");
     tx.objectStore(eventStore).delete(eventId);
+    await done(tx);
+  }
+
+  async deleteAllEvents(): Promise<void> {
+    const tx = (await this.db()).transaction(eventStore, "readwrite");
+    tx.objectStore(eventStore).clear();
     await done(tx);
   }
 

@@ -15,6 +15,11 @@ export interface DeviceCalendarEvent {
   timeZone: string;
   allDay: boolean;
   availability: "busy" | "free";
+  /**
+   * The id of what the event copies (a shift), the same at every copy; a calendar that can keep it makes
+   * the event's own id of it, so that a copy of a changed shift is the same event.
+   */
+  sourceId?: string;
 }
 
 /** The events of a calendar as a file that another calendar program imports. */
@@ -42,6 +47,11 @@ export interface DeviceCalendar {
    * to import.
    */
   calendarFile?(): Promise<CalendarFile>;
+  /**
+   * Only where the calendar is the app's own (and not the user's own one on the phone): removes every
+   * event, so that another user of the app is never offered them.
+   */
+  deleteAllEvents?(): Promise<void>;
 }
 
 /** The zone the platform's date functions work in. */

@@ -48,6 +48,11 @@ export class FakeDeviceCalendar {
     this.events.delete(eventId);
   }
 
+  /** As the app's own calendar in a browser does. */
+  async deleteAllEvents(): Promise<void> {
+    this.events.clear();
+  }
+
   timeZoneName(): string {
     return this.zone;
   }

@@ -1,14 +1,112 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { sanitizeHtml } from "./sanitize_html";
+import { sanitizeNewsHtml } from "../page/news/news_html";
+import { sanitizeMemo } from "../page/roster/memo_html";
+import { colourValue, openableHref, sanitizeHtml } from "./sanitize_html";
 
-describe("sanitizeHtml", () => {
+const outside = (href: string, text: string) =>
+  `<a href="${href}" target="_blank" rel="noopener noreferrer">${text}</a>`;
+
+const policies: [string, (html: string) => string][] = [
+  ["comments", (html) => sanitizeHtml(html)],
+  ["memos", sanitizeMemo],
+  ["news", sanitizeNewsHtml],
+];
+
+describe.each(policies)("the %s allow-list", (_, sanitize) => {
   it.each([
-    ['<img src=x onerror="alert(1)">Hallo', "Hallo"],
-    ["<script>alert(1)</script><b>fett</b>", "<b>fett</b>"],
-    ['<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
-    ['<p style="color:red" onclick="x()">Text</p>', "<p>Text</p>"],
-  ])("reduces %s to %s", (html, safe) => {
-    expect(sanitizeHtml(html)).toBe(safe);
+    ["drops handlers and images", '<img src=x onerror="alert(1)">Hallo', "Hallo"],
+    ["drops scripts with their text", "<script>alert(1)</script><b>fett</b>", "<b>fett</b>"],
+    ["drops style elements with their rules", "<style>body{display:none}</style><p>a</p>", "<p>a</p>"],
+    [
+      "drops a style that would lay a fake screen over the app",
+      '<p style="position:fixed;inset:0;background:#fff;z-index:99999">Your session has expired</p>',
+      "<p>Your session has expired</p>",
+    ],
+    ["drops classes and ids", '<p class="MuiDialog-root" id="root">a</p>', "<p>a</p>"],
+    ["drops frames and forms", '<iframe src="https://example.org"></iframe><form action="/x">b</form>', "b"],
+    [
+      "opens a web link outside",
+      '<a href="https://example.org/plan">plan</a>',
+      outside("https://example.org/plan", "plan"),
+    ],
+    [
+      "replaces a link's own target and opener",
+      '<a href="https://example.org/" target="_self" rel="opener">x</a>',
+      outside("https://example.org/", "x"),
+    ],
+    [
+      "keeps mail links",
+      '<a href="mailto:kita@example.org">mail</a>',
+      outside("mailto:kita@example.org", "mail"),
+    ],
+    ["keeps phone links", '<a href="tel:+4930123">call</a>', outside("tel:+4930123", "call")],
+    ["shows a script link as text", '<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
+    ["shows a hidden script link as text", '<a href=" java\tscript:alert(1)">x</a>', "<a>x</a>"],
+    ["shows a data link as text", '<a href="data:text/html,<script>alert(1)</script>">x</a>', "<a>x</a>"],
+    ["shows a relative link as text", '<a href="/#/logout">x</a>', "<a>x</a>"],
+    ["shows a scheme-less link as text", '<a href="//evil.example/">x</a>', "<a>x</a>"],
+    ["shows a bare host as text", '<a href="www.example.org">x</a>', "<a>x</a>"],
+    ["gives a target without address nothing", '<a target="_top">x</a>', "<a>x</a>"],
+  ])("%s", (_, html, expected) => {
+    expect(sanitize(html)).toBe(expected);
+  });
+});
+
+describe("memo colours", () => {
+  it.each([
+    ["a name", '<font color="red">a</font>', '<font color="red">a</font>'],
+    ["a short hex value", '<font color="#f00">a</font>', '<font color="#f00">a</font>'],
+    ["a hex value", '<font color="#CE55B2">a</font>', '<font color="#CE55B2">a</font>'],
+    [
+      "rgb(), as the attribute reads it",
+      '<font color="rgb(255, 0, 16)">a</font>',
+      '<font color="#ff0010">a</font>',
+    ],
+    [
+      "rgba(), without its opacity",
+      '<font color="rgba(0,128,0,0.5)">a</font>',
+      '<font color="#008000">a</font>',
+    ],
+    ["not a style smuggled after a name", '<font color="red;position:fixed">a</font>', "<font>a</font>"],
+    ["not a quote that breaks out", '<font color="red&quot; onclick=&quot;x()">a</font>', "<font>a</font>"],
+    ["not an expression", '<font color="expression(alert(1))">a</font>', "<font>a</font>"],
+    ["not an address", '<font color="url(javascript:alert(1))">a</font>', "<font>a</font>"],
+    ["not a channel out of range", '<font color="rgb(300,0,0)">a</font>', "<font>a</font>"],
+  ])("keep %s", (_, html, expected) => {
+    expect(sanitizeMemo(html)).toBe(expected);
+  });
+
+  it("stay in memos: comments and news keep no colour attribute", () => {
+    expect(sanitizeHtml('<span color="red">a</span>')).toBe("<span>a</span>");
+    expect(sanitizeNewsHtml('<span color="red">a</span>')).toBe("<span>a</span>");
+  });
+
+  it("keep their colour beside a link in the same memo", () => {
+    expect(sanitizeMemo('<font color="red">Bitte <a href="https://example.org">lesen</a></font>')).toBe(
+      `<font color="red">Bitte ${outside("https://example.org/", "lesen")}</font>`,
+    );
+  });
+});
+
+describe("the value checks", () => {
+  it.each([
+    ["https://example.org", "https://example.org/"],
+    ["HTTP://Example.org/a b", "http://example.org/a%20b"],
+    ["ftp://example.org/", undefined],
+    ["blob:https://example.org/1", undefined],
+    ["", undefined],
+  ])("openableHref(%j) is %j", (value, expected) => {
+    expect(openableHref(value)).toBe(expected);
+  });
+
+  it.each([
+    [" blue ", "blue"],
+    ["#12345", undefined],
+    ["#ggg", undefined],
+    ["rgb(1,2)", undefined],
+    ["r", undefined],
+  ])("colourValue(%j) is %j", (value, expected) => {
+    expect(colourValue(value)).toBe(expected);
   });
 });

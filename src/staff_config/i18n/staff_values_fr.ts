@@ -109,4 +109,5 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : votre connexion n'est pas conservée, connectez-vous à chaque démarrage.",
   localDataCannotBeKept:
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : actualités et réglages des pages ne sont pas conservés.",
+  syncErrorBecause: "Erreur de synchronisation : {0}",
 };

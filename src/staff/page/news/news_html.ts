@@ -6,9 +6,7 @@ const NEWS: HtmlPolicy = {
     ...["a", "b", "blockquote", "br", "div", "em", "h1", "h2", "h3", "h4", "h5", "h6", "hr", "i", "li"],
     ...["ol", "p", "s", "small", "span", "strong", "sub", "sup", "u", "ul"],
   ],
-  attributes: ["href", "title"],
-  uris: /^(?:https?:|mailto:|tel:)/i,
-  linksOutside: true,
+  attributes: { href: "link", title: "text" },
 };
 
 /** The backend's HTML reduced to an allow-list of tags and attributes; links open outside the app. */

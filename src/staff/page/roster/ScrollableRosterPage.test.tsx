@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiException } from "../../../openapi/api_exception";
 import { EmployeeTO } from "../../../openapi/model/employee_to";
 import type { RosterCTO } from "../../../openapi/model/roster_cto";
 import { FakeDeviceCalendar } from "../../../platform/calendar/fake_device_calendar";
@@ -9,10 +10,12 @@ import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLoca
 import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { failureText } from "../../core/failure_text";
 import { NavigatorContext } from "../../core/navigator_context";
 import { CalendarEventDao } from "../../dao/calendar_event_dao";
 import { PropertyStore } from "../../dao/property_store";
 import { freshDatabase } from "../../dao/test_support";
+import { CalendarCopyError } from "./calendar_copy";
 import { RosterModel } from "./roster_model";
 import { date, entry, roster } from "./roster_test_fixtures";
 import { ScrollableRosterPage } from "./ScrollableRosterPage";
@@ -130,5 +133,37 @@ describe("ScrollableRosterPage", () => {
       expect(screen.getByTestId("roster-snack-bar")).toHaveTextContent("Synchronisations error"),
     );
     expect(screen.getByTestId("roster-sync")).toBeInTheDocument();
+  });
+
+  const en = new StaffLocalizations(languageLocale("en"));
+  const dropped = ApiException.withInner(
+    400,
+    "TypeError: Failed to fetch (GET /employee/me)",
+    new TypeError("x"),
+  );
+  it.each([
+    [
+      "a 500 with the backend's reason",
+      new ApiException(500, JSON.stringify({ localizedMessage: "client_2", params: ["04.12.2024"] })),
+      "Synchronisations error: There is already an entry with the same begin: 04.12.2024",
+    ],
+    ["a 500 without a reason", new ApiException(500, ""), "Synchronisations error: A system error occurred"],
+    // The network's own text, as every screen words it.
+    ["a dropped connection", dropped, `Synchronisations error: ${failureText(dropped, en)}`],
+    [
+      "a failure of the app itself",
+      new CalendarCopyError("There is no writable calendar"),
+      "Synchronisations error",
+    ],
+  ])("words a copy that failed with %s", async (_, error, message) => {
+    const user = userEvent.setup();
+    const getMe = vi.fn(async () => EmployeeTO.fromJson({ id: 1, currentOu: 7 }));
+    setUp(getMe);
+    await user.click(await screen.findByTestId("roster-sync"));
+    await waitFor(() => expect(screen.getByTestId("sync-start")).toBeEnabled());
+    getMe.mockRejectedValueOnce(error);
+    await user.click(screen.getByTestId("sync-start"));
+    await waitFor(() => expect(screen.getByTestId("roster-snack-bar")).toHaveTextContent(message));
+    expect(screen.getByTestId("roster-snack-bar").textContent).toBe(`${message}OK`);
   });
 });

@@ -14,29 +14,24 @@ import {
   Typography,
 } from "@mui/material";
 import { useReducer, useRef, useState } from "react";
-import { ApiException } from "../../../openapi/api_exception";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { Logger } from "../../../staff_config/logger";
 import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
+import { failureText } from "../../core/failure_text";
 import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import { CalendarSyncDialog } from "./CalendarSyncDialog";
 import { CalendarSynchronizeDialogModel } from "./calendar_synchronize_dialog_model";
+import { copyFailureText } from "./copy_failure_text";
 import type { RosterModel } from "./roster_model";
 import type { RosterTable } from "./roster_tables";
 import { TableCard } from "./TableCard";
 import type { Term } from "./term";
 
-function errorText(error: unknown, texts: StaffLocalizations): string | undefined {
-  return error instanceof ApiException && error.code !== 400
-    ? texts.getExceptionMessage(error.message)
-    : texts.systemError;
-}
-
 async function downloadCalendar(model: RosterModel): Promise<void> {
-  const file = await model.deviceCalendar().calendarFile?.();
+  const file = await model.calendarFile();
   if (file === undefined) return;
   const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
   const link = document.createElement("a");
@@ -118,7 +113,7 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
       showSnackBar(texts.syncFinished);
     } catch (error) {
       Logger.error(`The copy into the calendar failed: ${String(error)}`);
-      showSnackBar(texts.syncError);
+      showSnackBar(copyFailureText(error, texts));
     }
   };
 
@@ -150,7 +145,7 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
                 onClick={() => {
                   downloadCalendar(model).catch((error: unknown) => {
                     Logger.error(`The calendar file could not be written: ${String(error)}`);
-                    showSnackBar(texts.syncError);
+                    showSnackBar(copyFailureText(error, texts));
                   });
                 }}
               >
@@ -180,7 +175,7 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
       <CorePage loading={model.loading}>
         {model.loadError !== undefined && (
           <Alert severity="error" data-testid="roster-error" sx={{ m: 1 }}>
-            {errorText(model.loadError, texts)}
+            {failureText(model.loadError, texts)}
           </Alert>
         )}
         {model.showTabs ? (

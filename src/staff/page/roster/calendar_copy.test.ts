@@ -58,7 +58,7 @@ describe("the event of a shift", () => {
     ],
   ])("of %s starts and ends at its local times", (_, day, start, end, startAt, endAt) => {
     const event = shiftEvent(
-      presence(shift(day, start, end, { shiftAbbrevation: "N" })),
+      presence(shift(day, start, end, { shiftAbbrevation: "N", id: 70 })),
       "cal",
       "Europe/Berlin",
     );
@@ -69,11 +69,14 @@ describe("the event of a shift", () => {
       timeZone: "Europe/Berlin",
       allDay: false,
       availability: "busy",
+      sourceId: "70",
     });
   });
 
-  it('is called "S" when the shift has no abbreviation', () => {
-    expect(shiftEvent(presence(shift(date(4, 3, 2024), time(7, 0), time(9, 0))), "c", "z").title).toBe("S");
+  it('is called "S" when the shift has no abbreviation, and has no source without the shift\'s id', () => {
+    const event = shiftEvent(presence(shift(date(4, 3, 2024), time(7, 0), time(9, 0))), "c", "z");
+    expect(event.title).toBe("S");
+    expect(event.sourceId).toBeUndefined();
   });
 
   it.each([

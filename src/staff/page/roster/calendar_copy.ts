@@ -4,6 +4,9 @@ import type { Time } from "../../../openapi/model/time";
 import type { DeviceCalendar, DeviceCalendarEvent } from "../../../platform/calendar/device_calendar";
 import { Logger } from "../../../staff_config/logger";
 import type { CalendarEventDao } from "../../dao/calendar_event_dao";
+import { CalendarOwner } from "../../dao/calendar_owner";
+import { DaoFactory } from "../../dao/dao_factory";
+import { Lock } from "../../dao/lock";
 import { localDateTime, present } from "../../service/vy_date_util";
 import { endOfDay } from "./roster_week";
 
@@ -13,6 +16,37 @@ export class CalendarCopyError extends Error {
     super(message);
     this.name = "CalendarCopyError";
   }
+}
+
+/**
+ * Copies, claims and downloads take the calendar one at a time: a copy still running for one user can
+ * never add that user's shifts after the next user has claimed the calendar.
+ */
+const calendarTurns = new Lock();
+
+/** The calendar the app keeps, emptied first (with the rows of its copies) when another employee filled it. */
+async function claim(calendar: DeviceCalendar, owner: string): Promise<void> {
+  if ((await CalendarOwner.get().read()) === owner) return;
+  await calendar.deleteAllEvents?.();
+  await DaoFactory.instance().transaction((txn) => CalendarOwner.claim(owner).execute(txn));
+}
+
+/**
+ * Runs `work` once the calendar belongs to the employee, and no other work on the calendar meanwhile.
+ * Fails for an employee without id, whose calendar could not be told from another's.
+ */
+export function asCalendarOwner<T>(
+  calendar: DeviceCalendar,
+  employee: { id?: unknown } | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
+  const id = employee?.id;
+  if (id === undefined || id === null)
+    return Promise.reject(new CalendarCopyError("The employee is not known"));
+  return calendarTurns.synchronized(async () => {
+    await claim(calendar, String(id));
+    return work();
+  });
 }
 
 function atTime(day: PlannedPresenceTO["day"], time: Time | undefined, dayOffset = 0): Date {
@@ -49,6 +83,7 @@ export function shiftEvent(
     timeZone,
     allDay: false,
     availability: "busy",
+    ...(presence.id === undefined ? {} : { sourceId: String(presence.id) }),
   };
 }
 

@@ -8,7 +8,11 @@ describe("memo HTML", () => {
     ["drops scripts", "<p>a</p><script>alert(1)</script>", "<p>a</p>"],
     ["drops event handlers and images", '<p onclick="x()">a<img src="x" onerror="y()"></p>', "<p>a</p>"],
     ["drops script links", '<a href="javascript:alert(1)">a</a>', "<a>a</a>"],
-    ["keeps web links", '<a href="https://example.org/">a</a>', '<a href="https://example.org/">a</a>'],
+    [
+      "keeps web links, opening outside the app",
+      '<a href="https://example.org/">a</a>',
+      '<a href="https://example.org/" target="_blank" rel="noopener noreferrer">a</a>',
+    ],
     ["drops frames", '<iframe src="https://example.org"></iframe>b', "b"],
     ["reads nothing as empty", undefined, ""],
   ])("%s", (_, html, expected) => {

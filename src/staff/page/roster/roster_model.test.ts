@@ -1,6 +1,9 @@
+import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EmployeeTO } from "../../../openapi/model/employee_to";
 import type { RosterCTO } from "../../../openapi/model/roster_cto";
+import { BrowserDeviceCalendar } from "../../../platform/calendar/browser_device_calendar";
+import type { DeviceCalendar } from "../../../platform/calendar/device_calendar";
 import { FakeDeviceCalendar } from "../../../platform/calendar/fake_device_calendar";
 import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
@@ -164,5 +167,110 @@ describe("RosterModel", () => {
     await expect(model.syncRoster(new Date(2024, 11, 2), new Date(2024, 11, 8))).rejects.toThrow("offline");
     expect(model.syncRunning).toBe(false);
     expect(calendar.events.size).toBe(0);
+  });
+});
+
+describe("the calendar the app keeps", () => {
+  const week = [new Date(2024, 11, 2), new Date(2024, 11, 8)] as const;
+  const rostersOf = (employeeId: number, shiftId: number) => [
+    roster({ id: 11, name: "A" }, [
+      entry(
+        { id: employeeId },
+        {
+          presences: [
+            shift(date(3, 12, 2024), time(7, 0), time(15, 0), { id: shiftId, shiftAbbrevation: "F" }),
+          ],
+        },
+      ),
+    ]),
+  ];
+
+  function devices() {
+    freshDatabase();
+    PropertyStore.resetForTests();
+    return new BrowserDeviceCalendar(new IDBFactory());
+  }
+
+  function userOf(calendar: DeviceCalendar, id: number, shiftId = id * 10) {
+    const employee = EmployeeTO.fromJson({ id, name: "N", vorname: "V", currentOu: 11 }) as EmployeeTO;
+    return new RosterModel({
+      now: () => new Date(2024, 11, 4, 10, 15),
+      employeeApi: { getMe: async () => employee },
+      rosterApi: {
+        getMyRosters: async () => [],
+        getRosterForSubOUs: (async () => rostersOf(id, shiftId)) as never,
+      },
+      calendar: () => calendar,
+    });
+  }
+
+  const uids = async (model: RosterModel) =>
+    [...((await model.calendarFile())?.text.replace(/\r\n /g, "").matchAll(/^UID:(.*)$/gm) ?? [])].map(
+      (m) => m[1],
+    );
+  const rows = async () =>
+    (await CalendarEventDao.getInstance()).eventsInRange(new Date(2000, 0, 1), new Date(2100, 0, 1));
+
+  it("is offered to the user who filled it, and to no other user", async () => {
+    const calendar = devices();
+    const anna = userOf(calendar, 1);
+    await anna.syncRoster(...week);
+    expect(await uids(anna)).toEqual(["shift-10@frimsel-app"]);
+    expect(await uids(userOf(calendar, 1))).toEqual(["shift-10@frimsel-app"]);
+
+    // Ben's download, before he has copied anything or seen a roster.
+    expect(await uids(userOf(calendar, 2))).toEqual([]);
+    expect(await rows()).toEqual([]);
+    expect(await uids(userOf(calendar, 1))).toEqual([]);
+  });
+
+  it("is emptied when another user's roster loads", async () => {
+    const calendar = devices();
+    await userOf(calendar, 1).syncRoster(...week);
+    const ben = userOf(calendar, 2);
+    ben.initModel();
+    await vi.waitFor(async () => expect(await calendar.events()).toEqual([]));
+    await ben.syncRoster(...week);
+    expect((await calendar.events()).map((e) => e.id)).toEqual(["shift-20@frimsel-app"]);
+  });
+
+  it("never takes a copy's events after the next user has claimed it", async () => {
+    const calendar = devices();
+    const gate = deferred<void>();
+    const create = calendar.createEvent.bind(calendar);
+    let started!: () => void;
+    const creating = new Promise<void>((resolve) => {
+      started = resolve;
+    });
+    calendar.createEvent = async (event) => {
+      started();
+      await gate.promise;
+      return create(event);
+    };
+    const copy = userOf(calendar, 1).syncRoster(...week);
+    await creating;
+    const clear = calendar.deleteAllEvents.bind(calendar);
+    const cleared = new Promise<void>((resolve) => {
+      calendar.deleteAllEvents = async () => {
+        await clear();
+        resolve();
+      };
+    });
+    const download = uids(userOf(calendar, 2));
+    // The claim waits for the copy; were it not to, it would clear the calendar meanwhile.
+    await Promise.race([cleared, new Promise((resolve) => setTimeout(resolve, 200))]);
+    gate.resolve();
+    await copy;
+    expect(await download).toEqual([]);
+  });
+
+  it("cannot be had for an employee without id", async () => {
+    const calendar = devices();
+    const model = new RosterModel({
+      employeeApi: { getMe: async () => EmployeeTO.fromJson({ name: "N" }) as EmployeeTO },
+      rosterApi: { getMyRosters: async () => [], getRosterForSubOUs: async () => [] },
+      calendar: () => calendar,
+    });
+    await expect(model.calendarFile()).rejects.toThrow("The employee is not known");
   });
 });

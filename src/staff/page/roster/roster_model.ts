@@ -3,8 +3,9 @@ import { RosterApi } from "../../../openapi/api/roster_api";
 import type { EmployeeTO } from "../../../openapi/model/employee_to";
 import type { RosterCTO } from "../../../openapi/model/roster_cto";
 import { appCalendar } from "../../../platform/calendar/app_calendar";
-import type { DeviceCalendar } from "../../../platform/calendar/device_calendar";
+import type { CalendarFile, DeviceCalendar } from "../../../platform/calendar/device_calendar";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
+import { Logger } from "../../../staff_config/logger";
 import { CalendarEventDao } from "../../dao/calendar_event_dao";
 import { Property } from "../../dao/property";
 import { PropertyStore } from "../../dao/property_store";
@@ -12,7 +13,7 @@ import { ApiClientFactory } from "../../service/api_client_factory";
 import { DateTimeUtil } from "../../service/date_time_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
-import { CalendarCopyError, copyShifts, ownShifts } from "./calendar_copy";
+import { asCalendarOwner, CalendarCopyError, copyShifts, ownShifts } from "./calendar_copy";
 import { createRosterTables, type RosterTable } from "./roster_tables";
 import { addDays, mondayOf } from "./roster_week";
 import { Term } from "./term";
@@ -102,6 +103,8 @@ export class RosterModel extends Model<RosterCTO[]> {
       const employee = await this.doRequest(() => this.employeeApi.getMe());
       if (load !== this._load) return;
       this.employee = employee;
+      // The calendar another user filled is emptied now; a copy or download claims it anyway before use.
+      void this._claimCalendar(employee);
       const rosters = await this.doRequest(() =>
         this.rosterApi.getMyRosters(
           VyDateUtil.formatVyDate(VyDateUtil.vyDate(start)),
@@ -178,11 +181,9 @@ export class RosterModel extends Model<RosterCTO[]> {
         end: VyDateUtil.formatVyDate(VyDateUtil.vyDate(to)),
       });
       if (rosters === undefined) throw new CalendarCopyError("No rosters were received");
-      await copyShifts(
-        { calendar: this.calendar(), dao: this.calendarEventDao },
-        ownShifts(rosters, me.id),
-        from,
-        to,
+      const calendar = this.calendar();
+      await asCalendarOwner(calendar, me, () =>
+        copyShifts({ calendar, dao: this.calendarEventDao }, ownShifts(rosters, me.id), from, to),
       );
     } finally {
       this.syncRunning = false;
@@ -193,5 +194,27 @@ export class RosterModel extends Model<RosterCTO[]> {
   /** The device calendar the copies go to. */
   deviceCalendar(): DeviceCalendar {
     return this.calendar();
+  }
+
+  private async _claimCalendar(employee: EmployeeTO | undefined): Promise<void> {
+    if (employee?.id === undefined) return;
+    try {
+      await asCalendarOwner(this.calendar(), employee, async () => undefined);
+    } catch (error) {
+      // The copy and the download claim it again, and say so when they cannot.
+      Logger.error(`The calendar could not be claimed: ${String(error)}`);
+    }
+  }
+
+  /**
+   * The copied shifts of the signed-in employee as a file, where the calendar is the app's own; never
+   * another user's.
+   */
+  async calendarFile(): Promise<CalendarFile | undefined> {
+    const calendar = this.calendar();
+    const write = calendar.calendarFile?.bind(calendar);
+    if (write === undefined) return undefined;
+    const employee = this.employee ?? (await this.employeeApi.getMe());
+    return asCalendarOwner(calendar, employee, write);
   }
 }
