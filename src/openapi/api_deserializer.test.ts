@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { ApiClient } from "./api_client";
 import { _deserialize, deserialize, deserializeAsync } from "./api_deserializer";
 import { ApiException } from "./api_exception";
 import { FormatException } from "./json/format_exception";
 import { JsonDouble } from "./json/json_value";
+import { writeJson } from "./json/json_writer";
+import { MAX_DEPTH, NestingException } from "./json/nesting";
+import "./model/communication/communication_registry";
+import { NodeTO } from "./model/communication/node_to";
 import { VyDate } from "./model/vy_date";
 
 function failure(run: () => unknown): ApiException {
@@ -76,7 +81,7 @@ describe("deserialize", () => {
       "0050-03-04T10:00:00.000Z",
     );
     expect((deserialize('"2024-06-03"', "DateTime") as Date).getHours()).toBe(0);
-    expect(() => deserialize("5", "DateTime")).toThrow(TypeError);
+    expect(failure(() => deserialize("5", "DateTime")).innerException).toBeInstanceOf(TypeError);
   });
 
   it.each<[string, Date | undefined]>([
@@ -130,5 +135,103 @@ describe("deserialize", () => {
 
   it("keeps sets that are already sets", () => {
     expect(_deserialize(new Set(["1", 2]), "Set<String>")).toEqual(new Set(["1", "2"]));
+  });
+});
+
+describe("deep nesting", () => {
+  /** A folder whose parent chain holds `depth` folders in all, the innermost with `extra` entries. */
+  const chainText = (depth: number, extra = "") => {
+    let text = `{"name":"0"${extra}}`;
+    for (let i = 1; i < depth; i++) text = `{"name":"${i}","parent":${text}}`;
+    return text;
+  };
+  const chain = (depth: number) => {
+    let node = new NodeTO({ name: "0" });
+    for (let i = 1; i < depth; i++) node = new NodeTO({ name: String(i), parent: node });
+    return node;
+  };
+  const depthOf = (node: NodeTO | undefined) => {
+    let depth = 0;
+    for (let n = node; n; n = n.parent) depth++;
+    return depth;
+  };
+  // Each way the text is read: JSON.parse alone, JSON.parse with its literals mended (1.0), and the
+  // lossless reader (an integer-like key).
+  const paths = [
+    ["plain", ""],
+    ["mended", ',"size":1.0'],
+    ["lossless", ',"7":0'],
+  ];
+
+  it.each(paths.flatMap(([path, extra]) => [1, 10, MAX_DEPTH].map((depth) => [path, depth, extra] as const)))(
+    "reads a %s chain of %i folders",
+    (_, depth, extra) => {
+      expect(depthOf(deserialize(chainText(depth, extra), "NodeTO") as NodeTO)).toBe(depth);
+    },
+  );
+
+  it.each(
+    paths.flatMap(([path, extra]) =>
+      [MAX_DEPTH + 1, 3000, 100_000].map((depth) => [path, depth, extra] as const),
+    ),
+  )("refuses a %s chain of %i folders with code 500", (_, depth, extra) => {
+    const e = failure(() => deserialize(chainText(depth, extra), "NodeTO"));
+    expect([e.code, e.message]).toEqual([500, "Exception during deserialization."]);
+    expect(e.innerException).toBeInstanceOf(NestingException);
+  });
+
+  it("counts the levels of lists and maps around the records", () => {
+    // 999 folders: readable in one list or map, not in two levels of them or under two more folders.
+    const inner = chainText(MAX_DEPTH - 1);
+    expect(depthOf((deserialize(`[${inner}]`, "List<NodeTO>") as NodeTO[])[0])).toBe(MAX_DEPTH - 1);
+    expect(
+      depthOf((deserialize(`{"a":${inner}}`, "Map<String,NodeTO>") as Map<string, NodeTO>).get("a")),
+    ).toBe(MAX_DEPTH - 1);
+    for (const [text, type] of [
+      [`[[${inner}]]`, "List<List<NodeTO>>"],
+      [`{"a":[${inner}]}`, "Map<String,List<NodeTO>>"],
+      [`{"name":"x","parent":{"name":"y","parent":${inner}}}`, "NodeTO"],
+    ]) {
+      expect(failure(() => deserialize(text, type)).code).toBe(500);
+    }
+  });
+
+  it.each([
+    ["a date-time that is no text", "5", "DateTime", TypeError],
+    [
+      "text forms of arrays nested 100,000 deep",
+      `${"[".repeat(100_000)}${"]".repeat(100_000)}`,
+      "num",
+      RangeError,
+    ],
+    [
+      "text forms of arrays nested 100,000 deep",
+      `[${"[".repeat(100_000)}${"]".repeat(100_000)}]`,
+      "List<String>",
+      ApiException,
+    ],
+  ])("turns any other failure into code 500: %s as %s", (_, text, type, inner) => {
+    const e = failure(() => deserialize(text, type));
+    expect([e.code, e.message]).toEqual([500, "Exception during deserialization."]);
+    expect(e.innerException).toBeInstanceOf(inner);
+  });
+
+  it.each([1, 10, MAX_DEPTH, 3000, 100_000])("writes a chain of %i folders", (depth) => {
+    const node = chain(depth);
+    const text = writeJson(node);
+    expect(text.match(/"parent":\{/g)?.length ?? 0).toBe(depth - 1);
+    expect(new ApiClient("http://x").serialize(node)).toBe(text);
+    if (depth <= MAX_DEPTH) expect(writeJson(deserialize(text, "NodeTO"))).toBe(text);
+  });
+
+  it("refuses to write a structure that contains itself, and writes one met twice side by side", () => {
+    const node = new NodeTO({ name: "a" });
+    node.parent = node;
+    expect(() => writeJson(node)).toThrow(TypeError);
+    const list: unknown[] = [1];
+    list.push(list);
+    expect(() => writeJson(list)).toThrow(TypeError);
+    const shared = new NodeTO({ name: "s" });
+    expect(writeJson([shared, shared])).toBe(`[${writeJson(shared)},${writeJson(shared)}]`);
   });
 });

@@ -8,6 +8,7 @@ import {
   numberOfLiteral,
 } from "./json_value";
 import { restoreLiterals } from "./literal_restorer";
+import { MAX_DEPTH, NestingException } from "./nesting";
 
 /**
  * A quick filter for the cases where `JSON.parse` would give something else than the lossless reader:
@@ -22,7 +23,11 @@ const SUSPECT = /\d[eE][-+\d]|\d\.0|"\d|\\u003|\d\d\d\d\d\d\d\d/g;
 const INDEX_KEY = /"(?:0|[1-9]\d{0,9})"\s*:/y;
 const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
-/** Reads JSON text; fails with a `FormatException` when the text is not JSON. */
+/**
+ * Reads JSON text; fails with a `FormatException` when the text is not JSON. `JSON.parse` reads any
+ * depth; where our own readers take over, a text nested deeper than `MAX_DEPTH` fails with
+ * `NestingException`.
+ */
 export function parseJson(text: string): JsonValue {
   const found = firstCase(text);
   if (found !== LOSSLESS) {
@@ -99,6 +104,8 @@ const KEY_CACHE_SIZE = 256;
 
 class Reader {
   pos = 0;
+  /** The arrays and objects open at `pos`. */
+  depth = 0;
   private readonly keys: (string | undefined)[] = new Array(KEY_CACHE_SIZE).fill(undefined);
   constructor(private readonly text: string) {}
 
@@ -139,12 +146,14 @@ class Reader {
 
   object(): JsonValue {
     this.pos++;
+    if (++this.depth > MAX_DEPTH) throw new NestingException();
     const result: Record<string, JsonValue> = {};
     // Only an object with an integer-like key needs its key order kept apart.
     let order: string[] | undefined;
     this.skipBlank();
     if (this.text.charCodeAt(this.pos) === 125) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -179,15 +188,18 @@ class Reader {
       this.fail("Expected ',' or '}'");
     }
     if (order) Object.defineProperty(result, KEY_ORDER, { value: order, enumerable: false });
+    this.depth--;
     return result;
   }
 
   array(): JsonValue[] {
     this.pos++;
+    if (++this.depth > MAX_DEPTH) throw new NestingException();
     const result: JsonValue[] = [];
     this.skipBlank();
     if (this.text.charCodeAt(this.pos) === 93) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -198,7 +210,10 @@ class Reader {
         this.skipBlank();
         continue;
       }
-      if (c === 93) return result;
+      if (c === 93) {
+        this.depth--;
+        return result;
+      }
       this.pos--;
       this.fail("Expected ',' or ']'");
     }

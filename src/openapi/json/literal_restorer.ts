@@ -7,7 +7,9 @@ import { isIndexLikeKey, type JsonObject, type JsonValue, numberOfLiteral } from
  * punctuation are looked at, never the contents of strings (but those with escapes).
  *
  * Returns undefined where the parsed value cannot stand for the text: an integer-like key (a JS object
- * moves it to the front), a key written twice, or anything else where text and value part ways.
+ * moves it to the front), a key written twice, or anything else where text and value part ways. Also
+ * where the stack runs out: the walk counts no depth (that would slow it down) and runs out only well
+ * beyond `MAX_DEPTH`, where the lossless reader then refuses the text as nested too deep.
  */
 export function restoreLiterals(parsed: JsonValue, text: string): JsonValue | undefined {
   const walk = new Walk(text);
@@ -16,7 +18,7 @@ export function restoreLiterals(parsed: JsonValue, text: string): JsonValue | un
     walk.skipBlank();
     return walk.pos === text.length ? value : undefined;
   } catch (e) {
-    if (e === APART) return undefined;
+    if (e === APART || e instanceof RangeError) return undefined;
     throw e;
   }
 }

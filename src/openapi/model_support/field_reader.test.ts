@@ -28,7 +28,7 @@ describe("built readers", () => {
     ["built", compileReaders(plan)],
     ["looped", loopedReaders(plan)],
   ])("the %s readers read each field under its key", (_, { fromJson, listFromJson }) => {
-    const first = fromJson({ plain: 1, 'a"b\\c\u2028': 2, one: { x: 1 }, many: [7] });
+    const first = fromJson({ plain: 1, 'a"b\\c\u2028': 2, one: { x: 1 }, many: [7] }, 1);
     expect(Object.getPrototypeOf(first)).toBe(prototype);
     expect({ ...first }).toEqual({
       plain: 1,
@@ -38,7 +38,7 @@ describe("built readers", () => {
       one: { nested: { x: 1 } },
       many: [{ element: 7 }],
     });
-    expect({ ...fromJson({ constructor: 3, toString: 4 }) }).toEqual({
+    expect({ ...fromJson({ constructor: 3, toString: 4 }, 1) }).toEqual({
       plain: undefined,
       quoted: undefined,
       own: 3,
@@ -46,10 +46,10 @@ describe("built readers", () => {
       one: undefined,
       many: [],
     });
-    for (const notObject of [null, 1, "x", [], undefined]) expect(fromJson(notObject)).toBeUndefined();
-    const list = listFromJson([{ plain: 5 }, 3, null, { plain: 6 }]);
+    for (const notObject of [null, 1, "x", [], undefined]) expect(fromJson(notObject, 1)).toBeUndefined();
+    const list = listFromJson([{ plain: 5 }, 3, null, { plain: 6 }], 1);
     expect(list.map((e) => (e as { plain: number }).plain)).toEqual([5, 6]);
     expect(Object.isSealed(list)).toBe(true);
-    expect(listFromJson({ plain: 5 })).toEqual([]);
+    expect(listFromJson({ plain: 5 }, 1)).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
 import { isJsonObject } from "../json/json_value";
+import { MAX_DEPTH, NestingException } from "../json/nesting";
 
-/** How one class reads its instances from JSON. */
+/**
+ * How one class reads its instances from JSON. `depth` is how deep the value read lies in the JSON
+ * read as a whole (1 at its top): a value deeper than `MAX_DEPTH` fails with `NestingException`, so
+ * that records nesting themselves end before the stack does.
+ */
 export interface ModelReaders {
   /** A new instance of a JSON object; undefined for anything else. */
-  fromJson(value: unknown): object | undefined;
+  fromJson(value: unknown, depth: number): object | undefined;
   /** A new sealed list of the instances of a JSON array's objects (other elements are skipped). */
-  listFromJson(json: unknown): object[];
+  listFromJson(json: unknown, depth: number): object[];
 }
 
 /** A field holding a nested class (or a list of it), read by that class's own readers. */
@@ -19,7 +24,8 @@ export interface ReaderPlan {
   prototype: object;
   names: readonly string[];
   keys: readonly string[];
-  readers: readonly (((value: unknown) => unknown) | NestedReader)[];
+  /** A function reader is given the depth of its value too (see `ModelReaders`). */
+  readers: readonly (((value: unknown, depth: number) => unknown) | NestedReader)[];
   /** Whether the field reads only an own entry (an inherited one counts as absent). */
   owns: readonly boolean[];
 }
@@ -55,29 +61,31 @@ export function compileReaders(plan: ReaderPlan): ModelReaders {
 }
 
 function generated({ prototype, names, keys, readers, owns }: ReaderPlan): ModelReaders {
-  const lines = ["function Instance(json) {"];
+  const lines = ["function Instance(json, depth) {"];
   for (let i = 0; i < names.length; i++) {
     const key = JSON.stringify(keys[i]);
     const raw = owns[i] ? `(hasOwn(json, ${key}) ? json[${key}] : undefined)` : `json[${key}]`;
     const reader = readers[i];
     const read =
       typeof reader === "function"
-        ? `r${i}(${raw})`
-        : `r${i}.${reader.list ? "listFromJson" : "fromJson"}(${raw})`;
+        ? `r${i}(${raw}, depth + 1)`
+        : `r${i}.${reader.list ? "listFromJson" : "fromJson"}(${raw}, depth + 1)`;
     lines.push(`  this[${JSON.stringify(names[i])}] = ${read};`);
   }
   lines.push(
     "}",
     "Instance.prototype = prototype;",
-    "keep(new Instance({}), names);",
-    "function fromJson(value) {",
-    "  return isObject(value) ? new Instance(value) : undefined;",
+    "keep(new Instance({}, 0), names);",
+    "function fromJson(value, depth) {",
+    "  if (!isObject(value)) return undefined;",
+    "  if (depth > MAX_DEPTH) tooDeep();",
+    "  return new Instance(value, depth);",
     "}",
-    "function listFromJson(json) {",
+    "function listFromJson(json, depth) {",
     "  const result = [];",
     "  if (Array.isArray(json)) {",
     "    for (let i = 0; i < json.length; i++) {",
-    "      const value = fromJson(json[i]);",
+    "      const value = fromJson(json[i], depth + 1);",
     "      if (value !== undefined) result.push(value);",
     "    }",
     "  }",
@@ -87,6 +95,8 @@ function generated({ prototype, names, keys, readers, owns }: ReaderPlan): Model
   );
   const params = readers.map((_, i) => `r${i}`);
   const make = new Function(
+    "MAX_DEPTH",
+    "tooDeep",
     "keep",
     "names",
     "prototype",
@@ -95,7 +105,20 @@ function generated({ prototype, names, keys, readers, owns }: ReaderPlan): Model
     ...params,
     `"use strict";\n${lines.join("\n")}`,
   );
-  return make(keep, names, prototype, isJsonObject, Object.hasOwn, ...readers.map(readerRef)) as ModelReaders;
+  return make(
+    MAX_DEPTH,
+    tooDeep,
+    keep,
+    names,
+    prototype,
+    isJsonObject,
+    Object.hasOwn,
+    ...readers.map(readerRef),
+  ) as ModelReaders;
+}
+
+function tooDeep(): never {
+  throw new NestingException();
 }
 
 /** What the built code calls: the function itself, or the nested class's readers (looked up per call). */
@@ -109,23 +132,24 @@ function looped({ prototype, names, keys, readers, owns }: ReaderPlan): ModelRea
     typeof reader === "function"
       ? reader
       : reader.list
-        ? (v: unknown) => reader.readers.listFromJson(v)
-        : (v: unknown) => reader.readers.fromJson(v),
+        ? (v: unknown, depth: number) => reader.readers.listFromJson(v, depth)
+        : (v: unknown, depth: number) => reader.readers.fromJson(v, depth),
   );
-  const fromJson = (json: unknown): object | undefined => {
+  const fromJson = (json: unknown, depth: number): object | undefined => {
     if (!isJsonObject(json)) return undefined;
+    if (depth > MAX_DEPTH) tooDeep();
     const result = Object.create(prototype) as Record<string, unknown>;
     for (let i = 0; i < count; i++) {
       const key = keys[i];
-      result[names[i]] = read[i](owns[i] && !Object.hasOwn(json, key) ? undefined : json[key]);
+      result[names[i]] = read[i](owns[i] && !Object.hasOwn(json, key) ? undefined : json[key], depth + 1);
     }
     return result;
   };
-  const listFromJson = (json: unknown): object[] => {
+  const listFromJson = (json: unknown, depth: number): object[] => {
     const result: object[] = [];
     if (Array.isArray(json)) {
       for (let i = 0; i < json.length; i++) {
-        const value = fromJson(json[i]);
+        const value = fromJson(json[i], depth + 1);
         if (value !== undefined) result.push(value);
       }
     }

@@ -36,13 +36,17 @@ function sameNumber(a: number | bigint | JsonDouble, b: number | bigint | JsonDo
 const isNumeric = (v: unknown): v is number | bigint | JsonDouble =>
   typeof v === "number" || typeof v === "bigint" || v instanceof JsonDouble;
 
-/** What the runtime needs of a transfer-object class; `ModelClass` (model.ts) is the full shape. */
+/**
+ * What the runtime needs of a transfer-object class; `ModelClass` (model.ts) is the full shape. The
+ * readers' `depth` is how deep the value lies in the JSON it comes from, 1 when it is the whole: one
+ * nested deeper than `MAX_DEPTH` fails with `NestingException`.
+ */
 export interface ModelRef<T> {
   readonly modelName: string;
-  fromJson(value: unknown): T | undefined;
-  listFromJson(json: unknown): T[];
-  mapFromJson(json: unknown): Map<string, T>;
-  mapListFromJson(json: unknown): Map<string, T[]>;
+  fromJson(value: unknown, depth?: number): T | undefined;
+  listFromJson(json: unknown, depth?: number): T[];
+  mapFromJson(json: unknown, depth?: number): Map<string, T>;
+  mapListFromJson(json: unknown, depth?: number): Map<string, T[]>;
 }
 
 export interface ModelValue {
@@ -53,8 +57,11 @@ export interface ModelValue {
 
 /** How one kind of field is read, written, printed, compared and hashed. */
 export interface Kind {
-  /** Reads the JSON value found under the field's key (undefined when there is none). */
-  read(value: unknown): unknown;
+  /**
+   * Reads the JSON value found under the field's key (undefined when there is none); `depth` is how
+   * deep that value lies, for the kinds that read records nested in it.
+   */
+  read(value: unknown, depth: number): unknown;
   /** Reads only an own entry of the JSON object: an inherited one (such as "constructor") counts as absent. */
   own?: boolean;
   /** Reads a nested class or a list of it, as `read` does: a class's readers may call that class's directly. */
@@ -193,7 +200,7 @@ function resolved<T>(ref: () => T): () => T {
 function objectKind(ref: () => ModelRef<unknown>): Kind {
   const model = resolved(ref);
   return {
-    read: (v) => model().fromJson(v),
+    read: (v, depth) => model().fromJson(v, depth),
     nested: { model, list: false },
     write: plain,
     text: valueText,
@@ -203,7 +210,7 @@ function objectKind(ref: () => ModelRef<unknown>): Kind {
 }
 
 function collectionKind(
-  read: (value: unknown) => unknown,
+  read: (value: unknown, depth: number) => unknown,
   initial: () => unknown,
   write: (v: unknown) => unknown = plain,
   nested?: Kind["nested"],
@@ -242,19 +249,20 @@ function distinct(values: ModelValue[]): Set<ModelValue> {
 
 function listKind(ref: () => ModelRef<unknown>): Kind {
   const model = resolved(ref);
-  return collectionKind((v) => model().listFromJson(v), newList, plain, { model, list: true });
+  return collectionKind((v, depth) => model().listFromJson(v, depth), newList, plain, { model, list: true });
 }
-function mapReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+type DeepReader = (v: unknown, depth: number) => unknown;
+function mapReader(ref: () => ModelRef<unknown>): DeepReader {
   const model = resolved(ref);
-  return (v) => model().mapFromJson(v);
+  return (v, depth) => model().mapFromJson(v, depth);
 }
-function mapListReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+function mapListReader(ref: () => ModelRef<unknown>): DeepReader {
   const model = resolved(ref);
-  return (v) => (v === undefined || v === null ? EMPTY_MAP : model().mapListFromJson(v));
+  return (v, depth) => (v === undefined || v === null ? EMPTY_MAP : model().mapListFromJson(v, depth));
 }
-function setReader(ref: () => ModelRef<unknown>): (v: unknown) => unknown {
+function setReader(ref: () => ModelRef<unknown>): DeepReader {
   const model = resolved(ref);
-  return (v) => distinct(model().listFromJson(v) as ModelValue[]);
+  return (v, depth) => distinct(model().listFromJson(v, depth) as ModelValue[]);
 }
 
 function field<T>(kind: Kind, options?: FieldOptions): Field<T> {

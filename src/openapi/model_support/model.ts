@@ -136,29 +136,29 @@ export function defineModel<const F extends Fields>(
     static readonly fieldNames = Object.freeze(compiled.map((c) => c.name));
     static readonly jsonKeys = Object.freeze(compiled.map((c) => c.key));
 
-    static fromJson(value: unknown): unknown {
-      return readers.fromJson(value);
+    static fromJson(value: unknown, depth = 1): unknown {
+      return readers.fromJson(value, depth);
     }
 
     /** A new list of fixed length (sealed: its elements may be replaced, none added or removed). */
-    static listFromJson(json: unknown): unknown[] {
-      return readers.listFromJson(json);
+    static listFromJson(json: unknown, depth = 1): unknown[] {
+      return readers.listFromJson(json, depth);
     }
 
-    static mapFromJson(json: unknown): Map<string, unknown> {
+    static mapFromJson(json: unknown, depth = 1): Map<string, unknown> {
       const result = new Map<string, unknown>();
       if (!isJsonObject(json)) return result;
       for (const key of jsonKeys(json)) {
-        const value = Model.fromJson(json[key]);
+        const value = readers.fromJson(json[key], depth + 1);
         if (value !== undefined) result.set(key, value);
       }
       return result;
     }
 
-    static mapListFromJson(json: unknown): Map<string, unknown[]> {
+    static mapListFromJson(json: unknown, depth = 1): Map<string, unknown[]> {
       const result = new Map<string, unknown[]>();
       if (!isJsonObject(json)) return result;
-      for (const key of jsonKeys(json)) result.set(key, Model.listFromJson(json[key]));
+      for (const key of jsonKeys(json)) result.set(key, readers.listFromJson(json[key], depth + 1));
       return result;
     }
 
@@ -242,8 +242,9 @@ export function defineModel<const F extends Fields>(
   // Anything but an object or an array reads as nothing without building, so that building a class
   // whose fields refer to itself does not start building it again.
   const readers: ModelReaders = {
-    fromJson: (value) => (isJsonObject(value) ? build().fromJson(value) : undefined),
-    listFromJson: (json) => (Array.isArray(json) ? build().listFromJson(json) : Object.seal([])),
+    fromJson: (value, depth) => (isJsonObject(value) ? build().fromJson(value, depth) : undefined),
+    listFromJson: (json, depth) =>
+      Array.isArray(json) ? build().listFromJson(json, depth) : Object.seal([]),
   };
   readersOf.set(Model, readers);
   return Model as unknown as ModelClass<ModelInstance<F>>;

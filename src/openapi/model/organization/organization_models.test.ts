@@ -407,9 +407,10 @@ describe("recursive records", () => {
   };
 
   it("print and hash a deep tree read from JSON without overflowing the stack", () => {
-    const tree = deserialize(chain(2000), "StandortTO") as StandortTO;
+    // As deep as JSON is read: 500 records and their lists.
+    const tree = deserialize(chain(500), "StandortTO") as StandortTO;
     let node = tree;
-    for (let i = 0; i < 1999; i++) node = node.childs[0];
+    for (let i = 0; i < 499; i++) node = node.childs[0];
     expect(node.name).toBe("0");
     const text = tree.toString();
     expect(text.startsWith("StandortTO[budget=null, externalId=null")).toBe(true);
