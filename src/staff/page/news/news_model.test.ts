@@ -324,6 +324,46 @@ describe("paging", () => {
     expect(await dao.countNews().read()).toBe(100);
   });
 
+  /** The indices among 0..count-1 whose entry is not the post at that place of the feed. */
+  async function misplacedIn(model: NewsModel, feed: FakeFeed, count: number): Promise<number[]> {
+    const newest = feed.posts.length;
+    const misplaced: number[] = [];
+    for (let index = 0; index < count; index++) {
+      if ((await model.getNews(index).promise)?.getNewsId() !== newest - index) misplaced.push(index);
+    }
+    return misplaced;
+  }
+
+  it.each([
+    [
+      "the page is made again after reading deep in the feed",
+      async (feed: FakeFeed) => {
+        const first = modelOver(feed);
+        await first._loadNews();
+        await misplacedIn(first, feed, 161);
+        const again = modelOver(feed);
+        await again._loadNews();
+        return again;
+      },
+    ],
+    [
+      "more new posts than one answer holds arrived before a refresh",
+      async (feed: FakeFeed) => {
+        const model = modelOver(feed);
+        await model._loadNews();
+        await misplacedIn(model, feed, 30);
+        feed.posts.push(...range(301, 360).map((id) => post(id)));
+        await model._loadLatestNewsFromServer();
+        return model;
+      },
+    ],
+  ])("shows every post in its place when %s", async (_case, prepare) => {
+    const feed = new FakeFeed(300);
+    const model = await prepare(feed);
+    expect(await misplacedIn(model, feed, 120)).toEqual([]);
+    expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
+  });
+
   it("completes a page's entries with the load's error", async () => {
     const feed = new FakeFeed(95);
     await cached(86, 95, 95);
