@@ -194,6 +194,27 @@ describe("the refresh", () => {
     expect(await dao.exists(99).read()).toBe(false);
   });
 
+  it("leaves out a post it cannot read, in the latest posts and in the change check, and shows the others", async () => {
+    vi.spyOn(Logger, "error").mockImplementation(() => undefined);
+    const feed = new FakeFeed(12);
+    const noState = post(12);
+    (noState.news as { state?: unknown }).state = undefined;
+    const noRecord = post(11);
+    (noRecord as { news?: unknown }).news = undefined;
+    feed.posts.splice(10, 2, noRecord, noState);
+    const model = modelOver(feed);
+    await model._loadNews();
+    expect(ids(model)).toEqual(range(10, 1));
+
+    const unreadableChange = post(10, { title: "Changed" });
+    (unreadableChange.news as { state?: unknown }).state = undefined;
+    feed.changed = [unreadableChange, post(9, { title: "Changed too" })];
+    await model._loadLatestNewsFromServer();
+    expect((await dao.findById(10).read())?.getTitle()).toBe("Post 10");
+    expect((await dao.findById(9).read())?.getTitle()).toBe("Changed too");
+    expect(Logger.error).toHaveBeenCalled();
+  });
+
   it("keeps every row and the last check's time when the change check's answer has no time", async () => {
     const feed = new FakeFeed(30);
     await cached(1, 30, 30);

@@ -28,6 +28,13 @@ interface Stretch {
 
 const sortTimeOf = (c: NewsCTO) => VyDateUtil.dateAndTime(c.news?.sortTime).getTime();
 
+/** A post the app can store: one with its post record and a state it knows. Others are left out. */
+function readable(c: NewsCTO): boolean {
+  if (c.news !== undefined && c.news.state !== undefined) return true;
+  Logger.error(`A post that cannot be read is left out: ${c.news?.id ?? "no post record"}`);
+  return false;
+}
+
 /** The oldest sort time of a full answer; a short answer reached the end it was asked towards. */
 function oldestOf(posts: readonly NewsCTO[], short: number): number {
   return posts.length < LOAD_COUNT ? short : Math.min(...posts.map(sortTimeOf));
@@ -228,7 +235,7 @@ export class NewsModel extends Model<NewsEntry[]> {
     Logger.debug("Start saving news");
     this._seen(list.filter((c) => c.news?.sortTime !== undefined).map(sortTimeOf));
     for (const c of list) {
-      if (c.news?.state?.value === "deleted") continue;
+      if (!readable(c) || c.news?.state?.value === "deleted") continue;
       const id = c.news?.id;
       if (id !== undefined && (await this._dao.exists(id).execute(txn))) continue;
       const news = new News(txn);
@@ -259,6 +266,7 @@ export class NewsModel extends Model<NewsEntry[]> {
       const answer = present(response, "the answer of the change check");
       Logger.debug(`Found updated ${answer.news.length}`);
       for (const r of answer.news) {
+        if (!readable(r)) continue;
         const id = r.news?.id;
         const row = id === undefined ? undefined : await dao.findById(id).execute(txn);
         if (row === undefined) continue;
