@@ -258,6 +258,42 @@ test("a video goes on with its bearer header after the browser stopped the servi
   expect(after.every((r) => r.bearer)).toBe(true);
 });
 
+test("content that cannot be loaded is told in its place, with the header and the way back", async ({
+  page,
+}) => {
+  await standIn.fail({
+    path: `/api/collab/news/${POST}`,
+    status: 500,
+    body: { localizedMessage: "internal", params: [] },
+  });
+  const news = await signInToNewsFeed(page);
+  const details = await openPost(page, news);
+  const failure = details.getByTestId("news-details-failure");
+  await expect(failure).toBeVisible();
+  await expect(failure).not.toHaveText("");
+  await expect(details.getByTestId("news-details-title")).toBeVisible();
+  await expect(details.getByTestId("news-image-waiting")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/news-details-failed.png" });
+  await details.getByRole("button", { name: "Close" }).click();
+  await expect(news.root).toBeVisible();
+});
+
+test("a picture or a video that cannot be loaded says so instead of waiting for ever", async ({ page }) => {
+  await standIn.fail({
+    path: "/api/dms/docV/*",
+    status: 500,
+    body: { localizedMessage: "internal", params: [] },
+  });
+  const news = await signInToNewsFeed(page);
+  await expect(news.item(/No\. 300$/).getByTestId("news-image-failed")).toBeVisible();
+  const details = await openPost(page, news);
+  await expect(details.getByTestId("news-details-header").getByTestId("news-image-failed")).toBeVisible();
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.getByTestId("news-video-failed")).toHaveText("The video could not be loaded.");
+  await expect(details.getByTestId("news-image-waiting")).toHaveCount(0);
+});
+
 test("a video whose token nears its expiry is made anew and goes on where it was", async ({ page }) => {
   // Each access token is usable for two seconds before the renewal margin.
   await standIn.setLifetimes({ access: 32 });

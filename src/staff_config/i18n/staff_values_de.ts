@@ -105,4 +105,5 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
     "Dieser Browser lässt die App keine Daten speichern: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an.",
   localDataCannotBeKept:
     "Dieser Browser lässt die App keine Daten speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
+  videoCouldNotBeLoaded: "Das Video konnte nicht geladen werden.",
 };

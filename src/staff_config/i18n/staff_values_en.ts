@@ -102,4 +102,5 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   loginCannotBeKept:
     "This browser does not let the app store data: your login is not kept, sign in at every start.",
   localDataCannotBeKept: "This browser does not let the app store data: news and page settings are not kept.",
+  videoCouldNotBeLoaded: "The video could not be loaded.",
 };

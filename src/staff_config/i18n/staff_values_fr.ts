@@ -103,4 +103,5 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : votre connexion n'est pas conservée, connectez-vous à chaque démarrage.",
   localDataCannotBeKept:
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : actualités et réglages des pages ne sont pas conservés.",
+  videoCouldNotBeLoaded: "La vidéo n'a pas pu être chargée.",
 };
