@@ -15,7 +15,12 @@ import { appFileOpener } from "../../../../platform/file_opener/app_file_opener"
 import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
 import { useNavigator } from "../../../core/navigator_context";
-import { attachmentIcon, attachmentRow, isVideoAttachment, safeFileName } from "../../../dao/attachment_row";
+import {
+  attachmentIcon,
+  attachmentRow,
+  isVideoAttachment,
+  withoutFormatCharacters,
+} from "../../../dao/attachment_row";
 import type { News } from "../../../dao/news";
 import type { NewsAttachment } from "../../../dao/news_attachment";
 import { AuthService } from "../../../service/auth_service";
@@ -30,9 +35,9 @@ import { VideoComponentView } from "./VideoComponentView";
 type Load = { status: "loading" } | { status: "failed" } | { status: "done"; rows: NewsAttachment[] };
 
 /** The card of the post's attachments; a tap downloads and opens a file, or plays an MP4 video. */
-/** The name as it is stored: no invisible marks that would make it read as another. */
+/** The name as the backend gave it, without invisible marks that would make it read as another. */
 function shownName(name: string | undefined): string {
-  return name === undefined || name === "" ? "" : safeFileName(name);
+  return withoutFormatCharacters(name ?? "");
 }
 
 export function AttachmentsComponentView({ model, news }: { model: NewsDetailsModel; news: News }) {
