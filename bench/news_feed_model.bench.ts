@@ -1,5 +1,6 @@
 import { bench, describe } from "vitest";
 import type { CollaborationApi } from "../src/openapi/api/collaboration_api";
+import { GetUpdatedNewsForUserResponseTO } from "../src/openapi/model/get_updated_news_for_user_response_to";
 import { LatestNewsCTO } from "../src/openapi/model/latest_news_cto";
 import type { NewsCTO } from "../src/openapi/model/news_cto";
 import { useAppDocuments as setAppDocuments } from "../src/platform/documents/app_documents";
@@ -69,7 +70,60 @@ async function modelFigures() {
   };
 }
 
+/** The two ways a gap once opened in the cache: indices of the first 120 that showed another post. */
+async function gapFigures() {
+  Logger.debug = () => undefined;
+  const run = async (grow: boolean) => {
+    setAppDocuments(new FakeDocumentsDirectory());
+    freshDatabase();
+    const sortTime = (c: NewsCTO) => VyDateUtil.dateAndTime(c.news?.sortTime).getTime();
+    const feed = Array.from({ length: 300 }, (_, i) => post(i + 1, { preview: null })).reverse();
+    const start = (text: string) => {
+      const [d, m, y, h, min, s] = text.split(/[. :]/).map(Number);
+      return new Date(y, m - 1, d, h, min, s).getTime();
+    };
+    const api = {
+      getLatestNewsForUser1: async (count: number, text: string) =>
+        new LatestNewsCTO({
+          total: feed.length,
+          news: feed.filter((c) => sortTime(c) > start(text)).slice(0, count),
+        }),
+      getNewsForUserAfter1: async (count: number, text: string) =>
+        feed.filter((c) => sortTime(c) < start(text)).slice(0, count),
+      getUpdatedNewsForUser1: async () =>
+        new GetUpdatedNewsForUserResponseTO({
+          news: [],
+          checked: VyDateUtil.dateTimeToVyDateTime(new Date()),
+        }),
+    };
+    const walk = async (model: NewsModel, count: number) => {
+      let wrong = 0;
+      for (let index = 0; index < count; index++) {
+        if ((await model.getNews(index).promise)?.getNewsId() !== feed.length - index) wrong++;
+      }
+      return wrong;
+    };
+    let model = new NewsModel(api as unknown as CollaborationApi);
+    await model._loadNews();
+    if (grow) {
+      await walk(model, 30);
+      feed.unshift(...Array.from({ length: 60 }, (_, i) => post(301 + i, { preview: null })).reverse());
+      await model._loadLatestNewsFromServer();
+    } else {
+      await walk(model, 161);
+      model = new NewsModel(api as unknown as CollaborationApi);
+      await model._loadNews();
+    }
+    return walk(model, 120);
+  };
+  return {
+    "misplaced of 120 after reading to 160 and opening the feed again": await run(false),
+    "misplaced of 120 after 60 new posts and a refresh": await run(true),
+  };
+}
+
 let printed = false;
+let gapsPrinted = false;
 
 describe("news feed of 1,000 posts", () => {
   bench(
@@ -78,6 +132,17 @@ describe("news feed of 1,000 posts", () => {
       const figures = await modelFigures();
       if (!printed) {
         printed = true;
+        console.table(figures);
+      }
+    },
+    { iterations: 3, warmupIterations: 0, time: 0 },
+  );
+  bench(
+    "read the first 120 after a gap could have opened in the cache",
+    async () => {
+      const figures = await gapFigures();
+      if (!gapsPrinted) {
+        gapsPrinted = true;
         console.table(figures);
       }
     },

@@ -218,6 +218,82 @@ test("the video streams with the bearer header and seeks", async ({ page, reques
   await page.screenshot({ path: "test-results/news-video.png" });
 });
 
+test("a video goes on with its bearer header after the browser stopped the service worker", async ({
+  page,
+  request,
+}) => {
+  const news = await signInToNewsFeed(page);
+  const details = await openPost(page, news);
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  await block.getByRole("button", { name: "Play" }).click();
+  const video = block.getByTestId("news-video");
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.5);
+  await block.getByRole("button", { name: "Pause" }).click();
+  const before = (await contentRequests(request)).filter((r) => r.path === VIDEO).length;
+
+  // As the browser does with an idle worker: stopped, and started again by the next request.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("ServiceWorker.enable");
+  await cdp.send("ServiceWorker.stopAllWorkers");
+  await cdp.detach();
+  // The clip is small enough to be held whole. Read under another cache key (same origin, so nothing
+  // else changes), it is asked for anew, as by a player whose buffer has gone.
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.crossOrigin = "anonymous";
+    v.load();
+  });
+  await block.getByRole("slider", { name: "Position" }).focus();
+  await page.keyboard.press("End");
+  await block.getByRole("button", { name: "Play" }).click();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.error === null && (v.currentTime > 2 || v.ended)), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+  const after = (await contentRequests(request)).filter((r) => r.path === VIDEO).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  expect(after.every((r) => r.bearer)).toBe(true);
+});
+
+test("content that cannot be loaded is told in its place, with the header and the way back", async ({
+  page,
+}) => {
+  await standIn.fail({
+    path: `/api/collab/news/${POST}`,
+    status: 500,
+    body: { localizedMessage: "internal", params: [] },
+  });
+  const news = await signInToNewsFeed(page);
+  const details = await openPost(page, news);
+  const failure = details.getByTestId("news-details-failure");
+  await expect(failure).toBeVisible();
+  await expect(failure).not.toHaveText("");
+  await expect(details.getByTestId("news-details-title")).toBeVisible();
+  await expect(details.getByTestId("news-image-waiting")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/news-details-failed.png" });
+  await details.getByRole("button", { name: "Close" }).click();
+  await expect(news.root).toBeVisible();
+});
+
+test("a picture or a video that cannot be loaded says so instead of waiting for ever", async ({ page }) => {
+  await standIn.fail({
+    path: "/api/dms/docV/*",
+    status: 500,
+    body: { localizedMessage: "internal", params: [] },
+  });
+  const news = await signInToNewsFeed(page);
+  await expect(news.item(/No\. 300$/).getByTestId("news-image-failed")).toBeVisible();
+  const details = await openPost(page, news);
+  await expect(details.getByTestId("news-details-header").getByTestId("news-image-failed")).toBeVisible();
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.getByTestId("news-video-failed")).toHaveText("The video could not be loaded.");
+  await expect(details.getByTestId("news-image-waiting")).toHaveCount(0);
+});
+
 test("a video whose token nears its expiry is made anew and goes on where it was", async ({ page }) => {
   // Each access token is usable for two seconds before the renewal margin.
   await standIn.setLifetimes({ access: 32 });

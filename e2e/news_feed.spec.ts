@@ -33,6 +33,30 @@ test("the feed shows the newest posts as tiles with badge, date and image", asyn
   );
 });
 
+test("a press held while the tile's picture arrives still opens the post", async ({ page }) => {
+  await feed.delay("/api/dms/docV/100300/1", 1500);
+  const news = await signInToNewsFeed(page);
+  const tile = news.item(/No\. 300$/).getByTestId("news-tile");
+  const waiting = tile.getByTestId("news-image-waiting");
+  await expect(waiting).toBeVisible();
+  const box = await waiting.boundingBox();
+  if (box === null) throw new Error("the waiting box is not shown");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(tile.getByTestId("news-image")).toBeVisible();
+  await page.mouse.up();
+  await expect(page.locator("[data-top]").getByTestId("news-details-page")).toBeVisible({ timeout: 15_000 });
+});
+
+test("a post without a picture shows its tile with no waiting box", async ({ page }) => {
+  const news = await signInToNewsFeed(page);
+  const plain = news.item(/No\. 297$/);
+  await expect(plain.getByTestId("news-title")).toBeVisible();
+  await expect(news.item(/No\. 298$/).getByTestId("news-image")).toBeVisible();
+  await expect(plain.getByTestId("news-image-waiting")).toHaveCount(0);
+  await expect(plain.getByTestId("news-image")).toHaveCount(0);
+});
+
 test("a tap opens the post's page and back shows the feed where it was", async ({ page }) => {
   const news = await signInToNewsFeed(page);
   await news.scrollTo(/No\. 294$/);

@@ -86,6 +86,11 @@ export class NewsFeedControl {
     return (await this.request.get(`${url}/__stand-in/news/requests`)).json();
   }
 
+  /** Requests of the path are answered only after the delay, until the next reset. */
+  async delay(path: string, delay: number): Promise<void> {
+    await this.request.post(`${url}/__stand-in/fail`, { data: { path, delay } });
+  }
+
   /** Every backend route fails with the status until the next reset. */
   async failBackend(status = 500): Promise<void> {
     await this.request.post(`${url}/__stand-in/fail`, {

@@ -25,6 +25,49 @@ function setUp(answer: () => Promise<Response>) {
 const PATH = "/documents/download/1/1/a.pdf";
 
 describe("the browser's file download", () => {
+  it.each([
+    ["no answer comes", () => new Promise<Response>(() => {}), []],
+    [
+      "the body stops after its first part",
+      async () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new Uint8Array([1, 2]));
+            },
+          }),
+          { headers: { "content-length": "4" } },
+        ),
+      [[2, 4]],
+    ],
+  ])(
+    "ends as one without answer when %s for the time-out, storing nothing",
+    async (_case, answer, expected) => {
+      vi.useFakeTimers();
+      try {
+        const documents = new FakeDocumentsDirectory();
+        const downloader = new BrowserFileDownloader(() => documents, answer as unknown as typeof fetch, {
+          connectionTimeout: 1_000,
+          idleTimeout: 1_000,
+        });
+        const reports: [number, number][] = [];
+        const download = downloader.download("https://x.example/doc", PATH, {
+          onProgress: (received, total) => reports.push([received, total]),
+        });
+        const failed = expect(download).rejects.toSatisfy(
+          (error) => error instanceof DownloadError && error.status === undefined,
+        );
+        await vi.advanceTimersByTimeAsync(999);
+        expect(reports).toEqual(expected);
+        await vi.advanceTimersByTimeAsync(2);
+        await failed;
+        expect(documents.files.size).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it("reports each chunk against the length and writes the whole body at the end", async () => {
     const { documents, calls, downloader } = setUp(
       async () => new Response(body([1, 2], [3, 4]), { headers: { "content-length": "4" } }),

@@ -48,12 +48,31 @@ async function controller(): Promise<ServiceWorker | undefined> {
 export class BrowserVideoSource implements AuthorizedVideoSource {
   /** Players per address: the worker forgets an address when its last player has gone. */
   private readonly users = new Map<string, number>();
+  /** The header of each address played, kept in this window only, for a worker that was restarted. */
+  private readonly authorizations = new Map<string, string>();
+  private answering = false;
+
+  /** A worker the browser stopped and started again has lost the headers: it asks the window. */
+  private answerWorker(): void {
+    if (this.answering || !serviceWorkersSupported()) return;
+    this.answering = true;
+    navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
+      const note = (event.data as Record<string, unknown> | null)?.[videoKey] as
+        | { type?: unknown; url?: unknown }
+        | undefined;
+      if (note?.type !== "ask" || typeof note.url !== "string") return;
+      event.ports[0]?.postMessage({ authorization: this.authorizations.get(note.url) });
+    });
+  }
 
   async attach(url: string, headers: Record<string, string>): Promise<AttachedVideo> {
     const absolute = new URL(url, window.location.href).href;
     const worker = new URL(absolute).origin === window.location.origin ? await controller() : undefined;
     if (worker !== undefined) {
-      await post(worker, { type: "set", url: absolute, authorization: headers.Authorization ?? "" });
+      this.answerWorker();
+      const authorization = headers.Authorization ?? "";
+      await post(worker, { type: "set", url: absolute, authorization });
+      this.authorizations.set(absolute, authorization);
       this.users.set(absolute, (this.users.get(absolute) ?? 0) + 1);
       let released = false;
       return {
@@ -67,6 +86,7 @@ export class BrowserVideoSource implements AuthorizedVideoSource {
             return;
           }
           this.users.delete(absolute);
+          this.authorizations.delete(absolute);
           post(worker, { type: "forget", url: absolute }).catch(() => {});
         },
       };

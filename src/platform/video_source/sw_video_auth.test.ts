@@ -4,14 +4,32 @@ import { runInNewContext } from "node:vm";
 const ORIGIN = "https://app.example";
 const VIDEO = `${ORIGIN}/api/dms/docV/600000/1`;
 
-/** The worker's video section, run against a made-up worker scope; `fetches` holds what it sent on. */
-function worker() {
+/** A made-up window: what it tells a worker that asks it for the header of an address. */
+type WindowAnswer = (url: string) => string | undefined;
+
+/**
+ * The worker's video section, run against a made-up worker scope; `fetches` holds what it sent on
+ * (a request passed on as it came has no init). `windows` answer the worker's questions.
+ */
+function worker(windows: Record<string, WindowAnswer> = {}) {
   const listeners: Record<string, (event: unknown) => void> = {};
-  const fetches: { url: string; init: RequestInit & { headers: Headers } }[] = [];
+  const fetches: { url: string; init?: RequestInit & { headers: Headers } }[] = [];
+  const asked: string[] = [];
   const scope = {
     location: { origin: ORIGIN },
     addEventListener: (type: string, listener: (event: unknown) => void) => {
       listeners[type] = listener;
+    },
+    clients: {
+      get: async (id: string) =>
+        windows[id] === undefined
+          ? undefined
+          : {
+              postMessage: (message: { frimselVideo: { url: string } }, [port]: MessagePort[]) => {
+                asked.push(`${id} ${message.frimselVideo.url}`);
+                port.postMessage({ authorization: windows[id](message.frimselVideo.url) });
+              },
+            },
     },
   };
   runInNewContext(readFileSync(new URL("../../../public/sw_video_auth.js", import.meta.url), "utf8"), {
@@ -19,8 +37,11 @@ function worker() {
     Headers,
     URL,
     Map,
-    fetch: (url: string, init: RequestInit & { headers: Headers }) => {
-      fetches.push({ url, init });
+    MessageChannel,
+    setTimeout,
+    clearTimeout,
+    fetch: (url: string | Request, init?: RequestInit & { headers: Headers }) => {
+      fetches.push({ url: typeof url === "string" ? url : url.url, init });
       return Promise.resolve(new Response("video"));
     },
   });
@@ -33,19 +54,27 @@ function worker() {
     });
     return answers;
   };
+  let answers: Promise<unknown>[] = [];
   /** Asks the worker's fetch handler; true when it answered in place of the network. */
   const request = (client: string, url: string, headers: Record<string, string> = {}) => {
     let answered = false;
     listeners.fetch({
       clientId: client,
       request: new Request(url, { headers }),
-      respondWith: () => {
+      respondWith: (answer: Promise<unknown>) => {
         answered = true;
+        answers.push(answer);
       },
     });
     return answered;
   };
-  return { tell, request, fetches };
+  /** Waits for the answers given so far. */
+  const settled = async () => {
+    const waiting = answers;
+    answers = [];
+    await Promise.all(waiting);
+  };
+  return { tell, request, fetches, asked, settled };
 }
 
 describe("the service worker's video section", () => {
@@ -55,20 +84,39 @@ describe("the service worker's video section", () => {
     expect(sw.request("window-1", VIDEO, { range: "bytes=100-" })).toBe(true);
     const sent = sw.fetches[0];
     expect(sent.url).toBe(VIDEO);
-    expect(sent.init.headers.get("authorization")).toBe("Bearer one");
-    expect(sent.init.headers.get("range")).toBe("bytes=100-");
+    expect(sent.init?.headers.get("authorization")).toBe("Bearer one");
+    expect(sent.init?.headers.get("range")).toBe("bytes=100-");
     // A page's headers guard would drop the Authorization of a no-cors request.
-    expect(sent.init.mode).toBe("same-origin");
+    expect(sent.init?.mode).toBe("same-origin");
   });
 
-  it("leaves other windows, other addresses and forgotten addresses alone", () => {
-    const sw = worker();
+  it("gives no header to other windows, other addresses and forgotten addresses", async () => {
+    const sw = worker({ "window-1": () => undefined, "window-2": () => undefined });
     sw.tell("window-1", { type: "set", url: VIDEO, authorization: "Bearer one" });
-    expect(sw.request("window-2", VIDEO)).toBe(false);
-    expect(sw.request("window-1", `${ORIGIN}/api/dms/docV/1/1`)).toBe(false);
+    sw.request("window-2", VIDEO);
+    sw.request("window-1", `${ORIGIN}/api/dms/docV/1/1`);
     sw.tell("window-1", { type: "forget", url: VIDEO });
-    expect(sw.request("window-1", VIDEO)).toBe(false);
-    expect(sw.fetches).toEqual([]);
+    sw.request("window-1", VIDEO);
+    expect(sw.request("window-1", `${ORIGIN}/index.html`)).toBe(false);
+    await sw.settled();
+    // Each went on as it came.
+    expect(sw.fetches.map((sent) => sent.init)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it("after the browser restarted it asks the window for the header of a video it plays", async () => {
+    const playing: Record<string, string> = { [VIDEO]: "Bearer kept" };
+    const sw = worker({ "window-1": (url) => playing[url] });
+    expect(sw.request("window-1", VIDEO, { range: "bytes=5000-" })).toBe(true);
+    await sw.settled();
+    expect(sw.asked).toEqual([`window-1 ${VIDEO}`]);
+    expect(sw.fetches[0].init?.headers.get("authorization")).toBe("Bearer kept");
+    expect(sw.fetches[0].init?.headers.get("range")).toBe("bytes=5000-");
+    // The answer is kept: the next range request asks no more.
+    sw.request("window-1", VIDEO, { range: "bytes=9000-" });
+    await sw.settled();
+    expect(sw.asked).toHaveLength(1);
+    // The app's own downloads bring their header themselves.
+    expect(sw.request("window-1", `${ORIGIN}/api/dms/docV/7/1`, { authorization: "Bearer x" })).toBe(false);
   });
 
   it("sends no header to another origin, even when asked to", () => {
@@ -83,6 +131,6 @@ describe("the service worker's video section", () => {
     sw.tell("window-1", { type: "set", url: VIDEO, authorization: "Bearer one" });
     sw.tell("window-1", { type: "set", url: VIDEO, authorization: "Bearer two" });
     sw.request("window-1", VIDEO);
-    expect(sw.fetches[0].init.headers.get("authorization")).toBe("Bearer two");
+    expect(sw.fetches[0].init?.headers.get("authorization")).toBe("Bearer two");
   });
 });

@@ -24,6 +24,10 @@ describe("the local file of an attachment", () => {
     ['what?*:"<>|.pdf', "what_______.pdf"],
     [" spaced name.pdf ", "spaced name.pdf"],
     [".profile", ".profile"],
+    ["\u202Egnp.exe", "gnp.exe"],
+    ["report\u200B\u200F.pdf", "report.pdf"],
+    ["\u2066plan\u2069\u202A.docx\u202C", "plan.docx"],
+    ["\u200D", "attachment"],
   ])("keeps %j as the plain name %j", (given, expected) => {
     expect(safeFileName(given)).toBe(expected);
   });

@@ -75,13 +75,21 @@ export const DOWNLOAD_FOLDER = "/download/";
 const FALLBACK_NAME = "attachment";
 const MAX_NAME_LENGTH = 200;
 
+/** Invisible marks that turn the text's direction would let "\u202Egnp.exe" read as "exe.png". */
+const FORMAT_CHARACTERS = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The name without the invisible format characters that would make it read as another. */
+export function withoutFormatCharacters(name: string): string {
+  return name.replace(FORMAT_CHARACTERS, "");
+}
+
 /**
- * A name the backend gave, reduced to a plain file name: only its last part, without control and
- * path characters; never empty, "." or "..".
+ * A name the backend gave, reduced to a plain file name: only its last part, without control, path and
+ * invisible format characters; never empty, "." or "..".
  */
 export function safeFileName(name: string | undefined): string {
   const last = (name ?? "").split(/[/\\]/).pop() ?? "";
-  const plain = [...last]
+  const plain = [...withoutFormatCharacters(last)]
     .map((c) => (c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f || ':*?"<>|'.includes(c) ? "_" : c))
     .join("")
     .trim()

@@ -2,6 +2,7 @@ import { ApiException } from "../../openapi/api_exception";
 import type { HttpResponse } from "../../openapi/http_client";
 import type { NewsCTO } from "../../openapi/model/news_cto";
 import { appDocuments } from "../../platform/documents/app_documents";
+import { decodesAsPicture } from "../../platform/mime/picture_bytes";
 import { Logger } from "../../staff_config/logger";
 import { present, VyDateUtil } from "../service/vy_date_util";
 import { DaoCall } from "./dao_factory";
@@ -223,7 +224,9 @@ export class News extends Entity {
     const img = this.getImg();
     if (img === undefined) return undefined;
     try {
-      this._previewImage = new Blob([(await appDocuments().readFile(img)).slice()]);
+      const bytes = await appDocuments().readFile(img);
+      // A stored file that is no picture is as good as none: the tile downloads it again.
+      if (await decodesAsPicture(bytes)) this._previewImage = new Blob([bytes.slice()]);
     } catch {
       // An unreadable file is as good as none: the tile downloads the image again.
     }
@@ -240,6 +243,9 @@ export class News extends Entity {
         response.statusCode,
         `Image ${imageId} not loaded: status ${response.statusCode}`,
       );
+    }
+    if (!(await decodesAsPicture(response.bodyBytes))) {
+      throw new ApiException(response.statusCode, `Image ${imageId} not loaded: the answer is no picture`);
     }
     const path = await this._getImagePath(String(imageId));
     await appDocuments().writeFile(path, response.bodyBytes);

@@ -198,12 +198,24 @@ describe("the preview image", () => {
     expect(new Uint8Array(await ((await again.getImage()) as Blob).arrayBuffer())).toEqual(png);
   });
 
-  it.each([404, 500, 302])("is not stored from an answer with status %i", async (status) => {
+  it.each([
+    [404, new Uint8Array([60])],
+    [500, new Uint8Array([60])],
+    [302, new Uint8Array([60])],
+    [200, new TextEncoder().encode("<!DOCTYPE html><title>Proxy</title>")],
+  ])("is not stored from an answer with status %i that is no picture", async (status, bytes) => {
     const news = new News(await tx(async (txn) => txn));
     news.setValuesByTO(post(5));
-    await expect(news.setImage(new HttpResponse(status, {}, new Uint8Array([60])), 5005)).rejects.toThrow();
+    await expect(news.setImage(new HttpResponse(status, {}, bytes), 5005)).rejects.toThrow();
     expect(news.getImg()).toBeUndefined();
     expect(documents.files.size).toBe(0);
+  });
+
+  it("is absent when its stored file is no picture, so that the tile downloads it again", async () => {
+    const news = new News(await tx(async (txn) => txn));
+    await documents.writeFile("/documents/vy/images/1/1/1", new TextEncoder().encode("<html>Proxy</html>"));
+    news.setImg("/documents/vy/images/1/1/1");
+    expect(await news.getImage()).toBeUndefined();
   });
 
   it("is absent when its file has gone", async () => {

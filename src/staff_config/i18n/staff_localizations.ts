@@ -254,6 +254,9 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
   get vacation(): string | undefined {
     return this.handKeptText("vacation");
   }
+  get videoCouldNotBeLoaded(): string | undefined {
+    return this.handKeptText("videoCouldNotBeLoaded");
+  }
   get wednesdayShort(): string | undefined {
     return this.handKeptText("wednesdayShort");
   }

@@ -112,4 +112,5 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   localDataCannotBeKept:
     "Dieser Browser lässt die App keine Daten speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
   syncErrorBecause: "Synchronisationsfehler: {0}",
+  videoCouldNotBeLoaded: "Das Video konnte nicht geladen werden.",
 };

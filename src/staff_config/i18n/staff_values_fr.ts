@@ -110,4 +110,5 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   localDataCannotBeKept:
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : actualités et réglages des pages ne sont pas conservés.",
   syncErrorBecause: "Erreur de synchronisation : {0}",
+  videoCouldNotBeLoaded: "La vidéo n'a pas pu être chargée.",
 };

@@ -3,6 +3,7 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { ApiException } from "../../../openapi/api_exception";
 import { useAppDocuments } from "../../../platform/documents/app_documents";
 import { FakeDocumentsDirectory } from "../../../platform/documents/fake_documents_directory";
 import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLocalizationsProvider";
@@ -24,6 +25,7 @@ vi.mock("./news_details_route", () => ({
 }));
 
 const pushed: PageRoute[] = [];
+const BACKEND_ERROR = JSON.stringify({ localizedMessage: "internal", params: [] });
 const navigator: RouteNavigator = { push: (route) => pushed.push(route), pop() {}, pushReplacement() {} };
 
 beforeEach(() => {
@@ -64,10 +66,43 @@ describe("a feed item", () => {
     expect(within(item).getByRole("heading", { name: "Post 12" })).toBeInTheDocument();
     expect(within(item).getByTestId("news-description")).toHaveTextContent("About 12");
     expect(within(item).getByTestId("news-category")).toHaveTextContent("Team");
-    expect(within(item).getByTestId("news-image-waiting")).toBeInTheDocument();
+    // A post without a preview image has nothing to wait for.
+    expect(within(item).queryByTestId("news-image-waiting")).toBeNull();
+    expect(within(item).queryByTestId("news-image-failed")).toBeNull();
 
     await userEvent.click(within(item).getByTestId("news-tile"));
     expect(pushed.map((route) => route.name)).toEqual(["details 12"]);
+  });
+
+  it("opens a link in the text alone, not the post as well", async () => {
+    const news = row(3);
+    news.setDescription('<p>See <a href="https://example.org/plan">the plan</a></p>');
+    shown(Completer.completed<News | undefined>(news));
+    const link = screen.getByRole("link", { name: "the plan" });
+    link.addEventListener("click", (event) => event.preventDefault());
+    await userEvent.click(link);
+    expect(pushed).toEqual([]);
+    await userEvent.click(screen.getByTestId("news-title"));
+    expect(pushed.map((route) => route.name)).toEqual(["details 3"]);
+  });
+
+  it("takes the new window's post in place after a reset, keeping its elements", () => {
+    const view = shown(Completer.completed<News | undefined>(row(1)));
+    const tile = screen.getByTestId("news-tile");
+    view.rerender(
+      <ThemeProvider theme={createTheme()}>
+        <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+          <NavigatorContext.Provider value={navigator}>
+            <NewsItemView
+              entry={Completer.completed<News | undefined>(row(1, { title: "Changed" }))}
+              generation={1}
+            />
+          </NavigatorContext.Provider>
+        </StaffLocalizationsProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole("heading")).toHaveTextContent("Changed");
+    expect(screen.getByTestId("news-tile")).toBe(tile);
   });
 
   it.each([
@@ -97,12 +132,27 @@ describe("a feed item", () => {
     expect(getComputedStyle(screen.getByTestId("news-description")).color).toBe(color);
   });
 
-  it("shows a failed load's error in red in place of the tile", async () => {
+  it.each([
+    [
+      "a dropped connection",
+      ApiException.withInner(0, "Network error", new TypeError("Failed to fetch")),
+      "network",
+    ],
+    ["the backend's own error", new ApiException(500, BACKEND_ERROR), "backend"],
+    ["any other failure", new Error("at NewsModel._loadNext (news_model.ts:1)"), "system"],
+  ])("shows %s as its message in red in place of the tile", async (_case, failure, kind) => {
+    const texts = new StaffLocalizations(languageLocale("en"));
     const entry = new Completer<News | undefined>();
     shown(entry);
-    entry.completeError(new Error("offline"));
+    entry.completeError(failure);
     const error = await screen.findByTestId("news-error");
-    expect(error).toHaveTextContent("Error: offline");
+    const expected = {
+      network: texts.networkAccessError,
+      backend: texts.getExceptionMessage(BACKEND_ERROR),
+      system: texts.systemError,
+    }[kind];
+    expect(error).toHaveTextContent(expected ?? "?");
+    expect(error.textContent).not.toMatch(/news_model\.ts|Error:/);
     expect(getComputedStyle(error).color).toBe("rgb(255, 0, 0)");
     expect(screen.queryByTestId("news-tile")).toBeNull();
   });

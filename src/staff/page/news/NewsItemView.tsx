@@ -1,22 +1,36 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { memo, useEffect, useReducer, useState } from "react";
+import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../staff_config/logger";
 import { useNavigator } from "../../core/navigator_context";
 import type { News } from "../../dao/news";
 import { NewsTile } from "./NewsTile";
 import { openNewsDetails } from "./news_details_route";
+import { newsFailureText } from "./news_failure_text";
 import type { NewsEntry } from "./news_model";
 
 /**
  * One list item: waits for its post, then shows the tile with the category badge, or the failure. The
  * list rebuilds on every scroll step; an item whose entry is the same is not built again.
  */
-export const NewsItemView = memo(function NewsItemView({ entry: given }: { entry: NewsEntry }) {
-  // The item stays with the entry of its first build, as the list made it.
-  const [entry] = useState(() => {
+export const NewsItemView = memo(function NewsItemView({
+  entry: given,
+  generation = 0,
+}: {
+  entry: NewsEntry;
+  /** The window's reset count: after a reset the item takes the new window's entry. */
+  generation?: number;
+}) {
+  // The item stays with the entry of its first build until the window is reset. It takes the new entry
+  // in place rather than being made anew, so that a tile being pressed keeps its page elements and the
+  // press still ends in a tap.
+  const [held, setHeld] = useState(() => {
     Logger.debug("Build item");
-    return given;
+    return { entry: given, generation };
   });
+  if (held.generation !== generation) setHeld({ entry: given, generation });
+  const entry = held.generation === generation ? held.entry : given;
+  const texts = useStaffLocalizations();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const navigator = useNavigator();
 
@@ -47,7 +61,7 @@ export const NewsItemView = memo(function NewsItemView({ entry: given }: { entry
     Logger.error(`Error: ${String(state.error)}`);
     return (
       <Typography data-testid="news-error" sx={{ color: "red", p: 1 }}>
-        {String(state.error)}
+        {newsFailureText(state.error, texts)}
       </Typography>
     );
   }

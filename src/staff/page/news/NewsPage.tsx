@@ -110,14 +110,14 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
             {virtualizer.getVirtualItems().map((item) => {
               return (
                 <Box
-                  // A reset window makes every item anew, so that none shows a post of the old one.
-                  key={`${generation}-${item.index}`}
+                  // The item at an index stays; after a reset of the window it shows the new window's post.
+                  key={item.index}
                   data-index={item.index}
                   ref={virtualizer.measureElement}
                   sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
                   style={{ transform: `translateY(${item.start}px)` }}
                 >
-                  <NewsItemView entry={model.getNews(item.index)} />
+                  <NewsItemView entry={model.getNews(item.index)} generation={generation} />
                 </Box>
               );
             })}

@@ -24,7 +24,11 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
         component="div"
         role="button"
         data-testid="news-tile"
-        onClick={onTap}
+        onClick={(event) => {
+          // A tap on a link in the text opens the link alone.
+          if (event.target instanceof Element && event.target.closest("a[href]") !== null) return;
+          onTap();
+        }}
         sx={{
           display: "flex",
           flexDirection: "column",
@@ -33,7 +37,7 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
           textAlign: "left",
         }}
       >
-        <PreviewImage news={news} />
+        <PreviewImage key={`${news.getNewsId()}-${news.getImgId()}-${news.getImgVersion()}`} news={news} />
         <Box sx={{ bgcolor: "background.default", p: "5px" }}>
           <Box sx={{ height: 10 }} />
           <Typography data-testid="news-date" sx={{ fontSize: "0.8rem", minHeight: "1em" }}>

@@ -2,9 +2,10 @@ import { Box, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { Logger } from "../../../staff_config/logger";
 import type { News } from "../../dao/news";
+import { ImageFailedBox } from "./ImageFailedBox";
 import { loadPreviewImage } from "./news_preview_image";
 
-/** The box shown while the image is not there, or when it failed or is none. */
+/** The box shown while the image is on its way. */
 function WaitingBox() {
   return (
     <Box
@@ -15,6 +16,7 @@ function WaitingBox() {
         bgcolor: "background.default",
         display: "grid",
         placeItems: "center",
+        pointerEvents: "none",
       }}
     >
       <CircularProgress />
@@ -22,37 +24,71 @@ function WaitingBox() {
   );
 }
 
-/** A tile's preview image, scaled to the tile's width; loaded once for the tile. */
-export function PreviewImage({ news }: { news: News }) {
-  const [url, setUrl] = useState<string>();
-  const [broken, setBroken] = useState(false);
+type Preview =
+  { status: "loading" } | { status: "failed" } | { status: "none" } | { status: "shown"; url: string };
 
+/** The post has a preview image to show: a document id other than 0. */
+export function hasPreviewImage(news: News): boolean {
+  const id = news.getImgId();
+  return id !== undefined && id !== 0;
+}
+
+/**
+ * A tile's preview image, scaled to the tile's width; loaded once for the tile. A post without one shows
+ * none, and one that could not be loaded a still box. The picture takes no pointer events: when it
+ * replaces its waiting box under a pressed button, the press still ends on the tile, so the tap counts.
+ */
+export function PreviewImage({ news }: { news: News }) {
+  const [preview, setPreview] = useState<Preview>(() =>
+    hasPreviewImage(news) || news.getImg() !== undefined ? { status: "loading" } : { status: "none" },
+  );
+  const id = news.getNewsId();
+  const imgId = news.getImgId();
+  const imgVersion = news.getImgVersion();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the same picture of the same post loads once
   useEffect(() => {
     let shown = true;
     let made: string | undefined;
     loadPreviewImage(news, { wanted: () => shown }).then(
       (image) => {
-        if (!shown || image === undefined) return;
+        if (!shown) return;
+        if (image === undefined) {
+          setPreview({ status: hasPreviewImage(news) ? "failed" : "none" });
+          return;
+        }
         made = URL.createObjectURL(image);
-        setUrl(made);
+        setPreview({ status: "shown", url: made });
       },
-      (error: unknown) => Logger.debug(`Loading the preview image failed: ${String(error)}`),
+      (error: unknown) => {
+        Logger.debug(`Loading the preview image failed: ${String(error)}`);
+        if (shown) setPreview({ status: "failed" });
+      },
     );
     return () => {
       shown = false;
       if (made !== undefined) URL.revokeObjectURL(made);
     };
-  }, [news]);
+  }, [id, imgId, imgVersion]);
 
-  if (url === undefined || broken) return <WaitingBox />;
+  if (preview.status === "none") return null;
+  if (preview.status === "loading") return <WaitingBox />;
+  if (preview.status === "failed") return <ImageFailedBox />;
   return (
     <Box
       component="img"
       data-testid="news-image"
-      src={url}
+      src={preview.url}
       alt=""
-      onError={() => setBroken(true)}
-      sx={{ display: "block", width: "100%", minWidth: 300, minHeight: 200, objectFit: "cover" }}
+      onError={() => setPreview({ status: "failed" })}
+      sx={{
+        display: "block",
+        width: "100%",
+        minWidth: 300,
+        minHeight: 200,
+        objectFit: "cover",
+        pointerEvents: "none",
+      }}
     />
   );
 }

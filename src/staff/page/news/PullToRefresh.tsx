@@ -4,6 +4,8 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from "rea
 /** How far the list must be pulled down, in pixels, to refresh. */
 const TRIGGER = 64;
 const MAX_PULL = 96;
+/** A finger that moves less than this is tapping, not pulling: the tap must not be taken from it. */
+const SLOP = 10;
 
 /**
  * Pulling the list down from its top refreshes it: the ring follows the pull and turns until the
@@ -36,7 +38,7 @@ export function PullToRefresh({
     };
     const move = (y: number, event: Event) => {
       if (startY === undefined) return;
-      distance = Math.min(MAX_PULL, Math.max(0, y - startY));
+      distance = Math.min(MAX_PULL, Math.max(0, y - startY - SLOP));
       if (distance > 0 && event.cancelable) event.preventDefault();
       setPull(distance);
     };

@@ -194,6 +194,27 @@ describe("the refresh", () => {
     expect(await dao.exists(99).read()).toBe(false);
   });
 
+  it("leaves out a post it cannot read, in the latest posts and in the change check, and shows the others", async () => {
+    vi.spyOn(Logger, "error").mockImplementation(() => undefined);
+    const feed = new FakeFeed(12);
+    const noState = post(12);
+    (noState.news as { state?: unknown }).state = undefined;
+    const noRecord = post(11);
+    (noRecord as { news?: unknown }).news = undefined;
+    feed.posts.splice(10, 2, noRecord, noState);
+    const model = modelOver(feed);
+    await model._loadNews();
+    expect(ids(model)).toEqual(range(10, 1));
+
+    const unreadableChange = post(10, { title: "Changed" });
+    (unreadableChange.news as { state?: unknown }).state = undefined;
+    feed.changed = [unreadableChange, post(9, { title: "Changed too" })];
+    await model._loadLatestNewsFromServer();
+    expect((await dao.findById(10).read())?.getTitle()).toBe("Post 10");
+    expect((await dao.findById(9).read())?.getTitle()).toBe("Changed too");
+    expect(Logger.error).toHaveBeenCalled();
+  });
+
   it("keeps every row and the last check's time when the change check's answer has no time", async () => {
     const feed = new FakeFeed(30);
     await cached(1, 30, 30);
@@ -322,6 +343,46 @@ describe("paging", () => {
     for (let index = 249; index >= 0; index--) await visit(index);
     expect(misplaced).toEqual([]);
     expect(await dao.countNews().read()).toBe(100);
+  });
+
+  /** The indices among 0..count-1 whose entry is not the post at that place of the feed. */
+  async function misplacedIn(model: NewsModel, feed: FakeFeed, count: number): Promise<number[]> {
+    const newest = feed.posts.length;
+    const misplaced: number[] = [];
+    for (let index = 0; index < count; index++) {
+      if ((await model.getNews(index).promise)?.getNewsId() !== newest - index) misplaced.push(index);
+    }
+    return misplaced;
+  }
+
+  it.each([
+    [
+      "the page is made again after reading deep in the feed",
+      async (feed: FakeFeed) => {
+        const first = modelOver(feed);
+        await first._loadNews();
+        await misplacedIn(first, feed, 161);
+        const again = modelOver(feed);
+        await again._loadNews();
+        return again;
+      },
+    ],
+    [
+      "more new posts than one answer holds arrived before a refresh",
+      async (feed: FakeFeed) => {
+        const model = modelOver(feed);
+        await model._loadNews();
+        await misplacedIn(model, feed, 30);
+        feed.posts.push(...range(301, 360).map((id) => post(id)));
+        await model._loadLatestNewsFromServer();
+        return model;
+      },
+    ],
+  ])("shows every post in its place when %s", async (_case, prepare) => {
+    const feed = new FakeFeed(300);
+    const model = await prepare(feed);
+    expect(await misplacedIn(model, feed, 120)).toEqual([]);
+    expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
   });
 
   it("completes a page's entries with the load's error", async () => {

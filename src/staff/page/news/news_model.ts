@@ -20,6 +20,26 @@ export type NewsEntry = Completer<News | undefined>;
 
 const LOAD_COUNT = 50;
 
+/** The stretch of the feed, by sort time in ms (both ends included), that an answer holds in full. */
+interface Stretch {
+  lo: number;
+  hi: number;
+}
+
+const sortTimeOf = (c: NewsCTO) => VyDateUtil.dateAndTime(c.news?.sortTime).getTime();
+
+/** A post the app can store: one with its post record and a state it knows. Others are left out. */
+function readable(c: NewsCTO): boolean {
+  if (c.news !== undefined && c.news.state !== undefined) return true;
+  Logger.error(`A post that cannot be read is left out: ${c.news?.id ?? "no post record"}`);
+  return false;
+}
+
+/** The oldest sort time of a full answer; a short answer reached the end it was asked towards. */
+function oldestOf(posts: readonly NewsCTO[], short: number): number {
+  return posts.length < LOAD_COUNT ? short : Math.min(...posts.map(sortTimeOf));
+}
+
 function transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
   return DaoFactory.instance().transaction(action);
 }
@@ -162,7 +182,9 @@ export class NewsModel extends Model<NewsEntry[]> {
     const total = latest.total ?? 0;
     if (latest.news.length > 0 || total !== this._total) {
       const known = state;
+      const stretch = { lo: oldestOf(latest.news, maxNewsId.getTime()), hi: Number.POSITIVE_INFINITY };
       state = await transaction(async (txn) => {
+        await this._keepFollowing(stretch, txn);
         await this._saveNews(latest.news, txn);
         let saved = known;
         if (saved === undefined) {
@@ -186,6 +208,22 @@ export class NewsModel extends Model<NewsEntry[]> {
     });
   }
 
+  /**
+   * The cache holds one unbroken stretch of the feed, so that a page read from it follows on from the
+   * posts shown. An answer that neither overlaps nor touches that stretch may leave posts out between
+   * the two: the cached rows are dropped then, and read again from the backend when they are reached.
+   */
+  async _keepFollowing(stretch: Stretch, txn: Transaction): Promise<void> {
+    const dao = this._dao;
+    const count = (await dao.countNews().execute(txn)) ?? 0;
+    if (count === 0) return;
+    const min = ((await dao.minNewsTime().execute(txn)) ?? NewsDao.NULL_DATE).getTime();
+    const max = (await dao.maxNewsTime().execute(txn))?.getTime() ?? min;
+    if (stretch.lo <= max && min <= stretch.hi) return;
+    Logger.debug("The cached news do not follow on from the answer: dropped");
+    await this._deleteItems((await dao.selectTailTime(count).execute(txn)) ?? [], txn);
+  }
+
   private _seen(times: readonly number[]): void {
     const known = new Set(this._seenSortTimes);
     for (const time of times) if (!known.has(time)) this._seenSortTimes.push(time);
@@ -195,13 +233,9 @@ export class NewsModel extends Model<NewsEntry[]> {
   /** Stores the posts not yet cached; deleted ones and cached ones are passed by. */
   async _saveNews(list: readonly NewsCTO[], txn: Transaction): Promise<void> {
     Logger.debug("Start saving news");
-    this._seen(
-      list
-        .filter((c) => c.news?.sortTime !== undefined)
-        .map((c) => VyDateUtil.dateAndTime(c.news?.sortTime).getTime()),
-    );
+    this._seen(list.filter((c) => c.news?.sortTime !== undefined).map(sortTimeOf));
     for (const c of list) {
-      if (c.news?.state?.value === "deleted") continue;
+      if (!readable(c) || c.news?.state?.value === "deleted") continue;
       const id = c.news?.id;
       if (id !== undefined && (await this._dao.exists(id).execute(txn))) continue;
       const news = new News(txn);
@@ -232,6 +266,7 @@ export class NewsModel extends Model<NewsEntry[]> {
       const answer = present(response, "the answer of the change check");
       Logger.debug(`Found updated ${answer.news.length}`);
       for (const r of answer.news) {
+        if (!readable(r)) continue;
         const id = r.news?.id;
         const row = id === undefined ? undefined : await dao.findById(id).execute(txn);
         if (row === undefined) continue;
@@ -368,7 +403,10 @@ export class NewsModel extends Model<NewsEntry[]> {
     Logger.debug(`_loadNext after ${t?.getTime()}`);
     if (t === undefined) return [];
     return transaction(async (txn) => {
-      let list = (await this._dao.newsAfterTime(t, k).execute(txn)) ?? [];
+      // Cached posts older than t follow on from it only when the cached stretch reaches up to t.
+      const max = await this._dao.maxNewsTime().execute(txn);
+      const follows = max !== undefined && max.getTime() >= t.getTime();
+      let list = follows ? ((await this._dao.newsAfterTime(t, k).execute(txn)) ?? []) : [];
       if (list.length < k) {
         await this._loadNextFromServer(t, txn);
         list = (await this._dao.newsAfterTime(t, k).execute(txn)) ?? [];
@@ -384,6 +422,7 @@ export class NewsModel extends Model<NewsEntry[]> {
     Logger.debug("Loading next news from server done");
     if (posts === undefined || this._dropped()) return;
     Logger.debug(`Found ${posts.length} new news`);
+    await this._keepFollowing({ lo: oldestOf(posts, Number.NEGATIVE_INFINITY), hi: t.getTime() }, txn);
     await this._saveNews(posts, txn);
     await this._cutHead(txn);
   }
@@ -393,10 +432,13 @@ export class NewsModel extends Model<NewsEntry[]> {
     const t = (await first.promise)?.getSortTime();
     if (t === undefined) return [];
     return transaction(async (txn) => {
-      let list = (await this._dao.newsBeforeTime(t, k).execute(txn)) ?? [];
+      // Cached posts newer than t follow on from it only when the cached stretch reaches down to t.
+      const reaches = async () =>
+        ((await this._dao.minNewsTime().execute(txn)) ?? NewsDao.NULL_DATE).getTime() <= t.getTime();
+      let list = (await reaches()) ? ((await this._dao.newsBeforeTime(t, k).execute(txn)) ?? []) : [];
       if (list.length < k) {
         await this._loadPreviousFromServer(t, txn);
-        list = (await this._dao.newsBeforeTime(t, k).execute(txn)) ?? [];
+        list = (await reaches()) ? ((await this._dao.newsBeforeTime(t, k).execute(txn)) ?? []) : [];
       }
       return list;
     });
@@ -405,21 +447,26 @@ export class NewsModel extends Model<NewsEntry[]> {
   /**
    * Brings the posts just newer than t into the cache. The latest posts after t are the feed's newest,
    * which are the ones just above t only while fewer than 50 are newer. Deeper in the feed the posts just
-   * above t are asked for as the 50 older than the post seen 51 places above t.
+   * above t are asked for as the 50 older than the post seen 50 places above t.
    */
   async _loadPreviousFromServer(t: Date, txn: Transaction): Promise<void> {
     Logger.debug("Start _loadPreviousFromServer");
     const newer = this._seenSortTimes.filter((time) => time > t.getTime()).reverse();
     let posts: readonly NewsCTO[] | undefined;
-    if (newer.length > LOAD_COUNT) {
-      const above = new Date(newer[LOAD_COUNT]);
+    let stretch: (answer: readonly NewsCTO[]) => Stretch;
+    if (newer.length >= LOAD_COUNT) {
+      // The 50 older than the 50th post above t end with t itself, so the answer is known to reach t.
+      const above = new Date(newer[LOAD_COUNT - 1]);
       posts = await this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(above));
+      stretch = (answer) => ({ lo: oldestOf(answer, Number.NEGATIVE_INFINITY), hi: above.getTime() });
     } else {
       posts = (await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(t)))?.news;
+      stretch = (answer) => ({ lo: oldestOf(answer, t.getTime()), hi: Number.POSITIVE_INFINITY });
     }
     Logger.debug("Loading previous news from server done");
     if (posts === undefined || this._dropped()) return;
     Logger.debug(`Found ${posts.length} new news`);
+    await this._keepFollowing(stretch(posts), txn);
     await this._saveNews(posts, txn);
     await this._cutTail(txn);
   }

@@ -15,7 +15,12 @@ import { appFileOpener } from "../../../../platform/file_opener/app_file_opener"
 import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
 import { useNavigator } from "../../../core/navigator_context";
-import { attachmentIcon, attachmentRow, isVideoAttachment } from "../../../dao/attachment_row";
+import {
+  attachmentIcon,
+  attachmentRow,
+  isVideoAttachment,
+  withoutFormatCharacters,
+} from "../../../dao/attachment_row";
 import type { News } from "../../../dao/news";
 import type { NewsAttachment } from "../../../dao/news_attachment";
 import { AuthService } from "../../../service/auth_service";
@@ -30,6 +35,11 @@ import { VideoComponentView } from "./VideoComponentView";
 type Load = { status: "loading" } | { status: "failed" } | { status: "done"; rows: NewsAttachment[] };
 
 /** The card of the post's attachments; a tap downloads and opens a file, or plays an MP4 video. */
+/** The name as the backend gave it, without invisible marks that would make it read as another. */
+function shownName(name: string | undefined): string {
+  return withoutFormatCharacters(name ?? "");
+}
+
 export function AttachmentsComponentView({ model, news }: { model: NewsDetailsModel; news: News }) {
   const texts = useStaffLocalizations();
   const navigator = useNavigator();
@@ -97,7 +107,7 @@ export function AttachmentsComponentView({ model, news }: { model: NewsDetailsMo
               <ListItemIcon>
                 <AttachmentIcon icon={attachmentIcon(attachmentRow.getFileName(row))} />
               </ListItemIcon>
-              <ListItemText primary={attachmentRow.getFileName(row) ?? ""} />
+              <ListItemText primary={shownName(attachmentRow.getFileName(row))} />
             </ListItemButton>
           </Fragment>
         ))}

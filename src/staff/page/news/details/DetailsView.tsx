@@ -1,6 +1,8 @@
-import { Box } from "@mui/material";
-import { useEffect, useReducer } from "react";
+import { Box, Typography } from "@mui/material";
+import { useEffect, useReducer, useState } from "react";
+import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
+import { newsFailureText } from "../news_failure_text";
 import { AttachmentsComponentView } from "./AttachmentsComponentView";
 import { HeaderImageView } from "./HeaderImageView";
 import type { NewsDetailsModel } from "./news_details_model";
@@ -10,14 +12,16 @@ import { SectionView } from "./SectionView";
 /** The scrolling list of the details: header, one entry per section, the attachment card. */
 export function DetailsView({ model }: { model: NewsDetailsModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const texts = useStaffLocalizations();
   useEffect(() => {
     let shown = true;
     model.getNewsContentTO().then(
       () => shown && rebuild(),
       (error: unknown) => {
-        // Without content the page shows the header and the attachments only.
+        // Without content the page tells why, below the header; the close button leads back.
         Logger.debug(`Loading the content failed: ${String(error)}`);
-        if (shown) rebuild();
+        if (shown) setFailure({ error });
       },
     );
     return () => {
@@ -46,9 +50,15 @@ export function DetailsView({ model }: { model: NewsDetailsModel }) {
           {news === undefined ? <PlaceholderBox /> : <SectionView news={news} section={section} />}
         </Box>
       ))}
-      <Box data-testid="news-details-entry">
-        {news === undefined ? <PlaceholderBox /> : <AttachmentsComponentView model={model} news={news} />}
-      </Box>
+      {failure !== undefined ? (
+        <Typography role="alert" data-testid="news-details-failure" sx={{ p: 2, textAlign: "center" }}>
+          {newsFailureText(failure.error, texts)}
+        </Typography>
+      ) : (
+        <Box data-testid="news-details-entry">
+          {news === undefined ? <PlaceholderBox /> : <AttachmentsComponentView model={model} news={news} />}
+        </Box>
+      )}
     </Box>
   );
 }

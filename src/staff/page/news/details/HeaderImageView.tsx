@@ -1,8 +1,10 @@
 import { Box, Typography } from "@mui/material";
+import { useState } from "react";
 import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
 import type { News } from "../../../dao/news";
 import { newsDetailsColumns } from "../../../dao/news_content_row";
+import { ImageFailedBox } from "../ImageFailedBox";
 import { getImage, getOrLoadNewsImage } from "./news_images";
 import { ProgressBox } from "./ProgressBox";
 import { useImageUrl } from "./use_image_url";
@@ -18,6 +20,7 @@ export function HeaderImageView({ news }: { news: News }) {
     );
     return row === undefined ? undefined : getImage(row);
   }, "Header image");
+  const [broken, setBroken] = useState(false);
   Logger.debug("Build item");
   const created = newsDetailsColumns.getCreateTime(news);
   const author = `${created === undefined ? "" : `${texts.dayToYear.format(created)},`} ${texts.author ?? "Author"}: ${
@@ -26,14 +29,17 @@ export function HeaderImageView({ news }: { news: News }) {
   const title = news.getTitle();
   return (
     <Box data-testid="news-details-header" sx={{ display: "flex", flexDirection: "column" }}>
-      {load.status !== "done" ? (
+      {load.status === "loading" ? (
         <ProgressBox />
+      ) : load.status === "failed" || broken ? (
+        <ImageFailedBox />
       ) : load.url === undefined ? null : (
         <Box
           component="img"
           data-testid="news-header-image"
           src={load.url}
           alt=""
+          onError={() => setBroken(true)}
           sx={{ display: "block", width: "100%", minHeight: 200, objectFit: "contain" }}
         />
       )}

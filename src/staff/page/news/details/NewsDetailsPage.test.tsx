@@ -2,6 +2,7 @@
 import { createTheme, ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { CollaborationApi } from "../../../../openapi/api/collaboration_api";
+import { ApiException } from "../../../../openapi/api_exception";
 import { NewsContentTO } from "../../../../openapi/model/news_content_to";
 import { useAppDocuments } from "../../../../platform/documents/app_documents";
 import { FakeDocumentsDirectory } from "../../../../platform/documents/fake_documents_directory";
@@ -21,6 +22,7 @@ import { NewsDetailsPage } from "./NewsDetailsPage";
 import { NewsDetailsModel } from "./news_details_model";
 
 const texts = new StaffLocalizations(languageLocale("en"));
+const BACKEND_ERROR = JSON.stringify({ localizedMessage: "internal", params: [] });
 const theme = createTheme({ palette: { primary: { main: "#5080e9" } } });
 const TAG = "de.vy.core.document.elem.";
 let launcher: FakeUrlLauncher;
@@ -137,15 +139,25 @@ describe("the details page", () => {
     expect(Logger.debug).toHaveBeenCalledWith(expect.stringMatching(/^Could not open link: /));
   });
 
-  it("shows header and attachment card without sections when the content fails", async () => {
-    const load = vi.fn(async () => Promise.reject(new Error("offline")));
-    show(await cachedPost(), load);
-    await waitFor(() =>
-      expect(Logger.debug).toHaveBeenCalledWith("Attachment builder error: Error: offline"),
-    );
-    expect(entries()).toHaveLength(2);
-    expect(within(entries()[1]).getByTestId("news-image-waiting")).toBeInTheDocument();
-  });
+  it.each([
+    [
+      "a dropped connection",
+      ApiException.withInner(0, "x", new TypeError("Failed to fetch")),
+      texts.networkAccessError,
+    ],
+    ["the backend's error", new ApiException(500, BACKEND_ERROR), texts.getExceptionMessage(BACKEND_ERROR)],
+    ["a malformed answer", new Error("Exception during deserialization"), texts.systemError],
+  ])(
+    "tells %s in place of the content, below the header, with the way back",
+    async (_case, error, message) => {
+      const { navigator } = show(await cachedPost(), async () => Promise.reject(error));
+      expect(await screen.findByRole("alert")).toHaveTextContent(message ?? "?");
+      expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Garden day");
+      expect(screen.queryByTestId("news-image-waiting")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "Close" }));
+      expect(navigator.pop).toHaveBeenCalled();
+    },
+  );
 
   it("writes an author line that begins with a blank without creation time, and no title line without title", async () => {
     const news = await cachedPost((row) => {

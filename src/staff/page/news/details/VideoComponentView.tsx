@@ -2,12 +2,13 @@ import Fullscreen from "@mui/icons-material/Fullscreen";
 import FullscreenExit from "@mui/icons-material/FullscreenExit";
 import Pause from "@mui/icons-material/Pause";
 import PlayArrow from "@mui/icons-material/PlayArrow";
-import { Box, CircularProgress, IconButton, Slider } from "@mui/material";
+import { Box, CircularProgress, IconButton, Slider, Typography } from "@mui/material";
 import { useEffect, useReducer, useRef } from "react";
 import type { SectionElementsInner } from "../../../../openapi/model/section_elements_inner";
 import { appVideoSource } from "../../../../platform/video_source/app_video_source";
 import type { AttachedVideo } from "../../../../platform/video_source/video_source";
 import { ConfigurationRegistry } from "../../../../staff_config/configuration_registry";
+import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
 import { useNavigator } from "../../../core/navigator_context";
 import { documentUrl } from "../../../dao/attachment_row";
@@ -29,6 +30,8 @@ interface VideoState {
   playOnStart: boolean;
   startPosition?: number;
   failed: boolean;
+  /** The element could not load the video (an error answer, a broken connection, no video). */
+  loadFailed: boolean;
   disposed: boolean;
 }
 
@@ -54,6 +57,7 @@ export function VideoComponentView({
   fullscreen: boolean;
 }) {
   const navigator = useNavigator();
+  const texts = useStaffLocalizations();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef<VideoState>({
     generation: 0,
@@ -62,6 +66,7 @@ export function VideoComponentView({
     preparing: false,
     playOnStart: false,
     failed: false,
+    loadFailed: false,
     disposed: false,
   }).current;
 
@@ -86,6 +91,7 @@ export function VideoComponentView({
       }
       state.source = source;
       state.started = false;
+      state.loadFailed = false;
       state.generation++;
     })()
       .catch((error: unknown) => {
@@ -130,7 +136,13 @@ export function VideoComponentView({
   }
 
   const area =
-    state.source === undefined ? (
+    state.failed || state.loadFailed ? (
+      <Box sx={{ display: "grid", placeItems: "center", minHeight: 200, p: 2, textAlign: "center" }}>
+        <Typography role="alert" data-testid="news-video-failed">
+          {texts.videoCouldNotBeLoaded}
+        </Typography>
+      </Box>
+    ) : state.source === undefined ? (
       <Box sx={{ display: "grid", placeItems: "center", minHeight: 200 }}>
         <CircularProgress data-testid="news-video-waiting" />
       </Box>
@@ -148,7 +160,11 @@ export function VideoComponentView({
             if (node !== null) state.element = node;
           }}
           onLoadedMetadata={(event) => start(event.currentTarget)}
-          onError={(event) => start(event.currentTarget)}
+          onError={(event) => {
+            Logger.debug(`The video could not be loaded: ${event.currentTarget.error?.message ?? ""}`);
+            state.loadFailed = true;
+            start(event.currentTarget);
+          }}
           onPlay={(event) => report(event.currentTarget)}
           onPause={(event) => report(event.currentTarget)}
           onPlaying={(event) => report(event.currentTarget)}

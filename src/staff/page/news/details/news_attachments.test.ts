@@ -147,6 +147,29 @@ describe("downloading an attachment", () => {
     expect(documents.files.size).toBe(0);
   });
 
+  it("stores no HTML page that stands in for the file, and fetches a stored one again", async () => {
+    const page = new TextEncoder().encode("<!DOCTYPE html><html><body>Proxy</body></html>");
+    downloader.answers.set(URL41, { bytes: page });
+    const row = await attachment();
+    await expect(downloadAttachment(row, () => {})).rejects.toThrow(/HTML/);
+    expect(documents.files.size).toBe(0);
+
+    // A page stored before is fetched again, now that the server sends the file.
+    await documents.writeFile(PATH41, page);
+    downloader.answers.set(URL41, { bytes: new Uint8Array([0x25, 0x50, 0x44, 0x46]) });
+    await downloadAttachment(row, () => {});
+    expect(documents.files.get("download/41/3/report.pdf")).toEqual(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
+    expect(downloader.requests).toHaveLength(2);
+  });
+
+  it("keeps an HTML page that is the attachment itself", async () => {
+    const page = new TextEncoder().encode("<html><body>Plan</body></html>");
+    downloader.answers.set(URL41, { bytes: page });
+    const row = await attachment("plan.html");
+    await downloadAttachment(row, () => {});
+    expect(documents.files.get("download/41/3/plan.html")).toEqual(page);
+  });
+
   it("goes on when the storage permission is refused", async () => {
     permission.answer = "denied";
     downloader.answers.set(URL41, { bytes: new Uint8Array([1]) });

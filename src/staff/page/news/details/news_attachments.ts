@@ -3,6 +3,8 @@ import type { ImageVersionTO } from "../../../../openapi/model/image_version_to"
 import type { NewsContentTO } from "../../../../openapi/model/news_content_to";
 import { appDocuments } from "../../../../platform/documents/app_documents";
 import { appFileDownloader } from "../../../../platform/download/app_file_downloader";
+import { DownloadError } from "../../../../platform/download/file_downloader";
+import { looksLikeHtml } from "../../../../platform/mime/picture_bytes";
 import { appStoragePermission } from "../../../../platform/storage_permission/app_storage_permission";
 import { ConfigurationRegistry } from "../../../../staff_config/configuration_registry";
 import { Logger } from "../../../../staff_config/logger";
@@ -93,6 +95,16 @@ export function attachmentDownloadPath(row: NewsAttachment): string {
   );
 }
 
+/** Whether the stored file is an HTML page while the attachment is of another kind. */
+async function standsInForAnotherKind(row: NewsAttachment, path: string): Promise<boolean> {
+  if (/\.x?html?$/i.test(attachmentRow.getFileName(row) ?? "")) return false;
+  try {
+    return looksLikeHtml(await appDocuments().readFile(path));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Downloads the attachment unless its file is there, reporting the progress to `callback`; the last
  * report says the download has ended. A failure is passed on after that report; no file is left then.
@@ -104,7 +116,11 @@ export async function downloadAttachment(
   // The download goes into the app's own storage whatever the answer.
   await appStoragePermission().request();
   const path = attachmentDownloadPath(row);
-  if (await appDocuments().exists(path)) return;
+  if (await appDocuments().exists(path)) {
+    if (!(await standsInForAnotherKind(row, path))) return;
+    // A page that was stored in place of the file before is fetched again.
+    await appDocuments().deleteFile(path);
+  }
   try {
     const url = attachmentUrl(row);
     Logger.debug(`getUrl: ${url}`);
@@ -116,6 +132,10 @@ export async function downloadAttachment(
       onProgress: (received, total) =>
         callback({ downloading: true, progress: total < 1 ? undefined : received / total }),
     });
+    if (await standsInForAnotherKind(row, path)) {
+      await appDocuments().deleteFile(path);
+      throw new DownloadError("The answer is an HTML page in place of the file", 200);
+    }
   } catch (error) {
     Logger.debug(`Download failed: ${String(error)}`);
     throw error;

@@ -76,6 +76,25 @@ describe("the images of a post's details", () => {
     expect(store.requests).toEqual(["300/2"]);
   });
 
+  it("keep nothing of a success answer that is no picture, and fetch a stored non-picture again", async () => {
+    const page = new TextEncoder().encode("<!DOCTYPE html><title>Proxy</title>");
+    const proxy = dms(200, page);
+    await expect(getOrLoadNewsImage(await cachedPost(), 300, 2, { dms: proxy.api })).rejects.toThrow(
+      /picture/,
+    );
+    expect(documents.files.size).toBe(0);
+    expect(await storedRows()).toEqual([]);
+
+    // A page stored before this check is downloaded again once the server has recovered.
+    const store = dms();
+    const row = await getOrLoadNewsImage(await reopened(), 300, 2, { dms: store.api });
+    await documents.writeFile("/documents/vy/images/300/2/300", page);
+    const again = await getOrLoadNewsImage(await reopened(), 300, 2, { dms: store.api });
+    expect(store.requests).toEqual(["300/2", "300/2"]);
+    expect(again && (await getImage(again))?.size).toBe(4);
+    expect(row && newsImageRow.getPath(row)).toBe("/documents/vy/images/300/2/300");
+  });
+
   it("are fetched again into the same path when their file has gone", async () => {
     const store = dms();
     await getOrLoadNewsImage(await cachedPost(), 300, 2, { dms: store.api });

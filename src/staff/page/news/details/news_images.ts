@@ -1,6 +1,7 @@
 import { DmsApi } from "../../../../openapi/api/dms_api";
 import { ApiException } from "../../../../openapi/api_exception";
 import { appDocuments } from "../../../../platform/documents/app_documents";
+import { decodesAsPicture } from "../../../../platform/mime/picture_bytes";
 import { Logger } from "../../../../staff_config/logger";
 import { DaoFactory } from "../../../dao/dao_factory";
 import type { News } from "../../../dao/news";
@@ -20,7 +21,10 @@ export async function getImage(row: NewsImage): Promise<Blob | undefined> {
   const path = newsImageRow.getPath(row);
   if (path === undefined) return undefined;
   try {
-    const image = new Blob([(await appDocuments().readFile(path)).slice()]);
+    const bytes = await appDocuments().readFile(path);
+    // A stored file that is no picture is as good as none: it is downloaded again.
+    if (!(await decodesAsPicture(bytes))) return undefined;
+    const image = new Blob([bytes.slice()]);
     held.set(row, image);
     return image;
   } catch {
@@ -94,6 +98,9 @@ async function loadImage(
   }
   if (response.statusCode < 200 || response.statusCode > 299) {
     throw new ApiException(response.statusCode, `Image ${imageId} not loaded: status ${response.statusCode}`);
+  }
+  if (!(await decodesAsPicture(response.bodyBytes))) {
+    throw new ApiException(response.statusCode, `Image ${imageId} not loaded: the answer is no picture`);
   }
   const newsId = news.getNewsId() ?? 0;
   const path = await news._getFullImagePath(String(imageId), imageId, version);
