@@ -2,11 +2,11 @@ import { Box, CircularProgress, Typography } from "@mui/material";
 import { memo, useEffect, useReducer, useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../staff_config/logger";
+import { failureText } from "../../core/failure_text";
 import { useNavigator } from "../../core/navigator_context";
 import type { News } from "../../dao/news";
 import { NewsTile } from "./NewsTile";
 import { openNewsDetails } from "./news_details_route";
-import { newsFailureText } from "./news_failure_text";
 import type { NewsEntry } from "./news_model";
 
 /**
@@ -61,7 +61,7 @@ export const NewsItemView = memo(function NewsItemView({
     Logger.error(`Error: ${String(state.error)}`);
     return (
       <Typography data-testid="news-error" sx={{ color: "red", p: 1 }}>
-        {newsFailureText(state.error, texts)}
+        {failureText(state.error, texts)}
       </Typography>
     );
   }

@@ -3,10 +3,10 @@ import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useRef } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../staff_config/logger";
+import { failureText } from "../../core/failure_text";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import { NewsItemView } from "./NewsItemView";
-import { newsFailureText } from "./news_failure_text";
 import type { NewsModel } from "./news_model";
 import { PullToRefresh } from "./PullToRefresh";
 
@@ -32,7 +32,7 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
 
   const failures = model.failures;
   useEffect(() => {
-    if (failures > 0) showSnackBar(newsFailureText(model.failure, texts));
+    if (failures > 0) showSnackBar(failureText(model.failure, texts));
   }, [failures, model, texts, showSnackBar]);
 
   const count = model.modelData === undefined ? 0 : model.getTotalNewsCount();
@@ -82,7 +82,7 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
       await model._loadLatestNewsFromServer();
     } catch (error) {
       Logger.debug(`Refreshing the news failed: ${String(error)}`);
-      showSnackBar(newsFailureText(error, texts));
+      showSnackBar(failureText(error, texts));
     }
   }, [model, texts, showSnackBar]);
 

@@ -1,7 +1,8 @@
-import { Box, Button as MuiButton, useTheme } from "@mui/material";
+import { Box, Button as MuiButton } from "@mui/material";
 import type { ReactNode } from "react";
 import type { SectionElementsInner } from "../../../../openapi/model/section_elements_inner";
 import { appUrlLauncher } from "../../../../platform/url_launcher/app_url_launcher";
+import { DefaultConfiguration } from "../../../../staff_config/default_configuration";
 import { Logger } from "../../../../staff_config/logger";
 import { buttonColor, openableLink } from "./button_link";
 
@@ -18,10 +19,11 @@ function open(url: string | undefined): void {
 
 /** A block's view, followed by its call-to-action button when the block shows one. */
 export function ButtonView({ children, element }: { children: ReactNode; element: SectionElementsInner }) {
-  const theme = useTheme();
   const button = element.button;
   if (element.buttonVisible !== true || button === undefined) return <>{children}</>;
-  const background = buttonColor(button.color, theme.palette.primary.main);
+  // The configuration's main colour in both themes: the dark theme's own primary is a pale blue that a
+  // white label cannot be read on.
+  const background = buttonColor(button.color, DefaultConfiguration.defaultMainColor);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <Box sx={{ alignSelf: "stretch" }}>{children}</Box>

@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useEffect, useReducer, useState } from "react";
 import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
-import { newsFailureText } from "../news_failure_text";
+import { failureText } from "../../../core/failure_text";
 import { AttachmentsComponentView } from "./AttachmentsComponentView";
 import { HeaderImageView } from "./HeaderImageView";
 import type { NewsDetailsModel } from "./news_details_model";
@@ -52,7 +52,7 @@ export function DetailsView({ model }: { model: NewsDetailsModel }) {
       ))}
       {failure !== undefined ? (
         <Typography role="alert" data-testid="news-details-failure" sx={{ p: 2, textAlign: "center" }}>
-          {newsFailureText(failure.error, texts)}
+          {failureText(failure.error, texts)}
         </Typography>
       ) : (
         <Box data-testid="news-details-entry">

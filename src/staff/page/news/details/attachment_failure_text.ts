@@ -1,6 +1,6 @@
 import { DownloadError } from "../../../../platform/download/file_downloader";
 import type { StaffLocalizations } from "../../../../staff_config/i18n/staff_localizations";
-import { newsFailureText } from "../news_failure_text";
+import { failureText } from "../../../core/failure_text";
 
 /** The message for an attachment that could not be downloaded or played. */
 export function attachmentFailureText(error: unknown, texts: StaffLocalizations): string {
@@ -9,5 +9,5 @@ export function attachmentFailureText(error: unknown, texts: StaffLocalizations)
       ? (texts.networkAccessError ?? "Network access error")
       : (texts.systemError ?? "System error");
   }
-  return newsFailureText(error, texts);
+  return failureText(error, texts);
 }
