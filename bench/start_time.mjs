@@ -1,8 +1,12 @@
 // `npm run bench:start`: builds the app, serves the build beside the stand-in, and measures cold starts
 // in headless Chromium with a phone profile and the CPU slowed down four times. Prints medians and the
 // fastest start (BENCH_ALL=1: every start); asserts nothing (a time is no test).
+//
+// BENCH_BEFORE=<git commit> builds that commit as well, into a temporary directory with this checkout's
+// node_modules, serves it on the next two ports and measures both builds in turns, so that "before" and
+// "after" come from one run on one machine.
 import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,27 +15,55 @@ import { waitForUrl } from "../dev/wait_for_url.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Number(process.env.RUNS ?? 7);
-const appPort = process.env.BENCH_APP_PORT ?? "5191";
-const standInPort = process.env.BENCH_STAND_IN_PORT ?? "8791";
-const appUrl = `http://127.0.0.1:${appPort}/`;
-const standInUrl = `http://127.0.0.1:${standInPort}`;
+const appPort = Number(process.env.BENCH_APP_PORT ?? "5191");
+const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? "8791");
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+const before = process.env.BENCH_BEFORE;
 const bin = (name) => join(root, "node_modules", ".bin", name);
-
-const build = spawnSync(bin("vite"), ["build"], { cwd: root, stdio: "inherit" });
-if (build.status !== 0) process.exit(build.status ?? 1);
-// The yardstick: a bare page with one input field from the same server.
-writeFileSync(join(root, "dist", "bare.html"), '<!doctype html><meta charset="utf-8"><input id="field">');
-
+const temporary = [];
 const children = [];
-function serve(command, args, env) {
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: "ignore" });
+
+/** A checkout of the commit in a temporary directory, with this checkout's node_modules. */
+function checkout(commit) {
+  const dir = mkdtempSync(join(tmpdir(), "frimsel-bench-build-"));
+  temporary.push(dir);
+  const archive = spawnSync("sh", ["-c", `git -C "${root}" archive "$0" | tar -x -C "${dir}"`, commit], {
+    stdio: "inherit",
+  });
+  if (archive.status !== 0) throw new Error(`${commit} could not be checked out`);
+  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"));
+  return dir;
+}
+
+const builds = [{ name: "this", dir: root, appPort, standInPort }];
+if (before)
+  builds.unshift({ name: before, dir: checkout(before), appPort: appPort + 1, standInPort: standInPort + 1 });
+
+function serve(dir, command, args, env) {
+  const child = spawn(command, args, { cwd: dir, env: { ...process.env, ...env }, stdio: "ignore" });
   children.push(child);
 }
-serve(bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: standInPort });
-serve(bin("vite"), ["preview", "--port", appPort, "--strictPort", "--bypass-lock"], {
-  STAND_IN_URL: standInUrl,
-});
+
+for (const build of builds) {
+  const done = spawnSync(bin("vite"), ["build"], { cwd: build.dir, stdio: "inherit" });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+  // The yardstick: a bare page with one input field from the same server.
+  writeFileSync(
+    join(build.dir, "dist", "bare.html"),
+    '<!doctype html><meta charset="utf-8"><input id="field">',
+  );
+  build.appUrl = `http://127.0.0.1:${build.appPort}/`;
+  build.standInUrl = `http://127.0.0.1:${build.standInPort}`;
+  serve(build.dir, bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: String(build.standInPort) });
+  serve(
+    build.dir,
+    bin("vite"),
+    ["preview", "--port", String(build.appPort), "--strictPort", "--bypass-lock"],
+    {
+      STAND_IN_URL: build.standInUrl,
+    },
+  );
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,107 +72,164 @@ const median = (values) => {
 
 /**
  * Put into every page before its own scripts: from the first frame on, looks at each frame for a visible
- * element matching the selector and keeps the frame's time, so that the figure is the frame that shows
- * it and not the moment the test driver next asks.
+ * element matching each target's selector (and holding its text, where one is given) and keeps the
+ * frame's time, so that the figure is the frame that shows it and not the moment the test driver next asks.
  */
-function watchFirstFrame(selector) {
+function watchFirstFrames(targets) {
+  window.__shownAt = targets.map(() => undefined);
   const look = (now) => {
-    const element = document.querySelector(selector);
-    if (element?.checkVisibility() && element.getBoundingClientRect().width > 0) window.__shownAt = now;
-    else requestAnimationFrame(look);
+    let waiting = false;
+    targets.forEach(({ selector, text }, i) => {
+      if (window.__shownAt[i] !== undefined) return;
+      const shown = [...document.querySelectorAll(selector)].some(
+        (element) =>
+          element.checkVisibility() &&
+          element.getBoundingClientRect().width > 0 &&
+          (text === undefined || element.textContent === text),
+      );
+      if (shown) window.__shownAt[i] = now;
+      else waiting = true;
+    });
+    if (waiting) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-/** Milliseconds from the start of navigation to the frame that first shows `selector`, on a fresh cache. */
-async function coldStart(context, url, selector) {
+/**
+ * Milliseconds from the start of navigation to the frame that first shows each target, on a fresh HTTP
+ * cache.
+ */
+async function coldStart(context, url, targets) {
   const page = await context.newPage();
-  await page.addInitScript(watchFirstFrame, selector);
+  await page.addInitScript(watchFirstFrames, targets);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url, { waitUntil: "commit" });
-  await page
-    .locator(selector)
-    .first()
-    .waitFor({ state: "visible", timeout: 30000 })
+  const times = await page
+    .waitForFunction(() => window.__shownAt.every((t) => t !== undefined) && window.__shownAt, null, {
+      timeout: 30000,
+    })
+    .then((shown) => shown.jsonValue())
     .catch(async (error) => {
       await page.screenshot({ path: join(tmpdir(), "frimsel-bench-start.png") });
       throw error;
     });
-  const ms = await page.waitForFunction(() => window.__shownAt).then((shown) => shown.jsonValue());
   // Let the start finish its writes (a renewed login, say) before the page goes.
   await page.waitForTimeout(1500);
   await page.close();
-  return ms;
+  return times;
 }
 
 const phone = { ...devices["Pixel 7"], locale: "en-US" };
+const main = '[data-top] [data-testid="main-page"]';
+const title = '[data-top] [data-testid="news-title"]';
+
+/**
+ * A profile that stayed logged in and has the feed cached: one login with "stay logged in", the welcome
+ * slides paged through, and the news tiles shown before the browser closes. Gives the newest post's title.
+ */
+async function storedLogin(build) {
+  build.profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
+  temporary.push(build.profile);
+  const login = await (await fetch(`${build.standInUrl}/__stand-in/demo-login`)).json();
+  const context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
+  const page = await context.newPage();
+  await page.goto(build.appUrl);
+  await page.getByTestId("login-username").fill(login.username);
+  await page.getByTestId("login-password").fill(login.password);
+  await page.getByTestId("login-stay").check();
+  await page.getByTestId("login-submit").click();
+  // A first login shows the welcome slides once: page through them.
+  const mainPage = page.locator(main);
+  for (let i = 0; i < 10 && !(await mainPage.isVisible()); i++) {
+    const skip = page.getByRole("button", { name: /^(skip|go)$/i }).first();
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(500);
+  }
+  const newest = page.locator(title).first();
+  await newest.waitFor({ timeout: 30000 }).catch(async (error) => {
+    await page.screenshot({ path: join(tmpdir(), "frimsel-bench-login.png") });
+    throw error;
+  });
+  const text = await newest.textContent();
+  // The refresh's writes end before the browser closes.
+  await page.waitForTimeout(2000);
+  await context.close();
+  return text;
+}
+
+const rows = [
+  "bare page, one input",
+  "login field",
+  "main page, stored login",
+  "first news title, stored login",
+];
+const figures = new Map(builds.map((build) => [build, new Map(rows.map((name) => [name, []]))]));
+
 let exitCode = 0;
 try {
-  await waitForUrl(`${standInUrl}/__stand-in/demo-login`);
-  await waitForUrl(appUrl);
+  for (const build of builds) {
+    await waitForUrl(`${build.standInUrl}/__stand-in/demo-login`);
+    await waitForUrl(build.appUrl);
+  }
   const browser = await chromium.launch({ executablePath });
-  const figures = {};
-  for (const [name, url, selector] of [
-    ["bare page, one input", `${appUrl}bare.html`, "#field"],
-    ["login field", appUrl, '[data-testid="login-username"]'],
-  ]) {
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext(phone);
-      times.push(await coldStart(context, url, selector));
-      await context.close();
+  for (const build of builds) {
+    try {
+      build.newestTitle = await storedLogin(build);
+    } catch (error) {
+      console.error(
+        `${build.name}: stored login not measured:`,
+        error instanceof Error ? error.message.split("\n")[0] : error,
+      );
     }
-    figures[name] = times;
-    if (process.env.BENCH_ALL) console.log(name, times.map((t) => t.toFixed(0)).join(" "));
+  }
+  // The builds take turns start by start, so that a busy moment of the machine falls on both alike.
+  for (let i = 0; i < runs; i++) {
+    for (const build of builds) {
+      const add = (name, ms) => figures.get(build).get(name).push(ms);
+      for (const [name, path, selector] of [
+        ["bare page, one input", "bare.html", "#field"],
+        ["login field", "", '[data-testid="login-username"]'],
+      ]) {
+        const context = await browser.newContext(phone);
+        add(name, (await coldStart(context, `${build.appUrl}${path}`, [{ selector }]))[0]);
+        await context.close();
+      }
+      if (build.newestTitle == null) continue;
+      const context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
+      const [mainAt, titleAt] = await coldStart(context, build.appUrl, [
+        { selector: main },
+        { selector: title, text: build.newestTitle },
+      ]);
+      await context.close();
+      add("main page, stored login", mainAt);
+      add("first news title, stored login", titleAt);
+    }
   }
   await browser.close();
 
-  // A stored login: one profile that stayed logged in, started again with an empty HTTP cache.
-  try {
-    const profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
-    const login = await (await fetch(`${standInUrl}/__stand-in/demo-login`)).json();
-    let context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId("login-username").fill(login.username);
-    await page.getByTestId("login-password").fill(login.password);
-    await page.getByTestId("login-stay").check();
-    await page.getByTestId("login-submit").click();
-    // A first login shows the welcome slides once: page through them.
-    const main = page.locator('[data-top] [data-testid="main-page"]');
-    for (let i = 0; i < 10 && !(await main.isVisible()); i++) {
-      const skip = page.getByRole("button", { name: /^(skip|go)$/i }).first();
-      if (await skip.isVisible()) await skip.click();
-      await page.waitForTimeout(500);
+  for (const build of builds) {
+    if (process.env.BENCH_ALL) {
+      for (const [name, times] of figures.get(build)) {
+        console.log(build.name, name, times.map((t) => t.toFixed(0)).join(" "));
+      }
     }
-    await main.waitFor({ timeout: 30000 }).catch(async (error) => {
-      await page.screenshot({ path: join(tmpdir(), "frimsel-bench-login.png") });
-      throw error;
-    });
-    await page.waitForTimeout(2000);
-    await context.close();
-    const stored = [];
-    for (let i = 0; i < runs; i++) {
-      context = await chromium.launchPersistentContext(profile, { ...phone, executablePath });
-      stored.push(await coldStart(context, appUrl, '[data-top] [data-testid="main-page"]'));
-      await context.close();
-    }
-    figures["main page, stored login"] = stored;
-    rmSync(profile, { recursive: true, force: true });
-  } catch (error) {
-    console.error(
-      "stored login not measured:",
-      error instanceof Error ? error.message.split("\n")[0] : error,
-    );
   }
-
-  console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, ${runs} runs:      median   fastest`);
-  for (const [name, times] of Object.entries(figures)) {
-    const row = [median(times), Math.min(...times)].map((ms) => `${ms.toFixed(0)} ms`.padStart(9));
-    console.log(`  ${name.padEnd(28)} ${row.join(" ")}`);
+  const heading = builds.map((build) => `${build.name.slice(0, 10)}: median fastest`.padStart(27)).join("");
+  console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, ${runs} runs`);
+  console.log(`  ${"".padEnd(32)}${heading}`);
+  for (const name of rows) {
+    const cells = builds.map((build) => {
+      const times = figures.get(build).get(name);
+      if (times.length === 0) return "-".padStart(27);
+      return [median(times), Math.min(...times)]
+        .map((ms) => `${ms.toFixed(0)} ms`.padStart(9))
+        .join(" ")
+        .padStart(27);
+    });
+    console.log(`  ${name.padEnd(32)}${cells.join("")}`);
   }
 } catch (error) {
   console.error(error);
@@ -148,5 +237,6 @@ try {
 } finally {
   for (const child of children) child.kill("SIGTERM");
   rmSync(join(root, "dist", "bare.html"), { force: true });
+  for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
 }
 process.exit(exitCode);

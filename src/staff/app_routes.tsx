@@ -1,3 +1,5 @@
+import { PageConfigs } from "../staff_config/configuration";
+import { ConfigurationRegistry } from "../staff_config/configuration_registry";
 import { lazyPage } from "./core/lazy_page";
 import { daoKnownUsers } from "./page/login/dao_known_users";
 import { LoginPage } from "./page/login/LoginPage";
@@ -9,6 +11,15 @@ import { PageNavigation } from "./page/page_navigation";
 const loadMainRoute = () => import("./page/MainRoute");
 const MainRoute = lazyPage(async () => (await loadMainRoute()).MainRoute);
 
+/**
+ * The start of a restored session: the feed's code and the cache's first page, so that the feed's first
+ * render shows the cached posts.
+ */
+const preloadNewsFeed = () => [
+  import("./page/news/NewsFeed"),
+  import("./page/news/news_model").then((model) => model.readNewsCacheEarly()),
+];
+
 /** Hands the navigation the app's screens. */
 export function configureRoutes(): void {
   PageNavigation.configure({
@@ -16,10 +27,14 @@ export function configureRoutes(): void {
     loginPage: (model) => <LoginPage model={model} knownUsers={daoKnownUsers} />,
     newLoginModel: () => new LoginPageModel(),
     // Through the lazy page's own preload, so that it shows at once; a failure is left to the showing.
+    // The feed, the first page where it is configured, loads beside the main page's code, not after it.
+    // A failed read of the cache is the feed's own load to meet again.
     preloadMainPage: () =>
-      MainRoute.preload()
-        .then(() => loadMainRoute())
-        .then((route) => route.preloadMainPage())
-        .catch(() => undefined),
+      Promise.all([
+        MainRoute.preload()
+          .then(() => loadMainRoute())
+          .then((route) => route.preloadMainPage()),
+        ...(ConfigurationRegistry.config.pages.includes(PageConfigs.NEWS) ? preloadNewsFeed() : []),
+      ]).catch(() => undefined),
   });
 }

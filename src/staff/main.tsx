@@ -21,11 +21,15 @@ async function main(): Promise<void> {
   afterFirstScreen(startNotifications);
   await appPushMessaging().init();
   appTheme(window.matchMedia?.("(prefers-color-scheme: dark)").matches ?? false);
-  // While the page shows the loading look of index.html, the texts load; a failure is the app's to show,
-  // so it renders all the same. A start page decided by then (no stored login, say) is the first render's;
-  // otherwise the app renders its loading page meanwhile. The decision always ends on a page.
-  await texts.catch(() => undefined);
-  await Promise.race([decided, new Promise((resolve) => setTimeout(resolve, 0))]);
+  // While the page shows the loading look of index.html, the texts load and the start page is decided;
+  // the first render is the decided page's. Rendering the app's loading page meanwhile would only draw the
+  // same look again, and keep the page's thread from the decision. A failure of the texts is the app's to
+  // show at once. The decision always ends on a page.
+  const textsFailed = await texts.then(
+    () => false,
+    () => true,
+  );
+  if (!textsFailed) await decided.catch(() => undefined);
   const root = document.getElementById("root");
   if (root === null) throw new Error("index.html has no #root element");
   createRoot(root).render(<StaffApp stack={stack} />);

@@ -37,7 +37,12 @@ function settlesWithin<T>(promise: Promise<T>, ms: number): Promise<T | "no answ
   return Promise.race([promise, new Promise<"no answer">((r) => setTimeout(() => r("no answer"), ms))]);
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+  FakeWorker.made.length = 0;
+  FakeWorker.startsBroken = false;
+});
 
 describe("the database worker's channel", () => {
   it("starts a new worker after one failed, instead of waiting on the dead one for ever", async () => {
@@ -52,5 +57,20 @@ describe("the database worker's channel", () => {
     expect(second).not.toBe("no answer");
     expect(FakeWorker.made).toHaveLength(2);
     expect(FakeWorker.made[0].terminated).toBe(true);
+  });
+
+  it.each([
+    ["takes over the worker index.html started", undefined, 1],
+    ["starts its own when the one index.html started failed", "load failed", 2],
+  ])("%s", async (_, failed, workers) => {
+    vi.stubGlobal("Worker", FakeWorker);
+    const early = Object.assign(new FakeWorker(), { failed });
+    vi.stubGlobal("__staffDatabaseWorker", early);
+    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+
+    expect(await settlesWithin(workerConnectionOpener("staff.db"), 500)).not.toBe("no answer");
+    expect(FakeWorker.made).toHaveLength(workers);
+    expect(early.terminated).toBe(failed !== undefined);
+    expect("__staffDatabaseWorker" in globalThis).toBe(false);
   });
 });

@@ -15,7 +15,7 @@ import { freshDatabase } from "../../dao/test_support";
 import { SignedInUser } from "../../service/signed_in_user";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Completer } from "./completer";
-import { NewsModel } from "./news_model";
+import { NewsModel, readNewsCacheEarly } from "./news_model";
 
 /** "05.03.2024 07:08:9" back to its date-time. */
 function parseStart(text: string): number {
@@ -410,5 +410,45 @@ describe("paging", () => {
     });
     const older = await dao.newsAfterTime(new Date(BASE), 10).read();
     expect(older?.map((news) => news.getNewsId())).toEqual([3]);
+  });
+});
+
+describe("the cache's first page read early at the start", () => {
+  it("is shown by the first model from its making, which then only brings it up to date", async () => {
+    const feed = new FakeFeed(30);
+    await cached(11, 30, 30);
+    await readNewsCacheEarly();
+    const model = modelOver(feed);
+
+    expect(ids(model)).toEqual(range(30, 21));
+    expect(model.getTotalNewsCount()).toBe(30);
+    const generation = model.windowGeneration;
+    let changes = 0;
+    model.listeners.push(() => changes++);
+    await model._loadNews();
+
+    // Nothing new: the window stays as it was made, and the change check still runs.
+    expect(changes).toBe(0);
+    expect(model.windowGeneration).toBe(generation);
+    expect(feed.calls).toEqual([
+      `latest ${VyDateUtil.formatDateTime(new Date(BASE + 30 * MINUTE))}`,
+      "updated",
+    ]);
+  });
+
+  it.each([
+    ["another user signed in since the read", () => SignedInUser.signedIn("someone.else")],
+    ["a first model took it already", () => void modelOver(new FakeFeed(0))],
+  ])("is not shown when %s", async (_, meanwhile) => {
+    await cached(11, 30, 30);
+    await readNewsCacheEarly();
+    // What the early page holds is no longer the cache: the model must read it itself.
+    await DaoFactory.instance().transaction((txn) => txn.delete("NEWS", { where: "id = 30" }));
+    meanwhile();
+    const model = modelOver(new FakeFeed(30));
+
+    expect(model.modelData).toBeUndefined();
+    await model._loadLatestCached();
+    expect(ids(model)).toEqual(range(29, 20));
   });
 });

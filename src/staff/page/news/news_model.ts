@@ -19,6 +19,7 @@ import { Completer } from "./completer";
 export type NewsEntry = Completer<News | undefined>;
 
 const LOAD_COUNT = 50;
+const PAGE_SIZE = 10;
 
 /** The stretch of the feed, by sort time in ms (both ends included), that an answer holds in full. */
 interface Stretch {
@@ -44,6 +45,59 @@ function transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
   return DaoFactory.instance().transaction(action);
 }
 
+interface CachedPage {
+  total: number;
+  list: News[];
+}
+
+/** The cache's total and its newest posts. */
+function readLatestCached(txn: Transaction, dao: NewsDao, pageSize: number): Promise<CachedPage> {
+  return (async () => {
+    Logger.debug("Start loading latest news from database");
+    const state = await dao.syncState().execute(txn);
+    if (state === undefined) Logger.debug("Sync state is null. Set total to 0");
+    const total = state?.getTotal() ?? 0;
+    Logger.debug(`Total count of news: ${total}`);
+    const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
+    const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), pageSize).execute(txn)) ?? [];
+    Logger.debug(`Loading latest news done (count = ${list.length})`);
+    return { total, list };
+  })();
+}
+
+let early: { generation: number; page?: CachedPage } | undefined;
+
+/**
+ * Reads the cache's first page at the start of a restored session, while the feed's code loads, so that
+ * the feed's first model shows it at once. Only a restored session's cache is its user's without a claim.
+ */
+export function readNewsCacheEarly(): Promise<void> {
+  if (SignedInUser.name !== undefined) return Promise.resolve();
+  const read: NonNullable<typeof early> = { generation: SignedInUser.generation };
+  early = read;
+  return transaction((txn) => readLatestCached(txn, NewsDao.instance, PAGE_SIZE)).then(
+    (page) => {
+      read.page = page;
+    },
+    (error: unknown) => {
+      Logger.debug(`Reading the news cache early failed: ${String(error)}`);
+      if (early === read) early = undefined;
+    },
+  );
+}
+
+/**
+ * The early page for the first model made after the read, if it is in by then and still the signed-in
+ * user's; later models read the cache themselves, as it may have changed since.
+ */
+function takeEarlyPage(): CachedPage | undefined {
+  const read = early;
+  early = undefined;
+  return read?.generation === SignedInUser.generation && SignedInUser.name === undefined
+    ? read.page
+    : undefined;
+}
+
 /**
  * The model of the news feed. It shows the cached posts at once, brings the cache up to date with the
  * backend and serves the list item by item: only a window of at most 50 entries is held, filled a page
@@ -52,7 +106,7 @@ function transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
 export class NewsModel extends Model<NewsEntry[]> {
   readonly api: CollaborationApi;
   _maxCachedNews = 100;
-  _pageSize = 10;
+  _pageSize = PAGE_SIZE;
   _modelDataPageSize = 50;
   _total = 0;
   dao?: NewsDao;
@@ -69,10 +123,17 @@ export class NewsModel extends Model<NewsEntry[]> {
   private readonly _seenSortTimes: number[] = [];
   private _left = false;
   private readonly _login = SignedInUser.generation;
+  /** The window holds the early page since the model was made: the start skips its cache read. */
+  private _earlyShown = false;
 
   constructor(api?: CollaborationApi) {
     super();
     this.api = api ?? new CollaborationApi(ApiClientFactory.instance().client);
+    const page = takeEarlyPage();
+    if (page !== undefined) {
+      this._showCached(page);
+      this._earlyShown = true;
+    }
   }
 
   override initModel(): void {
@@ -140,7 +201,8 @@ export class NewsModel extends Model<NewsEntry[]> {
   }
 
   async _loadLatest(): Promise<void> {
-    await this._loadLatestCached();
+    if (this._earlyShown) this._earlyShown = false;
+    else await this._loadLatestCached();
     Logger.debug("Start loading latest news from server");
     await this._loadLatestNewsFromServer();
   }
@@ -148,22 +210,16 @@ export class NewsModel extends Model<NewsEntry[]> {
   /** Replaces the window with the 10 newest cached posts. */
   async _loadLatestCached(): Promise<void> {
     const dao = this._dao;
-    const posts = await transaction(async (txn) => {
-      Logger.debug("Start loading latest news from database");
-      const state = await dao.syncState().execute(txn);
-      if (state === undefined) Logger.debug("Sync state is null. Set total to 0");
-      this._total = state?.getTotal() ?? 0;
-      Logger.debug(`Total count of news: ${this._total}`);
-      const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
-      const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), this._pageSize).execute(txn)) ?? [];
-      Logger.debug(`Loading latest news done (count = ${list.length})`);
-      this._seen(list.flatMap((news) => news.getSortTime()?.getTime() ?? []));
-      return list;
-    });
+    this._showCached(await transaction((txn) => readLatestCached(txn, dao, this._pageSize)));
+  }
+
+  private _showCached({ total, list }: CachedPage): void {
+    this._total = total;
+    this._seen(list.flatMap((news) => news.getSortTime()?.getTime() ?? []));
     this._currentModelDataStartIndex = 0;
     this.windowGeneration++;
     Logger.debug("Set model data invoked");
-    this.setModelData(posts.map((post) => Completer.completed<News | undefined>(post)));
+    this.setModelData(list.map((post) => Completer.completed<News | undefined>(post)));
   }
 
   /** The refresh with the backend: the latest posts, then the changes since the last check. */
