@@ -1,11 +1,11 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
-import { useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useEffect, useMemo, useReducer, useRef } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { PageErrorBoundary } from "../core/PageErrorBoundary";
 import type { MainPageAction, MainPageConfig } from "./main_page_config";
 import { MainPageState } from "./main_page_state";
 import { MoreMainPageConfig } from "./more/more_main_page_config";
-import { SnackBarInset } from "./snack_bar";
+import { snackBarInsetVariable } from "./snack_bar";
 
 export interface MainPageProps {
   pageConfigs: readonly MainPageConfig[];
@@ -39,13 +39,16 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
   const above = page.bottomWidget(texts);
   const fab = page.floatingActionButton(texts);
   const bar = useRef<HTMLDivElement>(null);
-  const barHeight = useBarHeight(bar);
+  const root = useRef<HTMLDivElement>(null);
+  useBarHeight(bar, root);
   return (
-    <Box data-testid="main-page" sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
+    <Box
+      ref={root}
+      data-testid="main-page"
+      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
-        <SnackBarInset.Provider value={barHeight}>
-          <PageErrorBoundary resetKey={page}>{body}</PageErrorBoundary>
-        </SnackBarInset.Provider>
+        <PageErrorBoundary resetKey={page}>{body}</PageErrorBoundary>
       </Box>
       <Paper
         ref={bar}
@@ -88,18 +91,24 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
   );
 }
 
-/** The height of the bottom bar, followed as the widgets above it come and go. */
-function useBarHeight(bar: React.RefObject<HTMLDivElement | null>): number {
-  const [height, setHeight] = useState(0);
+/**
+ * Follows the height of the bottom bar, as the widgets above it come and go, in a CSS variable of the main
+ * page that its pages' snack bars keep clear of; a variable, so that no page renders again for it.
+ */
+function useBarHeight(
+  bar: React.RefObject<HTMLDivElement | null>,
+  root: React.RefObject<HTMLDivElement | null>,
+) {
   useEffect(() => {
     const element = bar.current;
-    if (element === null) return;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
+    const target = root.current;
+    if (element === null || target === null) return;
+    const measure = () =>
+      target.style.setProperty(snackBarInsetVariable, `${element.getBoundingClientRect().height}px`);
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [bar]);
-  return height;
+  }, [bar, root]);
 }

@@ -1,5 +1,5 @@
 import { Button, Snackbar } from "@mui/material";
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 
 export interface SnackBarOptions {
   /** How long a message stays, in milliseconds. */
@@ -8,17 +8,16 @@ export interface SnackBarOptions {
 }
 
 /**
- * How far from the bottom of the window the pages' snack bars keep: the main page puts in the height of
- * its bottom bar, so that a message never covers the bar.
+ * The CSS variable that says how far from the bottom of the window the pages' snack bars keep: the main
+ * page sets it to the height of its bottom bar, so that a message never covers the bar.
  */
-export const SnackBarInset = createContext(0);
+export const snackBarInsetVariable = "--page-snack-bar-inset";
 
 /** A page's snack bar: a text with an "OK" action that only closes it. */
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
   snackBar: ReactNode;
   showSnackBar: (text: string | undefined) => void;
 } {
-  const inset = useContext(SnackBarInset);
   const [message, setMessage] = useState<{ text: string; key: number } | undefined>(undefined);
   // A new key for every message, so that the same text shown twice starts its timer again.
   const showSnackBar = useCallback(
@@ -42,7 +41,12 @@ export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: S
       key={key}
       open={message !== undefined}
       message={message?.text}
-      sx={{ bottom: { xs: inset + 8, sm: inset + 24 } }}
+      sx={{
+        bottom: {
+          xs: `calc(var(${snackBarInsetVariable}, 0px) + 8px)`,
+          sm: `calc(var(${snackBarInsetVariable}, 0px) + 24px)`,
+        },
+      }}
       slotProps={{ content: { "data-testid": testId } as object }}
       action={
         <Button color="inherit" size="small" onClick={close}>
