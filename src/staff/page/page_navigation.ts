@@ -16,6 +16,7 @@ export interface PageRouteBuilders {
 }
 
 let builders: PageRouteBuilders | undefined;
+let mainPreload: Promise<unknown> | undefined;
 
 function required(): PageRouteBuilders {
   if (builders === undefined) throw new Error("PageNavigation is used before it was configured");
@@ -33,11 +34,13 @@ export const PageNavigation = {
 
   configure(given: PageRouteBuilders): void {
     builders = given;
+    mainPreload = undefined;
   },
 
-  /** Starts loading the main page's code, once it is known that the main page comes next. */
+  /** Starts loading the main page's code, once, when it is known or likely that the main page comes next. */
   preloadMain(): Promise<unknown> {
-    return Promise.resolve(builders?.preloadMainPage?.());
+    mainPreload ??= Promise.resolve(builders?.preloadMainPage?.());
+    return mainPreload;
   },
 
   /** A fresh login model, for the callers that show the login page. */

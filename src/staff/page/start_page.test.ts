@@ -137,6 +137,33 @@ describe("the start page", () => {
     },
   );
 
+  it("starts loading the main page's code once a stored login is found, before its renewal answers", async () => {
+    startWith(new FakeSecureStore(storedLogin()));
+    let answer: (response: Response) => void = () => undefined;
+    AuthService.resetForTests({
+      secureStorage: SecureStorage.instance(),
+      settings,
+      fetch: () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    const preloadMainPage = vi.fn(async () => undefined);
+    PageNavigation.configure({
+      mainPage: () => "main",
+      loginPage: () => "login",
+      newLoginModel: () => ({}) as LoginPageModel,
+      preloadMainPage,
+    });
+    const navigator = new Navigator();
+    const decided = decideStartPage(navigator);
+    await vi.waitFor(() => expect(preloadMainPage).toHaveBeenCalledTimes(1));
+    expect(navigator.shown).toEqual([]);
+    answer(
+      Response.json({ access_token: "a", expires_in: 300, refresh_token: "r", refresh_expires_in: 1800 }),
+    );
+    await decided;
+    expect(navigator.shown).toEqual(["main"]);
+    expect(preloadMainPage).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the main page once the preload of its code has ended", async () => {
     startWith(new FakeSecureStore(storedLogin()));
     let finish: () => void = () => undefined;
