@@ -230,7 +230,7 @@ test("a refused save shows the backend's message and keeps the input; a failed l
   await expect(editor.root).toBeHidden();
   await standIn.fail({ path: `/api/holiday/monthReport/${year + 1}`, status: 500 });
   await screen.stepYear("forward");
-  await expect(screen.snackBar).toContainText("A system error occurred");
+  await expect(screen.loadFailed).toHaveText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
   await expect(screen.yearLabel).toHaveText(String(year + 1));
 });
@@ -245,4 +245,51 @@ test("a failed withdrawal ends in a message and leaves the request as it was", a
   await expect(screen.spinner).toHaveCount(0);
   await expect(pending.getByTestId("absence-state")).toHaveText("Pending");
   expect((await ownRequest(20, 7))[0].state).toBe("PENDING");
+});
+
+test("a year whose load failed shows its message and none of the year shown before", async ({ page }) => {
+  const screen = await openAbsences(page);
+  await standIn.fail({ path: `/api/holiday/monthReport/${year - 1}`, status: 500, times: 1 });
+  await screen.stepYear("back");
+  await expect(screen.yearLabel).toHaveText(String(year - 1));
+  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.spinner).toHaveCount(0);
+  await expect(screen.cards).toHaveCount(0);
+  for (const tab of ["account", "applications"] as const) {
+    await screen.tab(tab).click();
+    await expect(screen.loadFailed).toBeVisible();
+    await expect(screen.cards).toHaveCount(0);
+    await expect(page.getByTestId("donut")).toHaveCount(0);
+  }
+
+  // Asked again, the year shows its own requests.
+  await screen.stepYear("forward");
+  await expect(screen.cards.first()).toBeVisible();
+  await screen.stepYear("back");
+  await expect(screen.loadFailed).toHaveCount(0);
+  await expect(screen.cards.getByTestId("absence-dates")).toHaveText([
+    `${d(22, 12, year - 1)} - ${d(23, 12, year - 1)}`,
+  ]);
+});
+
+test("while a year loads, every tab shows the spinner and none of the year shown before", async ({
+  page,
+}) => {
+  const screen = await openAbsences(page);
+  await screen.tab("account").click();
+  await expect(page.getByTestId("donut-center")).toBeVisible();
+  await standIn.fail({ path: `/api/holiday/monthReport/${year - 1}`, delay: 1500, times: 1 });
+  await screen.stepYear("back");
+  await expect(screen.spinner).toBeVisible();
+  await screen.tab("overview").click();
+  await screen.tab("account").click();
+  await expect(screen.spinner).toBeVisible();
+  await expect(page.getByTestId("donut")).toHaveCount(0);
+  await screen.tab("overview").click();
+  await expect(screen.spinner).toBeVisible();
+  await expect(screen.cards).toHaveCount(0);
+  await expect(screen.spinner).toHaveCount(0, { timeout: 10_000 });
+  await expect(screen.cards.getByTestId("absence-dates")).toHaveText([
+    `${d(22, 12, year - 1)} - ${d(23, 12, year - 1)}`,
+  ]);
 });

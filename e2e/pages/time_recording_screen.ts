@@ -38,7 +38,7 @@ export async function timeRecordingData(
 /** Lets requests of a route fail until the next reset. */
 export async function failRoute(
   request: APIRequestContext,
-  failure: { path: string; method?: string; status?: number; body?: unknown },
+  failure: { path: string; method?: string; status?: number; body?: unknown; times?: number; delay?: number },
 ) {
   await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });
 }
@@ -98,6 +98,11 @@ export class TimeRecordingScreen {
 
   get snackBar() {
     return top(this.page).getByTestId("snack-bar");
+  }
+
+  /** The message shown in place of a month that could not be loaded. */
+  get loadFailed() {
+    return top(this.page).getByTestId("time-recording-load-failed");
   }
 
   /** Drags a row towards the start, revealing its actions. */
