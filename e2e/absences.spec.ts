@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
+import { failRoute } from "./pages/time_recording_screen";
 import { MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
@@ -278,7 +279,7 @@ test("while a year loads, every tab shows the spinner and none of the year shown
   const screen = await openAbsences(page);
   await screen.tab("account").click();
   await expect(page.getByTestId("donut-center")).toBeVisible();
-  await standIn.fail({ path: `/api/holiday/monthReport/${year - 1}`, delay: 1500, times: 1 });
+  await failRoute(request, { path: `/api/holiday/monthReport/${year - 1}`, delay: 1500, times: 1 });
   await screen.stepYear("back");
   await expect(screen.spinner).toBeVisible();
   await screen.tab("overview").click();
