@@ -275,6 +275,7 @@ test("a year whose load failed shows its message and none of the year shown befo
 
 test("while a year loads, every tab shows the spinner and none of the year shown before", async ({
   page,
+  request,
 }) => {
   const screen = await openAbsences(page);
   await screen.tab("account").click();
