@@ -295,3 +295,29 @@ test("while a year loads, every tab shows the spinner and none of the year shown
     `${d(22, 12, year - 1)} - ${d(23, 12, year - 1)}`,
   ]);
 });
+
+for (const [what, path, times] of [
+  ["units", "/api/employee/employeeOU", 1],
+  ["day count", "/api/employee/calcDays/excluded", 2],
+] as const) {
+  test(`the editor files nothing while the ${what} could not be loaded; the next change asks again`, async ({
+    page,
+  }) => {
+    const screen = await openAbsences(page);
+    await standIn.fail({ path, status: 500, times });
+    await screen.add();
+    const editor = new AbsenceEditor(page);
+    await expect(editor.snackBar).toContainText("A system error occurred");
+    await expect(editor.save).toBeDisabled();
+    await editor.field("to").fill(d(27, 11));
+    await editor.field("from").fill(d(25, 11));
+    await expect(editor.field("days")).toHaveValue(
+      String(workingDays(new Date(year, 10, 25), new Date(year, 10, 27))),
+    );
+    await expect(editor.save).toBeEnabled();
+    await editor.save.click();
+    await expect(editor.root).toBeHidden();
+    const [sent] = await ownRequest(25, 11);
+    expect(sent).toMatchObject({ ou: 11, state: "PENDING" });
+  });
+}

@@ -179,7 +179,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
           variant="contained"
           // The label stays readable while the form is not yet valid.
           sx={{ "&.Mui-disabled": { color: "text.secondary" } }}
-          disabled={!valid}
+          disabled={!valid || !model.canSave}
           onClick={() => void save()}
           data-testid="absence-edit-save"
         >
