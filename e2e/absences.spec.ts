@@ -321,3 +321,22 @@ for (const [what, path, times] of [
     expect(sent).toMatchObject({ ou: 11, state: "PENDING" });
   });
 }
+
+test("a double tap on the add button opens one editor", async ({ page }) => {
+  const screen = await openAbsences(page);
+  // Both taps arrive before the editor is there, as on a slow phone.
+  await top(page)
+    .getByTestId("absence-add")
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  const editor = new AbsenceEditor(page);
+  await expect(editor.root).toBeVisible();
+  await expect(page.locator('[data-route="absence-edit"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="absence-edit"]')).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  await screen.add();
+  await expect(page.locator('[data-route="absence-edit"]')).toHaveCount(1);
+});

@@ -169,6 +169,27 @@ test("a new presence is asked for with the picked times, the typed break and the
   await expect(screen.requestCards.first().getByTestId("request-type")).toHaveText("New");
 });
 
+test("a double tap on the add button opens one editor; after saving the user is back on the month", async ({
+  page,
+}) => {
+  const screen = await openTimeRecording(page);
+  // Both taps arrive before the editor is there, as on a slow phone.
+  await top(page)
+    .getByTestId("time-recording-add")
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  const editor = new TimeRecordingEditor(page);
+  await expect(editor.root).toBeVisible();
+  await expect(page.locator('[data-route="time-recording-edit"]')).toHaveCount(1);
+  await editor.pickTime("start", 8, 0);
+  await editor.pickTime("end", 9, 0);
+  await editor.save.click();
+  await expect(page.locator('[data-route="time-recording-edit"]')).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+});
+
 test("a failed save keeps the editor with what was typed and shows the server's message", async ({
   page,
   request,

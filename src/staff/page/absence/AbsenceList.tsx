@@ -8,6 +8,7 @@ import { Balloon } from "../../core/Balloon";
 import { CardWithBorder } from "../../core/CardWithBorder";
 import { LeaveRequestStateColor } from "../../core/leave_request_state_color";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { SwipeableRow } from "../../core/SwipeableRow";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { AbsenceCard } from "./AbsenceCard";
@@ -95,7 +96,9 @@ export function AbsenceList({ itemSource, onDelete, onRefresh, showAction, testI
     const request = item.getRequestToEdit();
     const id = item.request?.id ?? 0;
     const state = item.request?.state?.value ?? "PENDING";
-    void openAbsenceEditor(navigator, request, state, id).then(() => onRefresh());
+    void openOnce(navigator, () => openAbsenceEditor(navigator, request, state, id)).then((opened) => {
+      if (opened) onRefresh();
+    });
   };
 
   return (

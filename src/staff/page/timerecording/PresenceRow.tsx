@@ -8,6 +8,7 @@ import { InsertPresenceChangeRequestTORequestTypeEnum } from "../../../openapi/m
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Balloon } from "../../core/Balloon";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { type SwipeAction, SwipeableRow } from "../../core/SwipeableRow";
 import { breakAndTotalText, getColor, timesText } from "./entry_texts";
 import { hoursText } from "./hours";
@@ -51,8 +52,10 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
   const navigator = useNavigator();
   const edit = async () => {
     const request = model.createRequest(InsertPresenceChangeRequestTORequestTypeEnum.values.UPDATE, entry);
-    await openEditor(navigator, TimeRecordingEditPageModel.edit(request));
-    void model.loadPresences();
+    const opened = await openOnce(navigator, () =>
+      openEditor(navigator, TimeRecordingEditPageModel.edit(request)),
+    );
+    if (opened) void model.loadPresences();
   };
   const actions: SwipeAction[] =
     rowActions(entry.state) === "edit"
@@ -77,7 +80,7 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
             label: texts.show ?? "",
             icon: <Search />,
             background: black45,
-            onPressed: () => void openView(navigator, entry),
+            onPressed: () => void openOnce(navigator, () => openView(navigator, entry)),
             testId: "presence-view",
           },
           {

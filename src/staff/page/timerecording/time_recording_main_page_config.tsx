@@ -4,6 +4,7 @@ import { Fab } from "@mui/material";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { lazyPage } from "../../core/lazy_page";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
 import { SignedInUser } from "../../service/signed_in_user";
 import { localDateTime } from "../../service/vy_date_util";
@@ -17,12 +18,14 @@ let barKey = 0;
 function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
   const navigator = useNavigator();
   const add = async () => {
-    const [{ openEditor }, { TimeRecordingEditPageModel }] = await Promise.all([
-      import("./time_recording_routes"),
-      import("./time_recording_edit_page_model"),
-    ]);
-    await openEditor(navigator, new TimeRecordingEditPageModel());
-    void model.loadPresences();
+    const opened = await openOnce(navigator, async () => {
+      const [{ openEditor }, { TimeRecordingEditPageModel }] = await Promise.all([
+        import("./time_recording_routes"),
+        import("./time_recording_edit_page_model"),
+      ]);
+      await openEditor(navigator, new TimeRecordingEditPageModel());
+    });
+    if (opened) void model.loadPresences();
   };
   return (
     <Fab color="primary" aria-label="add" data-testid="time-recording-add" onClick={() => void add()}>
