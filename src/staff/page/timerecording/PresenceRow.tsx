@@ -5,6 +5,7 @@ import KeyboardDoubleArrowLeft from "@mui/icons-material/KeyboardDoubleArrowLeft
 import Search from "@mui/icons-material/Search";
 import { Box, ListItem, ListItemText, Typography } from "@mui/material";
 import { InsertPresenceChangeRequestTORequestTypeEnum } from "../../../openapi/model/insert_presence_change_request_to";
+import { numValue } from "../../../openapi/model_support";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Balloon } from "../../core/Balloon";
 import { useNavigator } from "../../core/navigator_context";
@@ -35,7 +36,7 @@ export interface PresenceRowProps {
 /** The overtime shown at a row's right end (index k of n entries of the day). */
 export function rowOvertime(entries: readonly VisualTO[], k: number, dayTotal: number): number | undefined {
   if (entries.length === 1) {
-    const overtime = entries[0].overtime ?? 0;
+    const overtime = numValue(entries[0].overtime ?? 0);
     return overtime === 0 ? undefined : overtime;
   }
   return k === 0 ? dayTotal : undefined;
