@@ -26,7 +26,7 @@ describe("openOnce", () => {
     expect(pushed).toHaveLength(1);
 
     // The page stays open: further taps open nothing.
-    const shown = render(<>{pushed[0].build()}</>);
+    const shown = render(pushed[0].build());
     expect(await openOnce(nav, slowOpen(nav))).toBe(false);
     shown.unmount();
     expect(await first).toBe(true);

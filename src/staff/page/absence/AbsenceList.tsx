@@ -102,7 +102,8 @@ export function AbsenceList({ itemSource, onDelete, onRefresh, showAction, testI
   };
 
   return (
-    <Box data-testid={testId} sx={{ py: 1 }}>
+    // Room at the end for the add button, which overlaps the list's last lines.
+    <Box data-testid={testId} sx={{ pt: 1, pb: "44px" }}>
       {items.map((item, index) => {
         const state = item.state ?? "";
         const color = LeaveRequestStateColor.cssOf(state);
