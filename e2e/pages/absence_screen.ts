@@ -47,6 +47,8 @@ export class AbsenceScreen {
 
   /** Drags a card's row towards the start, revealing its actions. */
   async swipe(card: Locator): Promise<void> {
+    // In the middle of the screen, clear of the bars: a drag beside the row would reveal nothing.
+    await card.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await swipeRow(this.page, card.getByTestId("absence-row"));
   }
 

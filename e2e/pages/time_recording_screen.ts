@@ -107,6 +107,8 @@ export class TimeRecordingScreen {
 
   /** Drags a row towards the start, revealing its actions. */
   async swipe(row: Locator): Promise<void> {
+    // In the middle of the screen, clear of the bars: a drag beside the row would reveal nothing.
+    await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await swipeRow(this.page, row);
   }
 

@@ -11,8 +11,6 @@ import { AbsencePageModel } from "./absence_page_model";
 
 const AbsencePage = lazyPage(() => import("./AbsencePage").then((m) => m.AbsencePage));
 
-let barKey = 0;
-
 function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
   const navigator = useNavigator();
   const add = async () => {
@@ -79,7 +77,9 @@ export class AbsenceMainPageConfig extends MainPageConfig {
     const model = this.model;
     return (
       <StepNavigationBar
-        key={barKey++}
+        // One bar per shown year: the main page's rebuilds while a year loads do not replace the bar
+        // under a tap, which would lose it.
+        key={model.currentYear}
         onBack={() => model.previousYear()}
         onForward={() => model.nextYear()}
         labelBuilder={() => String(model.currentYear)}

@@ -6,14 +6,13 @@ import { lazyPage } from "../../core/lazy_page";
 import { useNavigator } from "../../core/navigator_context";
 import { openOnce } from "../../core/push_and_wait";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
+import { MonthUtil } from "../../service/month_util";
 import { SignedInUser } from "../../service/signed_in_user";
 import { localDateTime } from "../../service/vy_date_util";
 import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
 import { TimeRecordingModel } from "./time_recording_model";
 
 const TimeRecordingPage = lazyPage(async () => (await import("./TimeRecordingPage")).TimeRecordingPage);
-
-let barKey = 0;
 
 function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
   const navigator = useNavigator();
@@ -86,7 +85,9 @@ export class TimeRecordingMainPageConfig extends MainPageConfig {
     const today = new Date();
     return (
       <StepNavigationBar
-        key={barKey++}
+        // One bar per shown month: the main page's rebuilds while a month loads do not replace the bar
+        // under a tap, which would lose it.
+        key={MonthUtil.asParam(model.currentMonth)}
         onBack={() => model.previousMonth()}
         onForward={() => model.nextMonth()}
         labelBuilder={() => texts.monthToYear.format(first())}
