@@ -183,6 +183,13 @@ test("a double tap on the add button opens one editor; after saving the user is 
   const editor = new TimeRecordingEditor(page);
   await expect(editor.root).toBeVisible();
   await expect(page.locator('[data-route="time-recording-edit"]')).toHaveCount(1);
+  // A day well in the past, whichever zone the browser and the stand-in take "today" in.
+  const past = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
+  await editor
+    .field("day")
+    .fill(
+      `${String(past.getDate()).padStart(2, "0")}.${String(past.getMonth() + 1).padStart(2, "0")}.${past.getFullYear()}`,
+    );
   await editor.pickTime("start", 8, 0);
   await editor.pickTime("end", 9, 0);
   await editor.save.click();
