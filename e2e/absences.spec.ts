@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
+import { failRoute } from "./pages/time_recording_screen";
 import { MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
@@ -230,7 +231,7 @@ test("a refused save shows the backend's message and keeps the input; a failed l
   await expect(editor.root).toBeHidden();
   await standIn.fail({ path: `/api/holiday/monthReport/${year + 1}`, status: 500 });
   await screen.stepYear("forward");
-  await expect(screen.snackBar).toContainText("A system error occurred");
+  await expect(screen.loadFailed).toHaveText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
   await expect(screen.yearLabel).toHaveText(String(year + 1));
 });
@@ -245,4 +246,97 @@ test("a failed withdrawal ends in a message and leaves the request as it was", a
   await expect(screen.spinner).toHaveCount(0);
   await expect(pending.getByTestId("absence-state")).toHaveText("Pending");
   expect((await ownRequest(20, 7))[0].state).toBe("PENDING");
+});
+
+test("a year whose load failed shows its message and none of the year shown before", async ({ page }) => {
+  const screen = await openAbsences(page);
+  await standIn.fail({ path: `/api/holiday/monthReport/${year - 1}`, status: 500, times: 1 });
+  await screen.stepYear("back");
+  await expect(screen.yearLabel).toHaveText(String(year - 1));
+  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.spinner).toHaveCount(0);
+  await expect(screen.cards).toHaveCount(0);
+  for (const tab of ["account", "applications"] as const) {
+    await screen.tab(tab).click();
+    await expect(screen.loadFailed).toBeVisible();
+    await expect(screen.cards).toHaveCount(0);
+    await expect(page.getByTestId("donut")).toHaveCount(0);
+  }
+
+  // Asked again, the year shows its own requests.
+  await screen.stepYear("forward");
+  await expect(screen.cards.first()).toBeVisible();
+  await screen.stepYear("back");
+  await expect(screen.loadFailed).toHaveCount(0);
+  await expect(screen.cards.getByTestId("absence-dates")).toHaveText([
+    `${d(22, 12, year - 1)} - ${d(23, 12, year - 1)}`,
+  ]);
+});
+
+test("while a year loads, every tab shows the spinner and none of the year shown before", async ({
+  page,
+  request,
+}) => {
+  const screen = await openAbsences(page);
+  await screen.tab("account").click();
+  await expect(page.getByTestId("donut-center")).toBeVisible();
+  await failRoute(request, { path: `/api/holiday/monthReport/${year - 1}`, delay: 1500, times: 1 });
+  await screen.stepYear("back");
+  await expect(screen.spinner).toBeVisible();
+  await screen.tab("overview").click();
+  await screen.tab("account").click();
+  await expect(screen.spinner).toBeVisible();
+  await expect(page.getByTestId("donut")).toHaveCount(0);
+  await screen.tab("overview").click();
+  await expect(screen.spinner).toBeVisible();
+  await expect(screen.cards).toHaveCount(0);
+  await expect(screen.spinner).toHaveCount(0, { timeout: 10_000 });
+  await expect(screen.cards.getByTestId("absence-dates")).toHaveText([
+    `${d(22, 12, year - 1)} - ${d(23, 12, year - 1)}`,
+  ]);
+});
+
+for (const [what, path, times] of [
+  ["units", "/api/employee/employeeOU", 1],
+  ["day count", "/api/employee/calcDays/excluded", 2],
+] as const) {
+  test(`the editor files nothing while the ${what} could not be loaded; the next change asks again`, async ({
+    page,
+  }) => {
+    const screen = await openAbsences(page);
+    await standIn.fail({ path, status: 500, times });
+    await screen.add();
+    const editor = new AbsenceEditor(page);
+    await expect(editor.snackBar).toContainText("A system error occurred");
+    await expect(editor.save).toBeDisabled();
+    await editor.field("to").fill(d(27, 11));
+    await editor.field("from").fill(d(25, 11));
+    await expect(editor.field("days")).toHaveValue(
+      String(workingDays(new Date(year, 10, 25), new Date(year, 10, 27))),
+    );
+    await expect(editor.save).toBeEnabled();
+    await editor.save.click();
+    await expect(editor.root).toBeHidden();
+    const [sent] = await ownRequest(25, 11);
+    expect(sent).toMatchObject({ ou: 11, state: "PENDING" });
+  });
+}
+
+test("a double tap on the add button opens one editor", async ({ page }) => {
+  const screen = await openAbsences(page);
+  // Both taps arrive before the editor is there, as on a slow phone.
+  await top(page)
+    .getByTestId("absence-add")
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  const editor = new AbsenceEditor(page);
+  await expect(editor.root).toBeVisible();
+  await expect(page.locator('[data-route="absence-edit"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="absence-edit"]')).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  await screen.add();
+  await expect(page.locator('[data-route="absence-edit"]')).toHaveCount(1);
 });

@@ -169,6 +169,34 @@ test("a new presence is asked for with the picked times, the typed break and the
   await expect(screen.requestCards.first().getByTestId("request-type")).toHaveText("New");
 });
 
+test("a double tap on the add button opens one editor; after saving the user is back on the month", async ({
+  page,
+}) => {
+  const screen = await openTimeRecording(page);
+  // Both taps arrive before the editor is there, as on a slow phone.
+  await top(page)
+    .getByTestId("time-recording-add")
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  const editor = new TimeRecordingEditor(page);
+  await expect(editor.root).toBeVisible();
+  await expect(page.locator('[data-route="time-recording-edit"]')).toHaveCount(1);
+  // A day well in the past, whichever zone the browser and the stand-in take "today" in.
+  const past = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
+  await editor
+    .field("day")
+    .fill(
+      `${String(past.getDate()).padStart(2, "0")}.${String(past.getMonth() + 1).padStart(2, "0")}.${past.getFullYear()}`,
+    );
+  await editor.pickTime("start", 8, 0);
+  await editor.pickTime("end", 9, 0);
+  await editor.save.click();
+  await expect(page.locator('[data-route="time-recording-edit"]')).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+});
+
 test("a failed save keeps the editor with what was typed and shows the server's message", async ({
   page,
   request,
@@ -226,8 +254,41 @@ test("a failed month load ends in a message instead of a spinner", async ({ page
   const screen = await openTimeRecording(page);
   await failRoute(request, { path: "/api/timerecording/presences/*", status: 500, body: {} });
   await screen.stepMonth("back");
-  await expect(screen.snackBar).toBeVisible();
+  await expect(screen.loadFailed).toHaveText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
+});
+
+test("a month whose load failed shows its message and nothing of the month shown before", async ({
+  page,
+  request,
+}) => {
+  const screen = await openTimeRecording(page);
+  await showLastMonth(screen);
+  await expect(screen.rows.first()).toBeVisible();
+  const before = new Date(today.getFullYear(), today.getMonth() - 2, 1);
+  await failRoute(request, { path: "/api/timerecording/presences/*", status: 500, body: {}, times: 1 });
+  await screen.stepMonth("back");
+  await expect(screen.monthLabel).toHaveText(monthLabel(before));
+  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.spinner).toHaveCount(0);
+  await expect(screen.dayCards).toHaveCount(0);
+  await screen.tab("account").click();
+  await expect(screen.loadFailed).toBeVisible();
+  await expect(screen.accountValues).toHaveCount(0);
+  await screen.tab("requests").click();
+  await expect(screen.requestCards).toHaveCount(0);
+
+  // The next load of that month asks again and shows its own days.
+  await screen.tab("overview").click();
+  await screen.stepMonth("forward");
+  await expect(screen.loadFailed).toHaveCount(0);
+  await expect(screen.rows.first()).toBeVisible();
+  await screen.stepMonth("back");
+  await expect(screen.spinner).toHaveCount(0);
+  const { presences } = await timeRecordingData(request);
+  const mine = presences.filter((p) => p.employee === 1001 && inMonth(p, before));
+  await expect(screen.dayCards).toHaveCount(new Set(mine.map((p) => p.day.day)).size);
+  await expect(screen.loadFailed).toHaveCount(0);
 });
 
 test("after a logout another user sees only their own month", async ({ page, request }) => {

@@ -40,8 +40,15 @@ export class AbsenceScreen {
     return top(this.page).getByTestId("snack-bar");
   }
 
+  /** The message shown in place of a year that could not be loaded. */
+  get loadFailed() {
+    return top(this.page).getByTestId("absence-load-failed");
+  }
+
   /** Drags a card's row towards the start, revealing its actions. */
   async swipe(card: Locator): Promise<void> {
+    // In the middle of the screen, clear of the bars: a drag beside the row would reveal nothing.
+    await card.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await swipeRow(this.page, card.getByTestId("absence-row"));
   }
 

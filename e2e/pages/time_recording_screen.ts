@@ -38,7 +38,7 @@ export async function timeRecordingData(
 /** Lets requests of a route fail until the next reset. */
 export async function failRoute(
   request: APIRequestContext,
-  failure: { path: string; method?: string; status?: number; body?: unknown },
+  failure: { path: string; method?: string; status?: number; body?: unknown; times?: number; delay?: number },
 ) {
   await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });
 }
@@ -100,8 +100,15 @@ export class TimeRecordingScreen {
     return top(this.page).getByTestId("snack-bar");
   }
 
+  /** The message shown in place of a month that could not be loaded. */
+  get loadFailed() {
+    return top(this.page).getByTestId("time-recording-load-failed");
+  }
+
   /** Drags a row towards the start, revealing its actions. */
   async swipe(row: Locator): Promise<void> {
+    // In the middle of the screen, clear of the bars: a drag beside the row would reveal nothing.
+    await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await swipeRow(this.page, row);
   }
 

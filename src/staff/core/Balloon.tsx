@@ -26,7 +26,11 @@ export function Balloon({ side, text, html, testId }: BalloonProps) {
           px: 1.5,
           py: 1,
           maxWidth: "90%",
+          minWidth: 0,
           whiteSpace: html === undefined ? "pre-wrap" : undefined,
+          // Long words and addresses wrap inside the balloon instead of running out of the card.
+          overflowWrap: "anywhere",
+          "& img": { maxWidth: "100%" },
           "& p": { m: 0 },
           "&::before": {
             content: '""',

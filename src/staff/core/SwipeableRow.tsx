@@ -58,7 +58,9 @@ export function SwipeableRow({ enabled, actions, children, testId }: SwipeableRo
           width: `${paneShare * 100}%`,
           display: "flex",
           transform: `translateX(${100 + (offset / (paneWidth() || 1)) * 100}%)`,
-          transition: dragging ? "none" : "transform 200ms",
+          // At rest the pane is hidden too: a rounded pixel of it would show as a line at the edge.
+          visibility: open || dragging ? "visible" : "hidden",
+          transition: dragging ? "none" : "transform 200ms, visibility 0s linear 200ms",
         }}
         aria-hidden={!open}
         inert={!open}

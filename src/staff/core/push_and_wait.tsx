@@ -31,3 +31,21 @@ export function pushAndWait(navigator: RouteNavigator, build: () => ReactNode, n
     navigator.push({ name, build: () => <ClosedSignal watch={watch}>{build()}</ClosedSignal> });
   });
 }
+
+const opening = new WeakSet<RouteNavigator>();
+
+/**
+ * Runs `open`, which pushes a page and waits until it has been closed, unless an earlier one on the same
+ * navigator still runs: a second tap, which a slow phone lets through while the page's code loads, opens
+ * no second page. Resolves to false when the call was ignored.
+ */
+export async function openOnce(navigator: RouteNavigator, open: () => Promise<void>): Promise<boolean> {
+  if (opening.has(navigator)) return false;
+  opening.add(navigator);
+  try {
+    await open();
+  } finally {
+    opening.delete(navigator);
+  }
+  return true;
+}

@@ -11,10 +11,12 @@ import { StaffLocalizationsProvider } from "../../staff_config/i18n/StaffLocaliz
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 import { AbsenceViewComponents } from "./absence_view_components";
+import { Balloon } from "./Balloon";
 import { CardWithBorder } from "./CardWithBorder";
 import { DateFormField } from "./DateFormField";
 import { Figure } from "./Figure";
 import { LeaveRequestStateColor } from "./leave_request_state_color";
+import { SwipeableRow } from "./SwipeableRow";
 import { initialPickerTime, localizedTimeText, usesTwelveHours } from "./TimeFormField";
 
 const texts = new StaffLocalizations(languageLocale("en"));
@@ -111,6 +113,26 @@ describe("shared cards and figures", () => {
   ])("shows the figure %s as %s", (value, shown) => {
     render(<Figure color="green" value={value} caption="c" />);
     expect(screen.getByTestId("figure-value")).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+
+  it("hides a swipe row's action pane at rest, so that no sliver of it shows at the edge", () => {
+    render(
+      <SwipeableRow
+        enabled
+        testId="row"
+        actions={[{ label: "cancel", icon: "x", background: "red", onPressed: () => {}, testId: "cancel" }]}
+      >
+        content
+      </SwipeableRow>,
+    );
+    const pane = screen.getByTestId("cancel").parentElement as HTMLElement;
+    expect(getComputedStyle(pane).visibility).toBe("hidden");
+    expect(pane).toHaveAttribute("inert");
+  });
+
+  it("wraps long words and addresses of a comment inside its balloon", () => {
+    render(<Balloon side="left" html="<p>https://example.org/a/very/long/address</p>" testId="balloon" />);
+    expect(getComputedStyle(screen.getByTestId("balloon")).overflowWrap).toBe("anywhere");
   });
 });
 

@@ -1,6 +1,7 @@
-import AddCircleOutline from "@mui/icons-material/AddCircleOutlined";
+// The outline glyphs (a ring with the sign in it); this icon set keeps them under the Outlined names.
+import AddCircleOutline from "@mui/icons-material/AddCircleOutlineOutlined";
 import KeyboardDoubleArrowLeft from "@mui/icons-material/KeyboardDoubleArrowLeft";
-import RemoveCircleOutline from "@mui/icons-material/RemoveCircleOutlined";
+import RemoveCircleOutline from "@mui/icons-material/RemoveCircleOutlineOutlined";
 import Update from "@mui/icons-material/Update";
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";

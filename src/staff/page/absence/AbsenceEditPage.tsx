@@ -96,12 +96,13 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
       />
       <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
         <TextField
-          sx={{ flex: 1 }}
+          // A narrow phone with long labels still leaves the count room to be read.
+          sx={{ flex: "1 1 0", minWidth: 72 }}
           margin="normal"
           label={texts.days}
           value={numText(request.days)}
-          disabled
-          slotProps={{ htmlInput: { "data-testid": "absence-edit-days" } }}
+          // Shown, not changeable: read-only keeps it as readable as the other fields.
+          slotProps={{ input: { readOnly: true }, htmlInput: { "data-testid": "absence-edit-days" } }}
         />
         <ToggleButtonGroup
           exclusive
@@ -109,7 +110,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
           onChange={(_, value: string | null) => {
             if (value !== null) model.halfDays = value === "half";
           }}
-          sx={{ height: 30 }}
+          sx={{ minHeight: 30, flex: "0 1 auto", minWidth: 0 }}
         >
           {(
             [
@@ -123,6 +124,10 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
               data-testid={`absence-edit-${value}`}
               sx={{
                 px: "10px",
+                py: 0,
+                // A label too long for the row wraps instead of squeezing the day count.
+                whiteSpace: "normal",
+                lineHeight: 1.15,
                 textTransform: "none",
                 fontSize: (half ? index === 1 : index === 0) ? "1.2em" : "0.8em",
                 borderRadius: index === 0 ? "20px 0 0 20px" : "0 20px 20px 0",
@@ -179,7 +184,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
           variant="contained"
           // The label stays readable while the form is not yet valid.
           sx={{ "&.Mui-disabled": { color: "text.secondary" } }}
-          disabled={!valid}
+          disabled={!valid || !model.canSave}
           onClick={() => void save()}
           data-testid="absence-edit-save"
         >

@@ -78,13 +78,16 @@ describe("AbsenceList", () => {
   });
 
   it.each([
-    [true, "NEW", "new"],
-    [true, "CANCEL", "cancel"],
-    [true, "UPDATE", "update"],
-    [false, "NEW", "update"],
-  ])("with showAction %s the action %s is marked %s", (showAction, action, marker) => {
+    [true, "NEW", "new", "AddCircleOutlineOutlinedIcon"],
+    [true, "CANCEL", "cancel", "RemoveCircleOutlineOutlinedIcon"],
+    [true, "UPDATE", "update", "UpdateIcon"],
+    [false, "NEW", "update", "UpdateIcon"],
+  ])("with showAction %s the action %s is marked %s", (showAction, action, marker, icon) => {
     const [card] = show([item("PENDING", 1, { action })], showAction);
-    expect(within(card).getByTestId("absence-action-marker")).toHaveAttribute("data-action", marker);
+    const shown = within(card).getByTestId("absence-action-marker");
+    expect(shown).toHaveAttribute("data-action", marker);
+    // The outline icons: a ring with the sign inside, not a filled disc.
+    expect(within(shown).getByTestId(icon)).toBeInTheDocument();
   });
 
   it("shows the comment on the left and the answer on the right, each only when there is one", () => {

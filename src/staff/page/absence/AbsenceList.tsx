@@ -8,6 +8,7 @@ import { Balloon } from "../../core/Balloon";
 import { CardWithBorder } from "../../core/CardWithBorder";
 import { LeaveRequestStateColor } from "../../core/leave_request_state_color";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { SwipeableRow } from "../../core/SwipeableRow";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { AbsenceCard } from "./AbsenceCard";
@@ -95,11 +96,14 @@ export function AbsenceList({ itemSource, onDelete, onRefresh, showAction, testI
     const request = item.getRequestToEdit();
     const id = item.request?.id ?? 0;
     const state = item.request?.state?.value ?? "PENDING";
-    void openAbsenceEditor(navigator, request, state, id).then(() => onRefresh());
+    void openOnce(navigator, () => openAbsenceEditor(navigator, request, state, id)).then((opened) => {
+      if (opened) onRefresh();
+    });
   };
 
   return (
-    <Box data-testid={testId} sx={{ py: 1 }}>
+    // Room at the end for the add button, which overlaps the list's last lines.
+    <Box data-testid={testId} sx={{ pt: 1, pb: "44px" }}>
       {items.map((item, index) => {
         const state = item.state ?? "";
         const color = LeaveRequestStateColor.cssOf(state);

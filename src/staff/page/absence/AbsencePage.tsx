@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { LoadFailedMessage } from "../../core/LoadFailedMessage";
 import { TabbedAppBar } from "../../core/TabbedAppBar";
 import { CorePage } from "../CorePage";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
@@ -30,9 +31,16 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
         onSelect={setTab}
       />
       <CorePage loading={model.loading}>
-        {tab === 0 && <AbsenceOverviewPage model={model} />}
-        {tab === 1 && <VacationDashboard model={model} />}
-        {tab === 2 && <AbsenceTab model={model} />}
+        {model.loadError !== undefined ? (
+          <LoadFailedMessage error={model.loadError} testId="absence-load-failed" />
+        ) : (
+          // Room for the progress ring while a tab shows nothing.
+          <Box sx={{ minHeight: 160 }}>
+            {tab === 0 && <AbsenceOverviewPage model={model} />}
+            {tab === 1 && <VacationDashboard model={model} />}
+            {tab === 2 && <AbsenceTab model={model} />}
+          </Box>
+        )}
       </CorePage>
       {snackBar}
     </Box>

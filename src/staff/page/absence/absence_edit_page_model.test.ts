@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, type Mock, vi } from "vitest";
 import type { EmployeeApi } from "../../../openapi/api/employee_api";
 import type { HolidayApi } from "../../../openapi/api/holiday_api";
 import { ApiException } from "../../../openapi/api_exception";
@@ -27,11 +27,14 @@ function setUp(
   id = 0,
   state = "PENDING",
   units: OrganizationUnitTO[] = [unit(11, [[date(1, 1, 2020), "Sommer"]])],
+  /** Runs before the model is made, which asks for the units and the days at once. */
+  before: (employeeApi: { getMyOUsAtDay: Mock; calculateHoliday1: Mock }) => void = () => {},
 ) {
   const employeeApi = {
     getMyOUsAtDay: vi.fn(async () => units as OrganizationUnitTO[] | undefined),
     calculateHoliday1: vi.fn(async () => 3 as Num | undefined),
   };
+  before(employeeApi);
   const holidayApi = {
     updateLeaveRequest: vi.fn(async () => undefined),
     startLeaveRequest: vi.fn(async () => undefined),
@@ -52,6 +55,78 @@ function setUp(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("AbsenceEditPageModel", () => {
+  describe("saves only with the units and the day count of what is shown", () => {
+    it.each([
+      ["units", "getMyOUsAtDay", (m: AbsenceEditPageModel): void => m.setEndDate(date(8, 3))],
+      [
+        "day count",
+        "calculateHoliday1",
+        (m: AbsenceEditPageModel): void => m.setAbsenceType("SPECIAL_VACATION"),
+      ],
+      [
+        "day count",
+        "calculateHoliday1",
+        (m: AbsenceEditPageModel): void => {
+          m.halfDays = true;
+        },
+      ],
+    ] as const)(
+      "a failed load of the %s keeps Save off until a change asks again",
+      async (_what, failing, change) => {
+        const { model, employeeApi, holidayApi } = setUp(0, "PENDING", undefined, (apis) => {
+          // Both counts fail: the one asked at once and the one that follows the units.
+          apis[failing].mockRejectedValue(new ApiException(500, "{}"));
+        });
+        await settle();
+        expect(model.canSave).toBe(false);
+        expect(model.failure?.error).toBeInstanceOf(ApiException);
+        await expect(model.save()).rejects.toThrow();
+        expect(holidayApi.startLeaveRequest).not.toHaveBeenCalled();
+        employeeApi.getMyOUsAtDay.mockResolvedValue([unit(11, [[date(1, 1, 2020), "Sommer"]])]);
+        employeeApi.calculateHoliday1.mockResolvedValue(3);
+
+        change(model);
+        expect(model.canSave).toBe(false);
+        await settle();
+        expect(model.canSave).toBe(true);
+        await model.save();
+        const sent = holidayApi.startLeaveRequest.mock.calls[0] as unknown as [InsertLeaveRequestTO];
+        expect([sent[0].ou, sent[0].days]).toEqual([11, 3]);
+      },
+    );
+
+    it("is off while the units or the count are on their way and after a change of the start date", async () => {
+      const { model, employeeApi } = setUp();
+      expect(model.canSave).toBe(false);
+      await settle();
+      expect(model.canSave).toBe(true);
+      let answer: (units: OrganizationUnitTO[]) => void = () => {};
+      employeeApi.getMyOUsAtDay.mockImplementationOnce(
+        () => new Promise<OrganizationUnitTO[]>((resolve) => (answer = resolve)),
+      );
+      void model.setStartDate(date(5, 3));
+      expect(model.canSave).toBe(false);
+      // A change of the end date while the units load counts, but the units still decide.
+      model.setEndDate(date(9, 3));
+      await settle();
+      expect(model.canSave).toBe(false);
+      answer([unit(11, [[date(1, 1, 2020), "Sommer"]])]);
+      await settle();
+      expect(model.canSave).toBe(true);
+    });
+
+    it("stays off without a type until one is chosen", async () => {
+      const { model } = setUp();
+      model.request.type = undefined;
+      model.setEndDate(date(7, 3));
+      await settle();
+      expect(model.canSave).toBe(false);
+      model.setAbsenceType("VACATION");
+      await settle();
+      expect(model.canSave).toBe(true);
+    });
+  });
+
   it.each([
     [12, "PENDING", _mode.UPDATE, "update"],
     [12, "APPROVED", _mode.INSERT, "start"],
@@ -59,6 +134,7 @@ describe("AbsenceEditPageModel", () => {
   ] as const)("opened with id %s and state %s saves in mode %s", async (id, state, mode, call) => {
     const { model, holidayApi, request } = setUp(id, state);
     expect(model._currentMode).toBe(mode);
+    await settle();
     await model.save();
     if (call === "update") expect(holidayApi.updateLeaveRequest).toHaveBeenCalledWith("12", request);
     else expect(holidayApi.startLeaveRequest).toHaveBeenCalledWith(request);

@@ -30,6 +30,11 @@ export class AbsenceEditPageModel extends Model<void> {
   failure?: ModelFailure;
   private unitsLoad = 0;
   private daysLoad = 0;
+  private unitsLoading = false;
+  /** The units of the shown start date have arrived. */
+  private unitsLoaded = false;
+  /** The day count of the shown dates, half-day choice and type has arrived. */
+  private daysLoaded = false;
 
   constructor(
     readonly request: InsertLeaveRequestTO,
@@ -59,21 +64,37 @@ export class AbsenceEditPageModel extends Model<void> {
     this.fireModelDataChange();
   }
 
+  /**
+   * Saving waits for the units of the shown start date and the day count of the shown period: a request
+   * filed without them would go to no manager or count days nobody calculated.
+   */
+  get canSave(): boolean {
+    return this.unitsLoaded && this.daysLoaded;
+  }
+
   /** Loads the units of the new start day (keeping the chosen one when it is among them) and the days. */
   async setStartDate(date: VyDate | undefined): Promise<void> {
     this.request.startDate = date ?? this.today();
     const load = ++this.unitsLoad;
+    this.unitsLoaded = false;
+    this.daysLoaded = false;
+    this.unitsLoading = true;
     let units: OrganizationUnitTO[] | undefined;
     try {
       units = await this.doRequest(() =>
         this.employeeApi.getMyOUsAtDay(VyDateUtil.formatVyDate(this.request.startDate)),
       );
     } catch (error) {
-      if (load === this.unitsLoad) this.fail(error);
+      if (load === this.unitsLoad) {
+        this.unitsLoading = false;
+        this.fail(error);
+      }
       return;
     }
     // The units of a start day that has since changed are not wanted.
     if (load !== this.unitsLoad) return;
+    this.unitsLoading = false;
+    this.unitsLoaded = true;
     this.organisationUnits = units ?? [];
     if (!this.organisationUnits.some((unit) => unit.id === this.request.ou)) {
       this.request.ou = this.organisationUnits[0]?.id ?? 0;
@@ -83,15 +104,22 @@ export class AbsenceEditPageModel extends Model<void> {
 
   setEndDate(date: VyDate | undefined): void {
     this.request.endDate = date ?? this.today();
-    void this._calculateHoliday();
+    this.countAgain();
+  }
+
+  /** Counts the days of the changed period; units that could not be loaded are asked for first. */
+  private countAgain(): void {
+    if (!this.unitsLoaded && !this.unitsLoading) void this.setStartDate(this.request.startDate);
+    else void this._calculateHoliday();
   }
 
   /** Asks the backend for the days of the period; only the answer to the latest question counts. */
   async _calculateHoliday(): Promise<void> {
     const { startDate, endDate, halfday, type } = this.request;
-    // Without a type the backend cannot count; the days stay as they came.
-    if (type === undefined) return;
     const load = ++this.daysLoad;
+    this.daysLoaded = false;
+    // Without a type the backend cannot count; the days stay as they came until a type is chosen.
+    if (type === undefined) return;
     let days: Num | undefined;
     try {
       days = await this.doRequest(() =>
@@ -109,13 +137,14 @@ export class AbsenceEditPageModel extends Model<void> {
     }
     if (load !== this.daysLoad) return;
     this.request.days = days ?? 0;
+    this.daysLoaded = true;
     this.fireModelDataChange();
   }
 
   set halfDays(value: boolean) {
     this.request.halfday = value;
     this.fireModelDataChange();
-    void this._calculateHoliday();
+    this.countAgain();
   }
 
   set comment(text: string) {
@@ -127,11 +156,12 @@ export class AbsenceEditPageModel extends Model<void> {
     this.request.type =
       InsertLeaveRequestTOTypeEnum.fromJson(text) ?? InsertLeaveRequestTOTypeEnum.values.VACATION;
     this.fireModelDataChange();
-    void this._calculateHoliday();
+    this.countAgain();
   }
 
   /** Files a new request or changes the pending one; failures other than a lost login reach the caller. */
   async save(): Promise<void> {
+    if (!this.canSave) throw new Error("The units or the day count of the request have not been loaded");
     await this.doRequest(() =>
       this._currentMode === _mode.UPDATE
         ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)

@@ -62,6 +62,8 @@ describe("vacation figures", () => {
     [30, 10, 5, 3, "12/30", [10, 5, 3, 12]],
     [30, 10.5, 5, 3, "11.5/30", [10.5, 5, 3, 11.5]],
     [10, 8, 4, 3, "-5/10", [8, 4, 3, -5]],
+    // An entitlement beyond 2^53 is kept exactly; the rest is as near as a double comes.
+    [BigInt("9007199254740993"), 3, 0, 0, "9007199254740989/9007199254740993", [3, 0, 0, 9007199254740989]],
   ])(
     "total %s, taken %s, planned %s, pending %s shows %s",
     (total, taken, planned, pending, text, slices) => {

@@ -4,22 +4,26 @@ import { Fab } from "@mui/material";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { lazyPage } from "../../core/lazy_page";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
 import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
 import { AbsencePageModel } from "./absence_page_model";
 
 const AbsencePage = lazyPage(() => import("./AbsencePage").then((m) => m.AbsencePage));
 
-let barKey = 0;
-
 function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
   const navigator = useNavigator();
   const add = async () => {
-    const [{ openAbsenceEditor }, { InsertLeaveRequestTO, InsertLeaveRequestTOTypeEnum }] = await Promise.all(
-      [import("./absence_editor_route"), import("../../../openapi/model/insert_leave_request_to")],
-    );
-    const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
-    await openAbsenceEditor(navigator, request, "PENDING");
+    const opened = await openOnce(navigator, async () => {
+      const [{ openAbsenceEditor }, { InsertLeaveRequestTO, InsertLeaveRequestTOTypeEnum }] =
+        await Promise.all([
+          import("./absence_editor_route"),
+          import("../../../openapi/model/insert_leave_request_to"),
+        ]);
+      const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
+      await openAbsenceEditor(navigator, request, "PENDING");
+    });
+    if (!opened) return;
     const model = config.model;
     await model.loadAbsences();
     model.stopLoading();
@@ -73,7 +77,9 @@ export class AbsenceMainPageConfig extends MainPageConfig {
     const model = this.model;
     return (
       <StepNavigationBar
-        key={barKey++}
+        // One bar per shown year: the main page's rebuilds while a year loads do not replace the bar
+        // under a tap, which would lose it.
+        key={model.currentYear}
         onBack={() => model.previousYear()}
         onForward={() => model.nextYear()}
         labelBuilder={() => String(model.currentYear)}

@@ -55,8 +55,8 @@ describe("AbsencePageModel", () => {
     expect(holidayApi.getMyLeaveRequests).toHaveBeenLastCalledWith(`01.01.${year}`, `31.12.${year}`);
     expect(holidayApi.getMyActiveLeaveRequests).toHaveBeenLastCalledWith(`01.01.${year}`, `31.12.${year}`);
     expect(holidayApi.getMonthReport2).toHaveBeenLastCalledWith(year);
-    // The spinner shows from the first rebuild to the second.
-    expect(rebuilds).toEqual(["loading", "idle", "idle"]);
+    // The spinner shows from the first rebuild until the last step has answered.
+    expect(rebuilds).toEqual(["loading", "loading", "idle"]);
     expect(model.employee?.currentOu).toBe(42);
   });
 
@@ -100,7 +100,96 @@ describe("AbsencePageModel", () => {
     await model.loadAbsences();
     expect(model.loading).toBe(false);
     expect(rebuilds.at(-1)).toBe("idle");
-    expect(model.failure?.error).toBeInstanceOf(ApiException);
+    expect(model.loadError).toBeInstanceOf(ApiException);
+    // A load failure is shown in place of the year, not once more in a snack bar.
+    expect(model.failure).toBeUndefined();
+  });
+
+  it("keeps the spinner while any step of the load runs", async () => {
+    const { model, holidayApi } = setUp();
+    const seen: boolean[] = [];
+    holidayApi.getMyLeaveRequests.mockImplementationOnce(async () => {
+      seen.push(model.loading);
+      return [];
+    });
+    holidayApi.getMonthReport2.mockImplementationOnce(async () => {
+      seen.push(model.loading);
+      return new ReportCTO({});
+    });
+    holidayApi.getMyActiveLeaveRequests.mockImplementationOnce(async () => {
+      seen.push(model.loading);
+      return [];
+    });
+    await model.loadAbsences();
+    expect(seen).toEqual([true, true, true]);
+    expect(model.loading).toBe(false);
+  });
+
+  describe("shows nothing of another year under the shown year", () => {
+    async function loadedYear() {
+      const context = setUp();
+      const { model, holidayApi } = context;
+      holidayApi.getMyLeaveRequests.mockResolvedValue([
+        new LeaveRequestCTO({ request: request(1, date(3, 3, model.currentYear)) }),
+      ]);
+      holidayApi.getMonthReport2.mockResolvedValue(ReportCTO.fromJson({ yearReportTO: {} }) as ReportCTO);
+      holidayApi.getMyActiveLeaveRequests.mockResolvedValue([
+        RequestVO.fromJson({ id: 1, state: "PENDING", type: "VACATION" }) as RequestVO,
+      ]);
+      await model.loadAbsences();
+      expect([model.getAllData().length, model._overviewModel.getItems().length]).toEqual([1, 1]);
+      expect(model.report?.yearReportTO).toBeDefined();
+      return context;
+    }
+
+    it.each([
+      ["own requests", "getMyLeaveRequests"],
+      ["year report", "getMonthReport2"],
+      ["active requests", "getMyActiveLeaveRequests"],
+    ] as const)("a failure of the %s step leaves no cards and no figures", async (_step, failing) => {
+      const { model, holidayApi } = await loadedYear();
+      holidayApi[failing].mockRejectedValue(new ApiException(500, "{}"));
+      model.nextYear();
+      await vi.waitFor(() => expect(model.loadError).toBeInstanceOf(ApiException));
+      expect(model.getAllData()).toEqual([]);
+      expect(model._overviewModel.getItems()).toEqual([]);
+      expect(model.report).toBeUndefined();
+      expect(model.loading).toBe(false);
+    });
+
+    it("a failed reload of the same year leaves nothing of the earlier answers either", async () => {
+      const { model, holidayApi } = await loadedYear();
+      holidayApi.getMyActiveLeaveRequests.mockRejectedValue(new TypeError("offline"));
+      await model.loadAbsences();
+      expect([model.getAllData(), model._overviewModel.getItems(), model.report]).toEqual([
+        [],
+        [],
+        undefined,
+      ]);
+      expect(model.loadError).toBeInstanceOf(TypeError);
+    });
+
+    it("a year change drops the old year at once and the next good load clears the failure", async () => {
+      const { model, holidayApi } = await loadedYear();
+      let answer: (value: LeaveRequestCTO[]) => void = () => {};
+      holidayApi.getMyLeaveRequests.mockImplementationOnce(
+        () => new Promise<LeaveRequestCTO[]>((resolve) => (answer = resolve)),
+      );
+      holidayApi.getMonthReport2.mockRejectedValueOnce(new ApiException(500, "{}"));
+      model.previousYear();
+      await vi.waitFor(() => expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(2));
+      expect(model.loading).toBe(true);
+      expect([model.getAllData(), model._overviewModel.getItems(), model.report]).toEqual([
+        [],
+        [],
+        undefined,
+      ]);
+      answer([]);
+      await vi.waitFor(() => expect(model.loadError).toBeDefined());
+      await model.loadAbsences();
+      expect(model.loadError).toBeUndefined();
+      expect(model.report?.yearReportTO).toBeDefined();
+    });
   });
 
   it("lists the own requests latest first and leaves none for an empty answer", async () => {

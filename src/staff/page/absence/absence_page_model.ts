@@ -26,8 +26,12 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   report?: ReportCTO;
   private _currentYear = new Date().getFullYear();
   employee?: EmployeeTO;
-  /** The last failure of a load, cancellation or deletion, until the page has shown it. */
+  /** The last failure of a cancellation or deletion, until the page has shown it. */
   failure?: ModelFailure;
+  /** Why the shown year could not be loaded; the page shows it in place of the year. */
+  loadError?: unknown;
+  /** The year that the own requests, the report and the active requests belong to. */
+  private dataYear?: number;
   private loadCount = 0;
 
   constructor(
@@ -67,21 +71,30 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   /**
    * Loads the shown year in three steps, the main page rebuilt after each. A load that a later one has
    * overtaken (a year change, a reload after the editor) drops its answers, so an old year never
-   * overwrites the shown one. A failure ends the spinner and leaves a message for the page.
+   * overwrites the shown one. The data of another year are dropped when the load starts, and all of the
+   * year's data when it fails: no cards or figures of one year stand under another year's label. The
+   * page shows its spinner until the last step has answered.
    */
   async loadAbsences(): Promise<void> {
     const load = ++this.loadCount;
     const isCurrent = () => load === this.loadCount;
     const year = this.currentYear;
-    await this.stateCallback(async () => this.startLoading());
+    await this.stateCallback(async () => {
+      if (this.dataYear !== year) this.dropYearData();
+      this.loadError = undefined;
+      this.startLoading();
+    });
     try {
       await this.stateCallback(async () => {
         const employee = await this.doRequest(() => this.employeeApi.getMe());
         if (!isCurrent()) return;
+        // The employee's request has ended the loading state; the year's requests still run.
+        this.loading = true;
         this.employee = employee;
         const { start, end } = yearBounds(year);
         const requests = await this.holidayApi.getMyLeaveRequests(start, end);
         if (!isCurrent()) return;
+        this.dataYear = year;
         this.modelData = requests;
         const report = await this.holidayApi.getMonthReport2(year);
         if (!isCurrent()) return;
@@ -89,10 +102,24 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
         await this._overviewModel.loadItems(isCurrent);
       });
     } catch (error) {
-      if (isCurrent()) await this.stateCallback(async () => this.fail(error));
+      if (isCurrent()) await this.stateCallback(async () => this.failLoad(error));
       return;
     }
     if (isCurrent()) await this.stateCallback(async () => this.stopLoading());
+  }
+
+  private dropYearData(): void {
+    this.dataYear = undefined;
+    this.modelData = undefined;
+    this.report = undefined;
+    this._overviewModel.modelData = undefined;
+  }
+
+  private failLoad(error: unknown): void {
+    this.dropYearData();
+    this.loading = false;
+    // A lost login has already led to the login page.
+    if (!(error instanceof AuthenticationException)) this.loadError = error;
   }
 
   private fail(error: unknown): void {

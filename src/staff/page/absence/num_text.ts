@@ -2,7 +2,7 @@ import { JsonDouble } from "../../../openapi/json/json_value";
 import { type Num, numValue } from "../../../openapi/model_support";
 
 function isDouble(value: Num): boolean {
-  return value instanceof JsonDouble || !Number.isInteger(value);
+  return value instanceof JsonDouble || (typeof value === "number" && !Number.isInteger(value));
 }
 
 /** A number as the backend wrote it: 25 stays 25, 25.0 stays 25.0, 12.5 is 12.5. */

@@ -5,9 +5,11 @@ import KeyboardDoubleArrowLeft from "@mui/icons-material/KeyboardDoubleArrowLeft
 import Search from "@mui/icons-material/Search";
 import { Box, ListItem, ListItemText, Typography } from "@mui/material";
 import { InsertPresenceChangeRequestTORequestTypeEnum } from "../../../openapi/model/insert_presence_change_request_to";
+import { numValue } from "../../../openapi/model_support";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Balloon } from "../../core/Balloon";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { type SwipeAction, SwipeableRow } from "../../core/SwipeableRow";
 import { breakAndTotalText, getColor, timesText } from "./entry_texts";
 import { hoursText } from "./hours";
@@ -34,7 +36,7 @@ export interface PresenceRowProps {
 /** The overtime shown at a row's right end (index k of n entries of the day). */
 export function rowOvertime(entries: readonly VisualTO[], k: number, dayTotal: number): number | undefined {
   if (entries.length === 1) {
-    const overtime = entries[0].overtime ?? 0;
+    const overtime = numValue(entries[0].overtime ?? 0);
     return overtime === 0 ? undefined : overtime;
   }
   return k === 0 ? dayTotal : undefined;
@@ -51,8 +53,10 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
   const navigator = useNavigator();
   const edit = async () => {
     const request = model.createRequest(InsertPresenceChangeRequestTORequestTypeEnum.values.UPDATE, entry);
-    await openEditor(navigator, TimeRecordingEditPageModel.edit(request));
-    void model.loadPresences();
+    const opened = await openOnce(navigator, () =>
+      openEditor(navigator, TimeRecordingEditPageModel.edit(request)),
+    );
+    if (opened) void model.loadPresences();
   };
   const actions: SwipeAction[] =
     rowActions(entry.state) === "edit"
@@ -77,7 +81,7 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
             label: texts.show ?? "",
             icon: <Search />,
             background: black45,
-            onPressed: () => void openView(navigator, entry),
+            onPressed: () => void openOnce(navigator, () => openView(navigator, entry)),
             testId: "presence-view",
           },
           {

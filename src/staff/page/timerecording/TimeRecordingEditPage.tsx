@@ -121,7 +121,7 @@ export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEd
       <Box sx={{ display: "flex", justifyContent: "flex-end", py: 2 }}>
         <Button
           variant="contained"
-          disabled={!valid}
+          disabled={!valid || !model.canSave}
           onClick={() => void save()}
           data-testid="time-recording-edit-save"
         >

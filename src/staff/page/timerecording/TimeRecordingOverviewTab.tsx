@@ -17,7 +17,8 @@ export function TimeRecordingOverviewTab({ model }: { model: TimeRecordingModel 
   const last = MonthUtil.lastDay(month).day ?? 0;
   const days = Array.from({ length: last }, (_, i) => i + 1);
   return (
-    <Box data-testid="time-recording-overview" sx={{ py: 0.5 }}>
+    // Room at the end for the add button, which overlaps the list's last lines.
+    <Box data-testid="time-recording-overview" sx={{ pt: 0.5, pb: "44px" }}>
       {days.map((d) => {
         const item = dayEntries(data, d);
         const entries = item.childs;

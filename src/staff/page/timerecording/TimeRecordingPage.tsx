@@ -3,6 +3,7 @@ import PlaylistAddCheck from "@mui/icons-material/PlaylistAddCheck";
 import { Box, IconButton } from "@mui/material";
 import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
+import { LoadFailedMessage } from "../../core/LoadFailedMessage";
 import { TabbedAppBar } from "../../core/TabbedAppBar";
 import { CorePage } from "../CorePage";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
@@ -44,9 +45,16 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
         onSelect={setTab}
       />
       <CorePage loading={model.loading}>
-        {tab === 0 && <TimeRecordingOverviewTab model={model} />}
-        {tab === 1 && <TimeRecordingAccountTab model={model} />}
-        {tab === 2 && <TimeRecordingRequestTab model={model} />}
+        {model.loadError !== undefined ? (
+          <LoadFailedMessage error={model.loadError} testId="time-recording-load-failed" />
+        ) : (
+          // Room for the progress ring while a tab shows nothing.
+          <Box sx={{ minHeight: 160 }}>
+            {tab === 0 && <TimeRecordingOverviewTab model={model} />}
+            {tab === 1 && <TimeRecordingAccountTab model={model} />}
+            {tab === 2 && <TimeRecordingRequestTab model={model} />}
+          </Box>
+        )}
       </CorePage>
       {snackBar}
     </Box>

@@ -93,7 +93,8 @@ function RequestCard({ model, request }: { model: TimeRecordingModel; request: P
 export function TimeRecordingRequestTab({ model }: { model: TimeRecordingModel }) {
   const requests = model.modelData === undefined ? [] : sortRequests(model.modelData.changeRequests);
   return (
-    <Box data-testid="time-recording-requests" sx={{ py: 0.5 }}>
+    // Room at the end for the add button, which overlaps the list's last lines.
+    <Box data-testid="time-recording-requests" sx={{ pt: 0.5, pb: "44px" }}>
       {requests.map((request, index) => (
         <RequestCard key={request.id ?? `i${index}`} model={model} request={request} />
       ))}

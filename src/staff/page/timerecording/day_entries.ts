@@ -2,6 +2,7 @@ import type { AbstractAbsenceTO } from "../../../openapi/model/abstract_absence_
 import type { EmployeePositionTimeCTO } from "../../../openapi/model/employee_position_time_cto";
 import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import type { RegionHolidayTO } from "../../../openapi/model/region_holiday_to";
+import { type Num, numValue } from "../../../openapi/model_support";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { VisualTO } from "./visual_to";
 
@@ -35,12 +36,12 @@ export function dayEntries(data: PresencesAndRequestCTO | undefined, day: number
 
 /** The sum of the overtime of the day's entries. */
 export function overtimeTotal(entries: readonly VisualTO[]): number {
-  return entries.reduce((sum, entry) => sum + (entry.overtime ?? 0), 0);
+  return entries.reduce((sum, entry) => sum + numValue(entry.overtime ?? 0), 0);
 }
 
 /** True when hours are above 0 or minutes at least 1. */
-export function _isWorking(hours: number | undefined, minutes: number | undefined): boolean {
-  return (hours !== undefined && hours > 0) || (minutes !== undefined && minutes >= 1);
+export function _isWorking(hours: Num | undefined, minutes: Num | undefined): boolean {
+  return (hours !== undefined && numValue(hours) > 0) || (minutes !== undefined && numValue(minutes) >= 1);
 }
 
 /** True when the position has working time on the weekday of `date`, whatever its own period. */

@@ -1,5 +1,6 @@
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
+import type { Num } from "../../../openapi/model_support";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { LeaveRequestStateColor } from "../../core/leave_request_state_color";
 import { VyDateUtil } from "../../service/vy_date_util";
@@ -17,15 +18,15 @@ export function timesText(texts: StaffLocalizations, begin: Time | undefined, en
 }
 
 /** Minutes as hours with two decimals, "" when absent. */
-export function optionalHoursText(minutes: number | undefined): string {
+export function optionalHoursText(minutes: Num | undefined): string {
   return minutes === undefined ? "" : hoursText(minutes);
 }
 
 /** "Pause 0.50, Total 8.00" */
 export function breakAndTotalText(
   texts: StaffLocalizations,
-  breakTime: number | undefined,
-  workedMinutes: number | undefined,
+  breakTime: Num | undefined,
+  workedMinutes: Num | undefined,
 ): string {
   return `${texts.pause ?? ""} ${optionalHoursText(breakTime)}, ${texts.total ?? ""} ${optionalHoursText(workedMinutes)}`;
 }

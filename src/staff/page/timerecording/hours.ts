@@ -1,11 +1,13 @@
+import { type Num, numValue } from "../../../openapi/model_support";
+
 /** Rounds halves away from zero (Math.round takes -2.5 to -2); never gives -0. */
 export function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x)) + 0;
 }
 
 /** Minutes as hours with exactly two decimals: 90 gives 1.50. */
-export function hoursText(minutes: number): string {
-  return (roundHalfAwayFromZero((minutes / 60) * 100) / 100).toFixed(2);
+export function hoursText(minutes: Num): string {
+  return (roundHalfAwayFromZero((numValue(minutes) / 60) * 100) / 100).toFixed(2);
 }
 
 /** The text of a floating-point number, which always has a fraction part: 8 gives 8.0. */

@@ -94,4 +94,37 @@ describe("TimeRecordingEditPageModel", () => {
     await expect(model.save()).rejects.toThrow();
     expect(timerecordingApi.insertTimeRecordingProcess).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["the units of the day", "getMyOUsAtDay"],
+    ["the employee", "getMe"],
+  ] as const)("keeps Save off while %s could not be had; the next day asks again", async (_what, failing) => {
+    const { apis, employeeApi, timerecordingApi } = setUp();
+    employeeApi[failing].mockRejectedValueOnce(new ApiException(500, "down"));
+    const model = new TimeRecordingEditPageModel(apis);
+    await model.ready;
+    await vi.waitFor(() => expect(model.failure?.error).toBeInstanceOf(ApiException));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.canSave).toBe(false);
+    await expect(model.save()).rejects.toThrow();
+    expect(timerecordingApi.insertTimeRecordingProcess).not.toHaveBeenCalled();
+
+    await model.setDay(new VyDate({ day: 19, month: 8, year: 2024 }));
+    await vi.waitFor(() => expect(model.canSave).toBe(true));
+    await model.save();
+    const sent = timerecordingApi.insertTimeRecordingProcess.mock.calls[0][0];
+    expect([sent.employee, sent.ou]).toEqual([1001, 11]);
+  });
+
+  it("offers Save for a change at once, and after a change of its day only once the units are in", async () => {
+    const { apis, employeeApi } = setUp();
+    const model = TimeRecordingEditPageModel.edit(
+      { day: new VyDate({ day: 4, month: 3, year: 2024 }), ou: 12 } as InsertPresenceChangeRequestTO,
+      apis,
+    );
+    expect(model.canSave).toBe(true);
+    employeeApi.getMyOUsAtDay.mockRejectedValueOnce(new ApiException(500, "down"));
+    await model.setDay(new VyDate({ day: 5, month: 3, year: 2024 }));
+    expect(model.canSave).toBe(false);
+  });
 });

@@ -36,6 +36,9 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   /** Settles when the employee has been asked for; a save waits for it. */
   readonly ready: Promise<void>;
   private unitsLoad = 0;
+  /** The units of the shown day have arrived; a change keeps its presence's unit until the day changes. */
+  private unitsLoaded: boolean;
+  private askingForMe?: Promise<void>;
 
   /** The editor for a new presence on today. */
   constructor(apis?: EditPageApis);
@@ -52,6 +55,7 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
     const client = () => ApiClientFactory.instance().client;
     this.employeeApi = apis.employeeApi ?? new EmployeeApi(client());
     this.timerecordingApi = apis.timerecordingApi ?? new TimerecordingApi(client());
+    this.unitsLoaded = editMode === mode.UPDATE;
     this.ready = this.init();
   }
 
@@ -62,12 +66,31 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
 
   /** A change keeps the presence's unit; a new presence loads the units of its day at once. */
   async init(): Promise<void> {
-    try {
-      this.me = await this.employeeApi.getMe();
-    } catch (error) {
-      this.fail(error);
-    }
-    if (this.request.ou === undefined) void this.setDay(this.request.day);
+    await this.askForMe();
+    if (this.request.ou === undefined) void this.loadUnits(this.request.day);
+  }
+
+  /** Asks for the employee; a question still under way is not asked twice. */
+  private askForMe(): Promise<void> {
+    this.askingForMe ??= (async () => {
+      try {
+        this.me = await this.employeeApi.getMe();
+      } catch (error) {
+        this.fail(error);
+      } finally {
+        this.askingForMe = undefined;
+      }
+      this.fireModelDataChange();
+    })();
+    return this.askingForMe;
+  }
+
+  /**
+   * Saving waits for the units of the shown day and, for a new presence, the employee: a request filed
+   * without them would go to no unit or to nobody.
+   */
+  get canSave(): boolean {
+    return this.unitsLoaded && (this.editMode === mode.UPDATE || this.me?.id !== undefined);
   }
 
   private fail(error: unknown): void {
@@ -81,9 +104,16 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
    * them. Only the answer for the latest day counts; a failed load keeps the units as they were.
    */
   async setDay(day: VyDate | undefined): Promise<void> {
+    // An employee that could not be had is asked for again with the next day.
+    if (this.editMode === mode.INSERT && this.me === undefined) void this.askForMe();
+    await this.loadUnits(day);
+  }
+
+  private async loadUnits(day: VyDate | undefined): Promise<void> {
     // The request's day is typed as always present; a cleared date field leaves it absent all the same.
     (this.request as { day?: VyDate }).day = day;
     const load = ++this.unitsLoad;
+    this.unitsLoaded = false;
     if (day === undefined) {
       this.units = undefined;
       this.request.ou = undefined as unknown as number;
@@ -98,6 +128,7 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
       return;
     }
     if (load !== this.unitsLoad) return;
+    this.unitsLoaded = true;
     this.units = units ?? [];
     if (!this.units.some((unit) => unit.id === this.request.ou)) {
       this.request.ou = (this.units.length === 0 ? undefined : this.units[0].id) as number;
@@ -107,11 +138,11 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
 
   /** Sends the request; a new presence is filed as a pending new request of the signed-in employee. */
   async save(): Promise<void> {
+    if (this.editMode === mode.INSERT) await this.ready;
+    // Without them the request would be filed for nobody, or for no unit.
+    if (!this.canSave) throw new Error("The employee or the units of the day have not been loaded");
     if (this.editMode === mode.INSERT) {
-      await this.ready;
-      // Without the employee the request would be filed for nobody.
-      if (this.me?.id === undefined) throw new Error("The employee is not known");
-      this.request.employee = this.me.id;
+      this.request.employee = this.me?.id as number;
       this.request.requestState = InsertPresenceChangeRequestTORequestStateEnum.values.PENDING;
       this.request.requestType = InsertPresenceChangeRequestTORequestTypeEnum.values.NEW;
     }

@@ -68,4 +68,17 @@ describe("TimeRecordingMainPageConfig", () => {
     expect(screen.getByRole("button", { name: "forward" })).toBeEnabled();
     expect(config.model.loadPresences).toHaveBeenCalledTimes(1);
   });
+
+  it("keeps the month switcher through the main page's rebuilds, so that a tap during a load is not lost", () => {
+    const config = new TimeRecordingMainPageConfig(() => model(new Date(2024, 2, 15)));
+    config.setMainPageState(mainPage());
+    const texts = new StaffLocalizations(languageLocale("en"));
+    const { rerender } = render(<div>{config.bottomWidget(texts)}</div>);
+    const back = screen.getByRole("button", { name: "back" });
+    rerender(<div>{config.bottomWidget(texts)}</div>);
+    expect(screen.getByRole("button", { name: "back" })).toBe(back);
+    fireEvent.click(back);
+    rerender(<div>{config.bottomWidget(texts)}</div>);
+    expect(screen.getByRole("button", { name: "02/2024" })).toBeVisible();
+  });
 });

@@ -4,7 +4,9 @@ import { Fab } from "@mui/material";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { lazyPage } from "../../core/lazy_page";
 import { useNavigator } from "../../core/navigator_context";
+import { openOnce } from "../../core/push_and_wait";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
+import { MonthUtil } from "../../service/month_util";
 import { SignedInUser } from "../../service/signed_in_user";
 import { localDateTime } from "../../service/vy_date_util";
 import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
@@ -12,17 +14,17 @@ import { TimeRecordingModel } from "./time_recording_model";
 
 const TimeRecordingPage = lazyPage(async () => (await import("./TimeRecordingPage")).TimeRecordingPage);
 
-let barKey = 0;
-
 function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
   const navigator = useNavigator();
   const add = async () => {
-    const [{ openEditor }, { TimeRecordingEditPageModel }] = await Promise.all([
-      import("./time_recording_routes"),
-      import("./time_recording_edit_page_model"),
-    ]);
-    await openEditor(navigator, new TimeRecordingEditPageModel());
-    void model.loadPresences();
+    const opened = await openOnce(navigator, async () => {
+      const [{ openEditor }, { TimeRecordingEditPageModel }] = await Promise.all([
+        import("./time_recording_routes"),
+        import("./time_recording_edit_page_model"),
+      ]);
+      await openEditor(navigator, new TimeRecordingEditPageModel());
+    });
+    if (opened) void model.loadPresences();
   };
   return (
     <Fab color="primary" aria-label="add" data-testid="time-recording-add" onClick={() => void add()}>
@@ -83,7 +85,9 @@ export class TimeRecordingMainPageConfig extends MainPageConfig {
     const today = new Date();
     return (
       <StepNavigationBar
-        key={barKey++}
+        // One bar per shown month: the main page's rebuilds while a month loads do not replace the bar
+        // under a tap, which would lose it.
+        key={MonthUtil.asParam(model.currentMonth)}
         onBack={() => model.previousMonth()}
         onForward={() => model.nextMonth()}
         labelBuilder={() => texts.monthToYear.format(first())}

@@ -97,8 +97,72 @@ describe("TimeRecordingModel", () => {
     holidayApi.getMonthReport1.mockRejectedValueOnce(new ApiException(500, "down"));
     await model.loadPresences();
     expect(model.loading).toBe(false);
-    expect(model.failure?.error).toBeInstanceOf(ApiException);
+    expect(model.loadError).toBeInstanceOf(ApiException);
+    // Shown in place of the month, not once more in a snack bar.
+    expect(model.failure).toBeUndefined();
     expect(timerecordingApi.getPresences).not.toHaveBeenCalled();
+  });
+
+  describe("shows nothing of another month under the shown month", () => {
+    async function loadedMonth() {
+      const context = setUp();
+      const { model, employeeApi, holidayApi, userApi, timerecordingApi } = context;
+      holidayApi.getMonthReport1.mockResolvedValue(ReportCTO.fromJson({ monthReportTO: {} }) as ReportCTO);
+      employeeApi.getMyActiveAbstractAbsences.mockResolvedValue([{}] as never);
+      userApi.getHolidays.mockResolvedValue([{}] as never);
+      timerecordingApi.getPresences.mockResolvedValue(
+        PresencesAndRequestCTO.fromJson({
+          presence: [{ day: { day: 4, month: 3, year: 2024 }, id: 17 }],
+        }) as PresencesAndRequestCTO,
+      );
+      await model.loadPresences();
+      expect(model.modelData?.presence).toHaveLength(1);
+      return context;
+    }
+
+    const monthData = (model: TimeRecordingModel) => [
+      model.modelData,
+      model.report,
+      model.absences,
+      model.holidays,
+    ];
+
+    it.each([
+      ["report", (c: Awaited<ReturnType<typeof loadedMonth>>) => c.holidayApi.getMonthReport1],
+      ["absences", (c: Awaited<ReturnType<typeof loadedMonth>>) => c.employeeApi.getMyActiveAbstractAbsences],
+      ["positions", (c: Awaited<ReturnType<typeof loadedMonth>>) => c.employeeApi.getMyEmployeePositions],
+      ["holidays", (c: Awaited<ReturnType<typeof loadedMonth>>) => c.userApi.getHolidays],
+      ["presences", (c: Awaited<ReturnType<typeof loadedMonth>>) => c.timerecordingApi.getPresences],
+    ])("a failure of the %s step leaves no days and no figures", async (_step, failing) => {
+      const context = await loadedMonth();
+      const { model } = context;
+      (failing(context) as ReturnType<typeof vi.fn>).mockRejectedValueOnce(new TypeError("offline"));
+      model.previousMonth();
+      await vi.waitFor(() => expect(model.loadError).toBeInstanceOf(TypeError));
+      expect(monthData(model)).toEqual([undefined, undefined, undefined, undefined]);
+      expect(model.loading).toBe(false);
+      expect(model.currentMonth.equals(new Month({ month: 2, year: 2024 }))).toBe(true);
+    });
+
+    it("a month change drops the old month at once; a failed reload of the same month drops it too", async () => {
+      const { model, timerecordingApi } = await loadedMonth();
+      const february = deferred<PresencesAndRequestCTO>();
+      timerecordingApi.getPresences.mockImplementationOnce(() => february.promise);
+      model.previousMonth();
+      expect(model.loading).toBe(true);
+      expect(monthData(model)).toEqual([undefined, undefined, undefined, undefined]);
+      await vi.waitFor(() => expect(timerecordingApi.getPresences).toHaveBeenCalledTimes(2));
+      february.resolve(new PresencesAndRequestCTO({}));
+      await vi.waitFor(() => expect(model.loading).toBe(false));
+      expect(model.modelData?.presence).toEqual([]);
+
+      timerecordingApi.getPresences.mockRejectedValueOnce(new ApiException(500, "{}"));
+      await model.loadPresences();
+      expect(monthData(model)).toEqual([undefined, undefined, undefined, undefined]);
+      await model.loadPresences();
+      expect(model.loadError).toBeUndefined();
+      expect(model.modelData?.presence).toHaveLength(1);
+    });
   });
 
   it("toggles the switch for empty days, stores it and rebuilds without loading", () => {

@@ -63,8 +63,12 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
   holidays?: RegionHolidayTO[];
   positions?: EmployeePositionTimeCTO[];
   _showEmptyItems: boolean;
-  /** The last failure of a load or an action, until the page has shown it. */
+  /** The last failure of an action, until the page has shown it. */
   failure?: ModelFailure;
+  /** Why the shown month could not be loaded; the page shows it in place of the month. */
+  loadError?: unknown;
+  /** The month that the data, the report, the absences and the holidays belong to. */
+  private dataMonth?: Month;
   private _currentMonth: Month;
   private readonly switches: SwitchStore;
   /** The employee request under way, shared by overlapping loads so that it is sent once. */
@@ -127,13 +131,16 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
 
   /**
    * Loads the shown month step by step. A load that a later one has overtaken (another month, a reload)
-   * drops its answers, so that a month no longer shown never overwrites the shown one. A failure ends
-   * the spinner and leaves a message for the page.
+   * drops its answers, so that a month no longer shown never overwrites the shown one. The data of
+   * another month are dropped when the load starts, and all of the month's data when it fails: the
+   * days and figures of one month never stand under another month's label.
    */
   async loadPresences(): Promise<void> {
     const load = ++this.loadCount;
     const isCurrent = () => load === this.loadCount;
     const month = this._currentMonth;
+    if (this.dataMonth === undefined || !this.dataMonth.equals(month)) this.dropMonthData();
+    this.loadError = undefined;
     this.startLoading();
     try {
       const me = await this.employee();
@@ -142,6 +149,7 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
       const last = MonthUtil.lastDay(month);
       const report = await this.holidayApi.getMonthReport1(String(me.id), MonthUtil.asParam(month));
       if (!isCurrent()) return;
+      this.dataMonth = month;
       this.report = report;
       const absences = await this.employeeApi.getMyActiveAbstractAbsences(
         VyDateUtil.formatVyDate(first),
@@ -163,8 +171,23 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
       this.stopLoading();
       this.setModelData(data);
     } catch (error) {
-      if (isCurrent()) this.fail(error);
+      if (isCurrent()) this.failLoad(error);
     }
+  }
+
+  private dropMonthData(): void {
+    this.dataMonth = undefined;
+    this.modelData = undefined;
+    this.report = undefined;
+    this.absences = undefined;
+    this.holidays = undefined;
+  }
+
+  private failLoad(error: unknown): void {
+    this.dropMonthData();
+    this.loading = false;
+    this.loadError = error;
+    this.fireModelDataChange();
   }
 
   private fail(error: unknown): void {
