@@ -4,6 +4,11 @@ import { defineConfig, devices } from "@playwright/test";
 const appPort = Number(process.env.E2E_APP_PORT ?? 5183);
 const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 8797);
 export const standInUrl = `http://127.0.0.1:${standInPort}`;
+// The browser runs in the operator's zone (`timezoneId` below); the stand-in and the tests take "today"
+// in the same zone, as a real device and its backend do, so that the day is the same for all of them
+// whatever the hour.
+const timeZone = "Europe/Berlin";
+process.env.TZ = timeZone;
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,7 +19,7 @@ export default defineConfig({
     {
       command: "npx tsx dev/stand-in/main.ts",
       url: `${standInUrl}/__stand-in/demo-login`,
-      env: { STAND_IN_PORT: String(standInPort) },
+      env: { STAND_IN_PORT: String(standInPort), TZ: timeZone },
       reuseExistingServer: !process.env.CI,
     },
     {
@@ -28,7 +33,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     locale: "en-US",
     reducedMotion: "reduce",
-    timezoneId: "Europe/Berlin",
+    timezoneId: timeZone,
   },
   projects: [
     {
