@@ -98,6 +98,15 @@ const refusedIndexedDb = {
   },
 } as unknown as IDBFactory;
 
+function configurePreload(preloadMainPage: () => Promise<unknown>) {
+  PageNavigation.configure({
+    mainPage: () => "main",
+    loginPage: () => "login",
+    newLoginModel: () => ({}) as LoginPageModel,
+    preloadMainPage,
+  });
+}
+
 beforeEach(() => {
   grants = 0;
   PageNavigation.configure({
@@ -121,13 +130,8 @@ describe("the start page", () => {
     "loads the main page's code ahead only for a usable login, looking at the stored login once ($page)",
     async ({ stored, page, preloads }) => {
       startWith(new FakeSecureStore(stored ? storedLogin() : {}));
-      const preloadMainPage = vi.fn();
-      PageNavigation.configure({
-        mainPage: () => "main",
-        loginPage: () => "login",
-        newLoginModel: () => ({}) as LoginPageModel,
-        preloadMainPage,
-      });
+      const preloadMainPage = vi.fn(async () => undefined);
+      configurePreload(preloadMainPage);
       const navigator = new Navigator();
       await decideStartPage(navigator);
       expect(navigator.shown).toEqual([page]);
@@ -146,12 +150,7 @@ describe("the start page", () => {
       fetch: () => new Promise<Response>((resolve) => (answer = resolve)),
     });
     const preloadMainPage = vi.fn(async () => undefined);
-    PageNavigation.configure({
-      mainPage: () => "main",
-      loginPage: () => "login",
-      newLoginModel: () => ({}) as LoginPageModel,
-      preloadMainPage,
-    });
+    configurePreload(preloadMainPage);
     const navigator = new Navigator();
     const decided = decideStartPage(navigator);
     await vi.waitFor(() => expect(preloadMainPage).toHaveBeenCalledTimes(1));

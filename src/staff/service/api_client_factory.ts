@@ -1,28 +1,11 @@
 import { ApiClient, FetchHttpClient, type HttpResponse } from "../../openapi/api_client";
-import type { QueryParam } from "../../openapi/api_helper";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
 import { AuthenticationException, AuthService } from "./auth_service";
 
 /** The app's backend client: an answer 401 ends the login, so that the user is led to the login page. */
 export class StaffApiClient extends ApiClient {
-  override async invokeAPI(
-    path: string,
-    method: string,
-    queryParams: QueryParam[],
-    body: unknown,
-    headerParams: Record<string, string>,
-    formParams: Record<string, string>,
-    contentType: string | undefined,
-  ): Promise<HttpResponse> {
-    const response = await super.invokeAPI(
-      path,
-      method,
-      queryParams,
-      body,
-      headerParams,
-      formParams,
-      contentType,
-    );
+  override async invokeAPI(...args: Parameters<ApiClient["invokeAPI"]>): Promise<HttpResponse> {
+    const response = await super.invokeAPI(...args);
     if (response.statusCode === 401) {
       AuthService.instance().loginRejected();
       throw new AuthenticationException();
