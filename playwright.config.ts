@@ -23,7 +23,10 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite --port ${appPort} --strictPort --bypass-lock`,
+      // `--force`: the dependencies are bundled anew from a scan of the whole app at start. A cache left
+      // by an earlier run lacks those that code added since imports, and finding one in the middle of a
+      // test reloads the page under it.
+      command: `npx vite --port ${appPort} --strictPort --bypass-lock --force`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { STAND_IN_URL: standInUrl, E2E_NO_WATCH: "1" },
       reuseExistingServer: !process.env.CI,
