@@ -302,9 +302,11 @@ test("a video whose token nears its expiry is made anew and goes on where it was
   const block = details.getByTestId("news-video-block");
   await block.scrollIntoViewIfNeeded();
   const video = block.getByTestId("news-video");
-  await expect(video).toHaveAttribute("data-player", "1", { timeout: 10_000 });
+  await expect(video).toHaveAttribute("data-player", /^\d+$/, { timeout: 10_000 });
+  // The token may have been renewed already while the page opened: what counts is the next renewal.
+  const player = await video.getAttribute("data-player");
   await block.getByRole("button", { name: "Play" }).click();
-  await expect(video).not.toHaveAttribute("data-player", "1", { timeout: 10_000 });
+  await expect(video).not.toHaveAttribute("data-player", player ?? "", { timeout: 10_000 });
   expect(await standIn.grants()).toContain("refresh_token");
   // The new player starts where the old one was, and plays.
   await expect
