@@ -51,18 +51,16 @@ interface CachedPage {
 }
 
 /** The cache's total and its newest posts. */
-function readLatestCached(txn: Transaction, dao: NewsDao, pageSize: number): Promise<CachedPage> {
-  return (async () => {
-    Logger.debug("Start loading latest news from database");
-    const state = await dao.syncState().execute(txn);
-    if (state === undefined) Logger.debug("Sync state is null. Set total to 0");
-    const total = state?.getTotal() ?? 0;
-    Logger.debug(`Total count of news: ${total}`);
-    const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
-    const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), pageSize).execute(txn)) ?? [];
-    Logger.debug(`Loading latest news done (count = ${list.length})`);
-    return { total, list };
-  })();
+async function readLatestCached(txn: Transaction, dao: NewsDao, pageSize: number): Promise<CachedPage> {
+  Logger.debug("Start loading latest news from database");
+  const state = await dao.syncState().execute(txn);
+  if (state === undefined) Logger.debug("Sync state is null. Set total to 0");
+  const total = state?.getTotal() ?? 0;
+  Logger.debug(`Total count of news: ${total}`);
+  const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
+  const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), pageSize).execute(txn)) ?? [];
+  Logger.debug(`Loading latest news done (count = ${list.length})`);
+  return { total, list };
 }
 
 let early: { generation: number; page?: CachedPage } | undefined;

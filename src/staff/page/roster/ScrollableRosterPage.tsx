@@ -2,23 +2,13 @@ import Download from "@mui/icons-material/Download";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import SwapVert from "@mui/icons-material/SwapVert";
 import Sync from "@mui/icons-material/Sync";
-import {
-  Alert,
-  AppBar,
-  Box,
-  CircularProgress,
-  IconButton,
-  Tab,
-  Tabs,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { AppBar, Box, CircularProgress, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { Logger } from "../../../staff_config/logger";
 import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
-import { failureText } from "../../core/failure_text";
+import { LoadFailedMessage } from "../../core/LoadFailedMessage";
 import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -173,11 +163,7 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
         </Toolbar>
       </AppBar>
       <CorePage loading={model.loading}>
-        {model.loadError !== undefined && (
-          <Alert severity="error" data-testid="roster-error" sx={{ m: 1 }}>
-            {failureText(model.loadError, texts)}
-          </Alert>
-        )}
+        {model.loadError !== undefined && <LoadFailedMessage error={model.loadError} testId="roster-error" />}
         {model.showTabs ? (
           <RosterTabs tables={tables} model={model} texts={texts} onPressed={showSnackBar} tab={tab} />
         ) : (

@@ -1,6 +1,5 @@
 import { CoreColorUtil } from "../../../core/core_color_util";
-
-const OPENABLE = new Set(["http:", "https:", "mailto:", "tel:"]);
+import { openableHref } from "../../../core/sanitize_html";
 
 export class UnsupportedLinkError extends Error {
   override readonly name = "UnsupportedLinkError";
@@ -11,9 +10,9 @@ export class UnsupportedLinkError extends Error {
  * run script or reach local files through a button. Anything else fails.
  */
 export function openableLink(url: string): string {
-  const parsed = new URL(url);
-  if (!OPENABLE.has(parsed.protocol)) throw new UnsupportedLinkError(`Not a web, mail or phone link: ${url}`);
-  return parsed.href;
+  const href = openableHref(url);
+  if (href === undefined) throw new UnsupportedLinkError(`Not a web, mail or phone link: ${url}`);
+  return href;
 }
 
 /** The button's colour as CSS; the main colour when it has none or one that does not read. */
