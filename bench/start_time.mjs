@@ -72,12 +72,23 @@ const median = (values) => {
 
 /**
  * Put into every page before its own scripts: from the first frame on, looks at each frame for a visible
- * element matching each target's selector (and holding its text, where one is given) and keeps the
- * frame's time, so that the figure is the frame that shows it and not the moment the test driver next asks.
+ * element matching each target's selector (and holding its text, where one is given), so that the figure
+ * is the frame that shows it and not the moment the test driver next asks. The time kept is the end of
+ * that frame's work on the page's thread (a message sent from the frame arrives once its style, layout
+ * and paint are done), not the frame's own time stamp: a frame held back by a long task (the render that
+ * made the element) is stamped with the moment it was due, before that task.
  */
 function watchFirstFrames(targets) {
   window.__shownAt = targets.map(() => undefined);
-  const look = (now) => {
+  const done = (i) => {
+    window.__shownAt[i] = null;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__shownAt[i] = performance.now();
+    };
+    channel.port2.postMessage(undefined);
+  };
+  const look = () => {
     let waiting = false;
     targets.forEach(({ selector, text }, i) => {
       if (window.__shownAt[i] !== undefined) return;
@@ -87,7 +98,7 @@ function watchFirstFrames(targets) {
           element.getBoundingClientRect().width > 0 &&
           (text === undefined || element.textContent === text),
       );
-      if (shown) window.__shownAt[i] = now;
+      if (shown) done(i);
       else waiting = true;
     });
     if (waiting) requestAnimationFrame(look);
@@ -108,7 +119,7 @@ async function coldStart(context, url, targets) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url, { waitUntil: "commit" });
   const times = await page
-    .waitForFunction(() => window.__shownAt.every((t) => t !== undefined) && window.__shownAt, null, {
+    .waitForFunction(() => window.__shownAt.every((t) => typeof t === "number") && window.__shownAt, null, {
       timeout: 30000,
     })
     .then((shown) => shown.jsonValue())
