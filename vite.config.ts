@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { firstScreenBudget } from "./dev/first_screen_budget.ts";
@@ -9,15 +10,16 @@ process.env.VITE_APP_VERSION ??= JSON.parse(
 ).version;
 
 /**
- * The built index.html starts the database worker before the app's code has even arrived: the worker
- * loads and opens its engine in its own thread while the page's thread evaluates the app, which a worker
- * started from the app's code would wait for. The app takes the worker over (`EARLY_WORKER_KEY` in
- * worker_sqlite_connection.ts), or starts its own where there is none or it failed.
+ * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html
+ * runs before the app's code: the browser fetches that small script beside the large one and runs it as soon
+ * as it is in, so that the secure store's reads, the texts' download and the database worker's start go on
+ * while the page's thread still waits for and runs the app's code. The app's entry imports the same module,
+ * so it runs once; the development server keeps it inside the app's entry.
  */
-function startDatabaseWorkerFirst(): Plugin {
+function startEarlyWorkFirst(): Plugin {
   let base = "/";
   return {
-    name: "start-database-worker-first",
+    name: "start-early-work-first",
     apply: "build",
     configResolved(config) {
       base = config.base;
@@ -25,20 +27,22 @@ function startDatabaseWorkerFirst(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
-        const worker = Object.keys(context.bundle ?? {}).find((file) =>
-          /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file),
+        const early = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === "chunk" && output.isEntry && output.name === earlyEntry,
         );
-        if (worker === undefined) return [];
-        const start =
-          'if(typeof Worker!=="undefined"&&typeof navigator.storage?.getDirectory==="function")try{' +
-          `const w=new Worker(${JSON.stringify(base + worker)},{type:"module",name:"sqlite"});` +
-          'w.addEventListener("error",(e)=>{w.failed=e.message||"not started"});' +
-          "window.__staffDatabaseWorker=w}catch{}";
-        return [{ tag: "script", children: start, injectTo: "head" }];
+        if (early === undefined) return [];
+        return [
+          {
+            tag: "script",
+            attrs: { type: "module", crossorigin: true, src: base + early.fileName },
+            injectTo: "head-prepend",
+          },
+        ];
       },
     },
   };
 }
+const earlyEntry = "early_start";
 
 // In the demo and the tests the app's own server forwards the backend and the identity
 // server, so that the browser never calls another origin.
@@ -46,10 +50,16 @@ const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
   // The login page waits for the entry and for the texts of one language.
-  plugins: [react(), firstScreenBudget(200, /^texts_/), startDatabaseWorkerFirst()],
+  plugins: [react(), firstScreenBudget(200, /^texts_/), startEarlyWorkFirst()],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   build: {
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        [earlyEntry]: fileURLToPath(new URL("./src/staff/early_start.ts", import.meta.url)),
+      },
+    },
     // The loading look's logo stays a file: index.html and the app must show the very same picture, so
     // that the app's first render does not swap it for another copy.
     assetsInlineLimit: (file) => (file.endsWith("loading_logo.png") ? false : undefined),

@@ -1,8 +1,5 @@
-import {
-  browserLocales,
-  likelyLanguage,
-  type StoredLanguageReader,
-} from "../staff_config/i18n/staff_localizations_delegate";
+import { browserLocales, likelyLanguage } from "../staff_config/i18n/language_choice";
+import type { StoredLanguageReader } from "../staff_config/i18n/staff_localizations_delegate";
 import { loadLanguage } from "../staff_config/i18n/text_table";
 import { SecureStorage } from "../staff_config/secure_storage";
 import { SettingDefinition } from "../staff_config/settings";

@@ -1,5 +1,6 @@
 import { Logger } from "../logger";
 import { exceptionValues, GeneratedStaffLocalizations } from "./generated_staff_localizations";
+import { supportedLanguageCodes } from "./language_choice";
 import { StaffDateFormat } from "./staff_date_format";
 import { loadedTable, lookUp, type TextTable } from "./text_table";
 
@@ -18,7 +19,7 @@ function listText(items: readonly unknown[]): string {
 /** The localization object of the screens: texts by getter, by key and for server error bodies. */
 export class StaffLocalizations extends GeneratedStaffLocalizations {
   /** The language codes of the app, in the order of the language list. */
-  static readonly supportedLocales: readonly string[] = ["de", "en", "fr"];
+  static readonly supportedLocales = supportedLanguageCodes;
 
   protected handKeptText(key: string): string | undefined {
     return lookUp(staffValues(), this.languageCode, key);

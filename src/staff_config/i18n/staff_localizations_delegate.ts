@@ -1,36 +1,14 @@
-import { keepLanguageHint, readLanguageHint } from "./language_hint";
-import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
+import { isSupportedCode, likelyLanguage, resolveLocale } from "./language_choice";
+import { keepLanguageHint } from "./language_hint";
+import { canonicalLanguageCode, languageLocale, type StaffLocale } from "./staff_locale";
 import { StaffLocalizations } from "./staff_localizations";
 import { loadLanguage } from "./text_table";
 
+// The choice of language needs none of the texts' code, so that the start can make it before that loads.
+export { browserLocales, likelyLanguage, resolveLocale } from "./language_choice";
+
 /** Reads the stored language setting ("setting.language"); undefined when none is stored. */
 export type StoredLanguageReader = () => Promise<string | undefined>;
-
-function isSupportedCode(code: string): boolean {
-  return StaffLocalizations.supportedLocales.includes(code);
-}
-
-/**
- * The supported locale for the device's preferred locales (language tags, most preferred first): the first
- * supported language among them, else the first supported one (German). Supported locales carry the
- * language alone, so the match is by language.
- */
-export function resolveLocale(deviceLocales: readonly string[]): StaffLocale {
-  for (const tag of deviceLocales) {
-    const code = canonicalLanguageCode(parseLocaleTag(tag));
-    if (isSupportedCode(code)) return languageLocale(code);
-  }
-  return languageLocale(StaffLocalizations.supportedLocales[0]);
-}
-
-/**
- * The language the texts will most likely be shown in, known at once: the copy of the stored choice, else
- * the device's. Its texts can start downloading before the secure store has answered.
- */
-export function likelyLanguage(deviceLocales: readonly string[]): string {
-  const hint = readLanguageHint();
-  return hint !== undefined && isSupportedCode(hint) ? hint : resolveLocale(deviceLocales).languageCode;
-}
 
 /** Makes the app's `StaffLocalizations`. */
 export class StaffLocalizationsDelegate {
@@ -71,11 +49,4 @@ export class StaffLocalizationsDelegate {
   shouldReload(_old: StaffLocalizationsDelegate): boolean {
     return false;
   }
-}
-
-/** The device's preferred locales in a browser. */
-export function browserLocales(): readonly string[] {
-  if (typeof navigator === "undefined") return [];
-  if (navigator.languages !== undefined && navigator.languages.length > 0) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
 }
