@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { compileFirstScreensEagerly } from "./dev/eager_compile.ts";
 import { firstScreenBudget } from "./dev/first_screen_budget.ts";
 
 // The app shows the package's version on its settings page.
@@ -50,7 +51,14 @@ const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
   // The login page waits for the entry and for the texts of one language.
-  plugins: [react(), firstScreenBudget(200, /^texts_/), startEarlyWorkFirst()],
+  // The first screens' code is compiled while it downloads: the login page's, and a stored login's main page
+  // with the feed.
+  plugins: [
+    react(),
+    firstScreenBudget(200, /^texts_/),
+    startEarlyWorkFirst(),
+    compileFirstScreensEagerly(/^(MainRoute|NewsFeed|news_model)$/),
+  ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   build: {

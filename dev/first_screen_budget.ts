@@ -1,7 +1,7 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
-interface Chunk {
+export interface Chunk {
   type: "chunk";
   fileName: string;
   name: string;
@@ -9,11 +9,11 @@ interface Chunk {
   isEntry: boolean;
   imports: string[];
 }
-type Output = Chunk | { type: "asset"; fileName: string };
-type Bundle = Record<string, Output>;
+export type Output = Chunk | { type: "asset"; fileName: string };
+export type Bundle = Record<string, Output>;
 
 /** The chunk files and every chunk they import statically, leaving out those in `skip`. */
-function closure(bundle: Bundle, start: string[], skip = new Set<string>()): Set<string> {
+export function closure(bundle: Bundle, start: string[], skip = new Set<string>()): Set<string> {
   const seen = new Set<string>();
   const visit = (fileName: string) => {
     const chunk = bundle[fileName];
