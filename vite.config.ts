@@ -1,48 +1,17 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import { compileFirstScreensEagerly } from "./dev/eager_compile.ts";
 import { firstScreenBudget } from "./dev/first_screen_budget.ts";
+import { startFirst } from "./dev/start_first.ts";
 
 // The app shows the package's version on its settings page.
 process.env.VITE_APP_VERSION ??= JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
 ).version;
 
-/**
- * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html
- * runs before the app's code: the browser fetches that small script beside the large one and runs it as soon
- * as it is in, so that the secure store's reads, the texts' download and the database worker's start go on
- * while the page's thread still waits for and runs the app's code. The app's entry imports the same module,
- * so it runs once; the development server keeps it inside the app's entry.
- */
-function startEarlyWorkFirst(): Plugin {
-  let base = "/";
-  return {
-    name: "start-early-work-first",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, context) {
-        const early = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === "chunk" && output.isEntry && output.name === earlyEntry,
-        );
-        if (early === undefined) return [];
-        return [
-          {
-            tag: "script",
-            attrs: { type: "module", crossorigin: true, src: base + early.fileName },
-            injectTo: "head-prepend",
-          },
-        ];
-      },
-    },
-  };
-}
+// The start's first work, run before the app's code in the build (see `startFirst`).
 const earlyEntry = "early_start";
 
 // In the demo and the tests the app's own server forwards the backend and the identity
@@ -56,7 +25,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreenBudget(200, /^texts_/),
-    startEarlyWorkFirst(),
+    startFirst(earlyEntry, /^texts_(\w+)$/),
     compileFirstScreensEagerly(/^(MainRoute|NewsFeed|news_model)$/),
   ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

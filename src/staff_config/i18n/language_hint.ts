@@ -1,7 +1,7 @@
 // A copy of the stored language choice that can be read at once, before the secure store answers, so that
 // the texts of that language download while the store is read. The secure store stays the authority: a
 // copy that disagrees with it only costs one download of another language.
-const hintKey = "frimsel.languageChoice";
+export const languageHintKey = "frimsel.languageChoice";
 
 function storage(): Storage | undefined {
   try {
@@ -15,7 +15,7 @@ function storage(): Storage | undefined {
 /** The language last stored as the user's choice, as far as this copy knows; undefined when none. */
 export function readLanguageHint(): string | undefined {
   try {
-    return storage()?.getItem(hintKey) ?? undefined;
+    return storage()?.getItem(languageHintKey) ?? undefined;
   } catch {
     return undefined;
   }
@@ -24,8 +24,8 @@ export function readLanguageHint(): string | undefined {
 /** Keeps the copy in step with the stored choice; none removes it. */
 export function keepLanguageHint(choice: string | undefined): void {
   try {
-    if (choice === undefined) storage()?.removeItem(hintKey);
-    else storage()?.setItem(hintKey, choice);
+    if (choice === undefined) storage()?.removeItem(languageHintKey);
+    else storage()?.setItem(languageHintKey, choice);
   } catch {
     // Without the copy the next start only waits a little longer for its texts.
   }

@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { textsPreloadScript } from "./start_first";
+
+const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  for (const link of document.head.querySelectorAll("link")) link.remove();
+  localStorage.clear();
+});
+
+describe("the texts fetched while index.html is parsed", () => {
+  it.each([
+    ["the stored choice", "fr", ["en-US"], ["/a/texts_fr.js"]],
+    ["the browser's first supported language", null, ["es-ES", "en-GB", "de"], ["/a/texts_en.js"]],
+    ["the first language, with what its texts import", null, ["es"], ["/a/texts_de.js", "/a/de.js"]],
+    ["the browser's, over a choice the app does not know", "xx", ["FR_ca"], ["/a/texts_fr.js"]],
+  ])("are those of %s", (_, hint, languages, expected) => {
+    if (hint !== null) localStorage.setItem("frimsel.languageChoice", hint);
+    vi.stubGlobal("navigator", { languages, language: languages[0] });
+    new Function(textsPreloadScript(files, "de"))();
+    const links = [...document.head.querySelectorAll("link")];
+    expect(links.map((link) => new URL(link.href).pathname)).toEqual(expected);
+    expect(links.every((link) => link.rel === "modulepreload")).toBe(true);
+  });
+
+  it("guesses from the browser where storage is refused", () => {
+    vi.stubGlobal("localStorage", {
+      getItem: () => {
+        throw new Error("refused");
+      },
+    });
+    vi.stubGlobal("navigator", { languages: [], language: "en" });
+    new Function(textsPreloadScript(files, "de"))();
+    expect([...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname)).toEqual([
+      "/a/texts_en.js",
+    ]);
+  });
+});

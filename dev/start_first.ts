@@ -1,0 +1,87 @@
+import type { Plugin } from "vite";
+import { supportedLanguageCodes } from "../src/staff_config/i18n/language_choice.ts";
+import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
+import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
+
+/**
+ * The script index.html runs while it is parsed: it guesses the language the texts will be shown in as the
+ * app does (the copy of the stored choice, else the browser's first supported language, else the first
+ * language) and has the browser fetch that language's texts beside the app's code. A wrong guess costs one
+ * download; the app itself decides which texts it shows.
+ */
+export function textsPreloadScript(
+  files: Readonly<Record<string, readonly string[]>>,
+  fallback: string,
+): string {
+  const guess = (table: Record<string, string[]>, hintKey: string, first: string) => {
+    let code: string | null = null;
+    try {
+      code = localStorage.getItem(hintKey);
+    } catch {}
+    if (code === null || !(code in table)) {
+      code = first;
+      const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+      for (const tag of tags) {
+        const language = String(tag).split(/[-_]/)[0].toLowerCase();
+        if (language in table) {
+          code = language;
+          break;
+        }
+      }
+    }
+    for (const href of table[code] ?? []) {
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
+  return `(${guess.toString()})(${JSON.stringify(files)},${JSON.stringify(languageHintKey)},${JSON.stringify(fallback)})`;
+}
+
+/**
+ * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html runs
+ * before the app's code: the browser fetches that small script beside the large one and runs it as soon as
+ * it is in, so that the secure store's reads and the database worker's start go on while the page's thread
+ * still runs the app's code. The app's entry imports the same module, so it runs once; the development
+ * server keeps it inside the app's entry. The texts of the likely language (chunks matching `texts`, named
+ * after the language code) are fetched from the start as well.
+ */
+export function startFirst(earlyEntry: string, texts: RegExp): Plugin {
+  let base = "/";
+  return {
+    name: "start-first",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const bundle = (context.bundle ?? {}) as unknown as Bundle;
+        const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
+        const early = chunks.find((chunk) => chunk.isEntry && chunk.name === earlyEntry);
+        if (early === undefined) return [];
+        const loaded = closure(
+          bundle,
+          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+        );
+        const files: Record<string, string[]> = {};
+        for (const chunk of chunks) {
+          const code = texts.exec(chunk.name)?.[1];
+          if (code === undefined || !supportedLanguageCodes.includes(code)) continue;
+          files[code] = [...closure(bundle, [chunk.fileName], loaded)].map((file) => base + file);
+        }
+        return [
+          { tag: "script", children: textsPreloadScript(files, supportedLanguageCodes[0]), injectTo: "head" },
+          {
+            tag: "script",
+            attrs: { type: "module", crossorigin: true, src: base + early.fileName },
+            injectTo: "head-prepend",
+          },
+        ];
+      },
+    },
+  };
+}
