@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { textsPreloadScript } from "./start_first";
+import { BrowserSecureStore, EARLY_OPENING_KEY } from "../src/platform/secure_store/browser_secure_store";
+import { secureStoreOpeningScript, textsPreloadScript } from "./start_first";
 
 const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
 
@@ -36,5 +38,37 @@ describe("the texts fetched while index.html is parsed", () => {
     expect([...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname)).toEqual([
       "/a/texts_en.js",
     ]);
+  });
+});
+
+describe("the secure store's database opened while index.html is parsed", () => {
+  const begin = () => new Function(secureStoreOpeningScript())();
+
+  it.each([
+    ["before", true],
+    ["after", false],
+  ])("is taken over by the store %s it has answered, and opened only once", async (_, waitFirst) => {
+    const factory = new IDBFactory();
+    const open = vi.spyOn(factory, "open");
+    vi.stubGlobal("indexedDB", factory);
+    begin();
+    const early = (globalThis as Record<string, unknown>)[EARLY_OPENING_KEY] as IDBOpenDBRequest;
+    if (waitFirst) await new Promise((resolve) => early.addEventListener("success", resolve));
+
+    const store = new BrowserSecureStore();
+    await store.write("setting.language", "fr");
+    expect(await store.read("setting.language")).toBe("fr");
+    expect(await new BrowserSecureStore(factory).read("setting.language")).toBe("fr");
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(EARLY_OPENING_KEY in globalThis).toBe(false);
+  });
+
+  it("is opened anew by the store where that opening failed", async () => {
+    const factory = new IDBFactory();
+    vi.stubGlobal("indexedDB", factory);
+    vi.stubGlobal(EARLY_OPENING_KEY, { readyState: "done", error: new DOMException("refused") });
+    const store = new BrowserSecureStore();
+    await store.write("k", "v");
+    expect(await store.read("k")).toBe("v");
   });
 });

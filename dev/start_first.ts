@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { EARLY_OPENING_KEY, secureStoreDatabase } from "../src/platform/secure_store/browser_secure_store.ts";
 import { supportedLanguageCodes } from "../src/staff_config/i18n/language_choice.ts";
 import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
 import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
@@ -41,12 +42,30 @@ export function textsPreloadScript(
 }
 
 /**
+ * The script index.html runs while it is parsed, before the texts' guess: it begins opening the secure
+ * store's database, which the app's store takes over (`EARLY_OPENING_KEY`), so that the stored login and
+ * language can be read as soon as the app asks.
+ */
+export function secureStoreOpeningScript(): string {
+  const begin = (database: typeof secureStoreDatabase, key: string) => {
+    try {
+      const open = indexedDB.open(database.name, database.version);
+      open.onupgradeneeded = () => {
+        for (const store of database.stores) open.result.createObjectStore(store);
+      };
+      (window as unknown as Record<string, unknown>)[key] = open;
+    } catch {}
+  };
+  return `(${begin.toString()})(${JSON.stringify(secureStoreDatabase)},${JSON.stringify(EARLY_OPENING_KEY)})`;
+}
+
+/**
  * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html runs
  * before the app's code: the browser fetches that small script beside the large one and runs it as soon as
  * it is in, so that the secure store's reads and the database worker's start go on while the page's thread
  * still runs the app's code. The app's entry imports the same module, so it runs once; the development
- * server keeps it inside the app's entry. The texts of the likely language (chunks matching `texts`, named
- * after the language code) are fetched from the start as well.
+ * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
+ * texts of the likely language (chunks matching `texts`, named after the language code) fetched.
  */
 export function startFirst(earlyEntry: string, texts: RegExp): Plugin {
   let base = "/";
@@ -74,7 +93,11 @@ export function startFirst(earlyEntry: string, texts: RegExp): Plugin {
           files[code] = [...closure(bundle, [chunk.fileName], loaded)].map((file) => base + file);
         }
         return [
-          { tag: "script", children: textsPreloadScript(files, supportedLanguageCodes[0]), injectTo: "head" },
+          {
+            tag: "script",
+            children: `${secureStoreOpeningScript()};${textsPreloadScript(files, supportedLanguageCodes[0])}`,
+            injectTo: "head-prepend",
+          },
           {
             tag: "script",
             attrs: { type: "module", crossorigin: true, src: base + early.fileName },

@@ -1,9 +1,17 @@
 import { type SecureStore, SecureStoreException } from "./secure_store";
 
-const databaseName = "secure_store";
 const keyStore = "keys";
 const valueStore = "values";
 const keyId = "main";
+
+/** The database of the store; index.html's first script opens it the same way (dev/start_first.ts). */
+export const secureStoreDatabase = { name: "secure_store", version: 1, stores: [keyStore, valueStore] };
+
+/**
+ * The name under which index.html leaves the opening of the database it began while it was parsed, so that
+ * the database is open by the time the app's code has run.
+ */
+export const EARLY_OPENING_KEY = "__secureStoreOpening";
 
 interface EncryptedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -20,18 +28,40 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 /** Some browsers leave the opening of a broken or refused database unanswered. */
 const OPEN_TIMEOUT_MS = 10_000;
 
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const open = factory.open(databaseName, 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore(keyStore);
-    open.result.createObjectStore(valueStore);
-  };
+/** The opened database, also of an opening that has answered already. */
+function opened(open: IDBOpenDBRequest): Promise<IDBDatabase> {
+  if (open.readyState === "done") {
+    return open.error === null ? Promise.resolve(open.result) : Promise.reject(open.error);
+  }
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("IndexedDB did not answer")), OPEN_TIMEOUT_MS);
     request(open)
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
   });
+}
+
+/** The opening index.html began, once; none where it began none. */
+function takeEarlyOpening(): IDBOpenDBRequest | undefined {
+  const scope = globalThis as { [EARLY_OPENING_KEY]?: IDBOpenDBRequest };
+  const open = scope[EARLY_OPENING_KEY];
+  delete scope[EARLY_OPENING_KEY];
+  return open;
+}
+
+async function openDatabase(factory: IDBFactory, early: IDBOpenDBRequest | undefined): Promise<IDBDatabase> {
+  if (early !== undefined) {
+    try {
+      return await opened(early);
+    } catch {
+      // Opened anew below, which fails in its own words where the browser refuses the database.
+    }
+  }
+  const open = factory.open(secureStoreDatabase.name, secureStoreDatabase.version);
+  open.onupgradeneeded = () => {
+    for (const store of secureStoreDatabase.stores) open.result.createObjectStore(store);
+  };
+  return opened(open);
 }
 
 /**
@@ -65,7 +95,10 @@ export class BrowserSecureStore {
 
   private db(): Promise<IDBDatabase> {
     // Reading `indexedDB` itself can throw where storage is refused: inside the promise, it rejects it.
-    this.database ??= (async () => openDatabase(this.factory ?? indexedDB))();
+    this.database ??= (async () =>
+      this.factory === undefined
+        ? openDatabase(indexedDB, takeEarlyOpening())
+        : openDatabase(this.factory, undefined))();
     return this.database;
   }
 
