@@ -52,8 +52,8 @@ describe("the secure store's database opened while index.html is parsed", () => 
     const open = vi.spyOn(factory, "open");
     vi.stubGlobal("indexedDB", factory);
     begin();
-    const early = (globalThis as Record<string, unknown>)[EARLY_OPENING_KEY] as IDBOpenDBRequest;
-    if (waitFirst) await new Promise((resolve) => early.addEventListener("success", resolve));
+    const early = (globalThis as Record<string, unknown>)[EARLY_OPENING_KEY] as Promise<IDBDatabase>;
+    if (waitFirst) await early;
 
     const store = new BrowserSecureStore();
     await store.write("setting.language", "fr");
@@ -66,7 +66,9 @@ describe("the secure store's database opened while index.html is parsed", () => 
   it("is opened anew by the store where that opening failed", async () => {
     const factory = new IDBFactory();
     vi.stubGlobal("indexedDB", factory);
-    vi.stubGlobal(EARLY_OPENING_KEY, { readyState: "done", error: new DOMException("refused") });
+    const refused = Promise.reject(new DOMException("refused"));
+    refused.catch(() => undefined);
+    vi.stubGlobal(EARLY_OPENING_KEY, refused);
     const store = new BrowserSecureStore();
     await store.write("k", "v");
     expect(await store.read("k")).toBe("v");

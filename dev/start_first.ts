@@ -53,7 +53,12 @@ export function secureStoreOpeningScript(): string {
       open.onupgradeneeded = () => {
         for (const store of database.stores) open.result.createObjectStore(store);
       };
-      (window as unknown as Record<string, unknown>)[key] = open;
+      const opened = new Promise((resolve, reject) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      opened.catch(() => undefined);
+      (window as unknown as Record<string, unknown>)[key] = opened;
     } catch {}
   };
   return `(${begin.toString()})(${JSON.stringify(secureStoreDatabase)},${JSON.stringify(EARLY_OPENING_KEY)})`;

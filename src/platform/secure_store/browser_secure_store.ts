@@ -8,8 +8,9 @@ const keyId = "main";
 export const secureStoreDatabase = { name: "secure_store", version: 1, stores: [keyStore, valueStore] };
 
 /**
- * The name under which index.html leaves the opening of the database it began while it was parsed, so that
- * the database is open by the time the app's code has run.
+ * The name under which index.html leaves the opening of the database it began while it was parsed (a
+ * promise of the opened database, settled once any upgrade has ended), so that the database is open by the
+ * time the app's code has run.
  */
 export const EARLY_OPENING_KEY = "__secureStoreOpening";
 
@@ -28,31 +29,29 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 /** Some browsers leave the opening of a broken or refused database unanswered. */
 const OPEN_TIMEOUT_MS = 10_000;
 
-/** The opened database, also of an opening that has answered already. */
-function opened(open: IDBOpenDBRequest): Promise<IDBDatabase> {
-  if (open.readyState === "done") {
-    return open.error === null ? Promise.resolve(open.result) : Promise.reject(open.error);
-  }
+/** The answer, or a failure where the browser gives none in time. */
+function answered<T>(answer: Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("IndexedDB did not answer")), OPEN_TIMEOUT_MS);
-    request(open)
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
+    answer.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
 /** The opening index.html began, once; none where it began none. */
-function takeEarlyOpening(): IDBOpenDBRequest | undefined {
-  const scope = globalThis as { [EARLY_OPENING_KEY]?: IDBOpenDBRequest };
-  const open = scope[EARLY_OPENING_KEY];
+function takeEarlyOpening(): Promise<IDBDatabase> | undefined {
+  const scope = globalThis as { [EARLY_OPENING_KEY]?: Promise<IDBDatabase> };
+  const opening = scope[EARLY_OPENING_KEY];
   delete scope[EARLY_OPENING_KEY];
-  return open;
+  return opening;
 }
 
-async function openDatabase(factory: IDBFactory, early: IDBOpenDBRequest | undefined): Promise<IDBDatabase> {
+async function openDatabase(
+  factory: IDBFactory,
+  early: Promise<IDBDatabase> | undefined,
+): Promise<IDBDatabase> {
   if (early !== undefined) {
     try {
-      return await opened(early);
+      return await answered(early);
     } catch {
       // Opened anew below, which fails in its own words where the browser refuses the database.
     }
@@ -61,7 +60,7 @@ async function openDatabase(factory: IDBFactory, early: IDBOpenDBRequest | undef
   open.onupgradeneeded = () => {
     for (const store of secureStoreDatabase.stores) open.result.createObjectStore(store);
   };
-  return opened(open);
+  return answered(request(open));
 }
 
 /**
