@@ -13,6 +13,8 @@ process.env.VITE_APP_VERSION ??= JSON.parse(
 
 // The start's first work, run before the app's code in the build (see `startFirst`).
 const earlyEntry = "early_start";
+// The code a stored login's first screen needs beyond the entry's: the main page and the feed.
+const mainPageChunks = /^(MainRoute|NewsFeed|news_model)$/;
 
 // In the demo and the tests the app's own server forwards the backend and the identity
 // server, so that the browser never calls another origin.
@@ -21,12 +23,12 @@ const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:8787";
 export default defineConfig({
   // The login page waits for the entry and for the texts of one language.
   // The first screens' code is compiled while it downloads: the login page's, and a stored login's main page
-  // with the feed.
+  // with the feed, which index.html fetches from the start where a login is stored.
   plugins: [
     react(),
     firstScreenBudget(200, /^texts_/),
-    startFirst(earlyEntry, /^texts_(\w+)$/),
-    compileFirstScreensEagerly(/^(MainRoute|NewsFeed|news_model)$/),
+    startFirst(earlyEntry, /^texts_(\w+)$/, mainPageChunks),
+    compileFirstScreensEagerly(mainPageChunks),
   ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

@@ -2,7 +2,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore, EARLY_OPENING_KEY } from "../src/platform/secure_store/browser_secure_store";
-import { secureStoreOpeningScript, textsPreloadScript } from "./start_first";
+import { secureStoreOpeningScript, storedLoginPreloadScript, textsPreloadScript } from "./start_first";
 
 const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
 
@@ -72,5 +72,26 @@ describe("the secure store's database opened while index.html is parsed", () => 
     const store = new BrowserSecureStore();
     await store.write("k", "v");
     expect(await store.read("k")).toBe("v");
+  });
+});
+
+describe("the main page's code fetched while index.html is parsed", () => {
+  const hrefs = () => [...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname);
+
+  it.each([
+    ["where a login is stored", true, ["/a/MainRoute.js", "/a/news.js"]],
+    ["not where none is", false, []],
+  ])("is asked for %s", async (_, stored, expected) => {
+    const factory = new IDBFactory();
+    if (stored) await new BrowserSecureStore(factory).write("refresh_token", "token");
+    vi.stubGlobal("indexedDB", factory);
+    new Function(secureStoreOpeningScript())();
+    const opening = (globalThis as Record<string, unknown>)[EARLY_OPENING_KEY];
+    new Function(storedLoginPreloadScript("refresh_token", ["/a/MainRoute.js", "/a/news.js"]))();
+    await opening;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hrefs()).toEqual(expected);
+    // The store still takes the opening over.
+    expect(await new BrowserSecureStore().read("refresh_token")).toBe(stored ? "token" : undefined);
   });
 });

@@ -1,5 +1,6 @@
 import type { Plugin } from "vite";
 import { EARLY_OPENING_KEY, secureStoreDatabase } from "../src/platform/secure_store/browser_secure_store.ts";
+import { storedLoginKeys } from "../src/staff/service/stored_login_keys.ts";
 import { supportedLanguageCodes } from "../src/staff_config/i18n/language_choice.ts";
 import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
 import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
@@ -65,14 +66,43 @@ export function secureStoreOpeningScript(): string {
 }
 
 /**
+ * The script index.html runs after the opening of the secure store's database: where a login is stored
+ * (the store holds a value under `loginKey`, whatever it is), the browser fetches the code of the main page
+ * (`files`) beside the app's, as the app would once it has read the login. Nothing is decrypted here.
+ */
+export function storedLoginPreloadScript(loginKey: string, files: readonly string[]): string {
+  const preload = (key: string, store: string, login: string, hrefs: string[]) => {
+    const opening = (window as unknown as Record<string, Promise<IDBDatabase> | undefined>)[key];
+    opening
+      ?.then((database) => {
+        const count = database.transaction(store).objectStore(store).count(login);
+        count.onsuccess = () => {
+          if (count.result === 0) return;
+          for (const href of hrefs) {
+            const link = document.createElement("link");
+            link.rel = "modulepreload";
+            link.crossOrigin = "";
+            link.href = href;
+            document.head.appendChild(link);
+          }
+        };
+      })
+      .catch(() => undefined);
+  };
+  const args = [EARLY_OPENING_KEY, secureStoreDatabase.values, loginKey, files];
+  return `(${preload.toString()})(${args.map((arg) => JSON.stringify(arg)).join(",")})`;
+}
+
+/**
  * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html runs
  * before the app's code: the browser fetches that small script beside the large one and runs it as soon as
  * it is in, so that the secure store's reads and the database worker's start go on while the page's thread
  * still runs the app's code. The app's entry imports the same module, so it runs once; the development
  * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
- * texts of the likely language (chunks matching `texts`, named after the language code) fetched.
+ * texts of the likely language (chunks matching `texts`, named after the language code) fetched, and where
+ * a login is stored the main page's code as well (the chunks matching `mainPage`, with their imports).
  */
-export function startFirst(earlyEntry: string, texts: RegExp): Plugin {
+export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp): Plugin {
   let base = "/";
   return {
     name: "start-first",
@@ -97,10 +127,23 @@ export function startFirst(earlyEntry: string, texts: RegExp): Plugin {
           if (code === undefined || !supportedLanguageCodes.includes(code)) continue;
           files[code] = [...closure(bundle, [chunk.fileName], loaded)].map((file) => base + file);
         }
+        const mainPageFiles = closure(
+          bundle,
+          chunks.filter((chunk) => mainPage.test(chunk.name)).map((chunk) => chunk.fileName),
+          loaded,
+        );
+        const scripts = [
+          secureStoreOpeningScript(),
+          storedLoginPreloadScript(
+            storedLoginKeys.refreshToken,
+            [...mainPageFiles].map((file) => base + file),
+          ),
+          textsPreloadScript(files, supportedLanguageCodes[0]),
+        ];
         return [
           {
             tag: "script",
-            children: `${secureStoreOpeningScript()};${textsPreloadScript(files, supportedLanguageCodes[0])}`,
+            children: scripts.join(";"),
             injectTo: "head-prepend",
           },
           {

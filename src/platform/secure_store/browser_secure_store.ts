@@ -5,7 +5,13 @@ const valueStore = "values";
 const keyId = "main";
 
 /** The database of the store; index.html's first script opens it the same way (dev/start_first.ts). */
-export const secureStoreDatabase = { name: "secure_store", version: 1, stores: [keyStore, valueStore] };
+export const secureStoreDatabase = {
+  name: "secure_store",
+  version: 1,
+  stores: [keyStore, valueStore],
+  /** The store of the encrypted values, by the key they are kept under. */
+  values: valueStore,
+};
 
 /**
  * The name under which index.html leaves the opening of the database it began while it was parsed (a
