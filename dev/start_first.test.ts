@@ -2,7 +2,8 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore, EARLY_OPENING_KEY } from "../src/platform/secure_store/browser_secure_store";
-import { secureStoreOpeningScript, storedLoginPreloadScript, textsPreloadScript } from "./start_first";
+import { EARLY_WORKER_KEY } from "../src/staff/dao/worker_sqlite_connection";
+import { secureStoreOpeningScript, storedLoginStartScript, textsPreloadScript } from "./start_first";
 
 const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
 
@@ -75,23 +76,40 @@ describe("the secure store's database opened while index.html is parsed", () => 
   });
 });
 
-describe("the main page's code fetched while index.html is parsed", () => {
+describe("a stored login's start while index.html is parsed", () => {
   const hrefs = () => [...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname);
+  class FakeWorker extends EventTarget {
+    constructor(readonly url: string) {
+      super();
+    }
+  }
 
   it.each([
-    ["where a login is stored", true, ["/a/MainRoute.js", "/a/news.js"]],
-    ["not where none is", false, []],
-  ])("is asked for %s", async (_, stored, expected) => {
-    const factory = new IDBFactory();
-    if (stored) await new BrowserSecureStore(factory).write("refresh_token", "token");
-    vi.stubGlobal("indexedDB", factory);
-    new Function(secureStoreOpeningScript())();
-    const opening = (globalThis as Record<string, unknown>)[EARLY_OPENING_KEY];
-    new Function(storedLoginPreloadScript("refresh_token", ["/a/MainRoute.js", "/a/news.js"]))();
-    await opening;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    ["where a login is stored", "1", ["/a/MainRoute.js", "/a/news.js"], true],
+    ["not where none is", null, [], false],
+  ])("fetches the main page's code and starts the database worker %s", (_, hint, expected, worker) => {
+    if (hint !== null) localStorage.setItem("frimsel.loginStored", hint);
+    vi.stubGlobal("Worker", FakeWorker);
+    vi.stubGlobal("navigator", { storage: { getDirectory: () => undefined } });
+    new Function(
+      storedLoginStartScript("frimsel.loginStored", ["/a/MainRoute.js", "/a/news.js"], "/a/w.js"),
+    )();
     expect(hrefs()).toEqual(expected);
-    // The store still takes the opening over.
-    expect(await new BrowserSecureStore().read("refresh_token")).toBe(stored ? "token" : undefined);
+    const started = (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY] as FakeWorker | undefined;
+    expect(started?.url).toBe(worker ? "/a/w.js" : undefined);
+    delete (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY];
+  });
+
+  it("notes a worker that failed to start, for the app to start its own", () => {
+    localStorage.setItem("frimsel.loginStored", "1");
+    vi.stubGlobal("Worker", FakeWorker);
+    vi.stubGlobal("navigator", { storage: { getDirectory: () => undefined } });
+    new Function(storedLoginStartScript("frimsel.loginStored", [], "/a/w.js"))();
+    const started = (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY] as FakeWorker & {
+      failed?: string;
+    };
+    started.dispatchEvent(Object.assign(new Event("error"), { message: "" }));
+    expect(started.failed).toBe("not started");
+    delete (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY];
   });
 });

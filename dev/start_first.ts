@@ -1,6 +1,7 @@
 import type { Plugin } from "vite";
 import { EARLY_OPENING_KEY, secureStoreDatabase } from "../src/platform/secure_store/browser_secure_store.ts";
-import { storedLoginKeys } from "../src/staff/service/stored_login_keys.ts";
+import { EARLY_WORKER_KEY } from "../src/staff/dao/worker_sqlite_connection.ts";
+import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
 import { supportedLanguageCodes } from "../src/staff_config/i18n/language_choice.ts";
 import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
 import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
@@ -66,31 +67,45 @@ export function secureStoreOpeningScript(): string {
 }
 
 /**
- * The script index.html runs after the opening of the secure store's database: where a login is stored
- * (the store holds a value under `loginKey`, whatever it is), the browser fetches the code of the main page
- * (`files`) beside the app's, as the app would once it has read the login. Nothing is decrypted here.
+ * The script index.html runs while it is parsed, where a login is stored (after the copy under `hintKey`):
+ * the browser fetches the code of the main page (`files`) beside the app's, and the database worker starts
+ * loading its engine, both of which a stored login's start waits for. The app takes the worker over
+ * (`EARLY_WORKER_KEY`), or starts its own where this one failed. A new visitor's login page needs neither.
  */
-export function storedLoginPreloadScript(loginKey: string, files: readonly string[]): string {
-  const preload = (key: string, store: string, login: string, hrefs: string[]) => {
-    const opening = (window as unknown as Record<string, Promise<IDBDatabase> | undefined>)[key];
-    opening
-      ?.then((database) => {
-        const count = database.transaction(store).objectStore(store).count(login);
-        count.onsuccess = () => {
-          if (count.result === 0) return;
-          for (const href of hrefs) {
-            const link = document.createElement("link");
-            link.rel = "modulepreload";
-            link.crossOrigin = "";
-            link.href = href;
-            document.head.appendChild(link);
-          }
-        };
-      })
-      .catch(() => undefined);
+export function storedLoginStartScript(
+  hintKey: string,
+  files: readonly string[],
+  worker: string | undefined,
+): string {
+  const start = (key: string, hrefs: string[], script: string | null, workerKey: string) => {
+    let stored = false;
+    try {
+      stored = localStorage.getItem(key) === "1";
+    } catch {}
+    if (!stored) return;
+    for (const href of hrefs) {
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = href;
+      document.head.appendChild(link);
+    }
+    if (
+      script === null ||
+      typeof Worker === "undefined" ||
+      typeof navigator.storage?.getDirectory !== "function"
+    )
+      return;
+    try {
+      const started = new Worker(script, { type: "module", name: "sqlite" }) as Worker & { failed?: string };
+      started.addEventListener("error", (event) => {
+        started.failed = event.message || "not started";
+      });
+      (window as unknown as Record<string, unknown>)[workerKey] = started;
+    } catch {}
   };
-  const args = [EARLY_OPENING_KEY, secureStoreDatabase.values, loginKey, files];
-  return `(${preload.toString()})(${args.map((arg) => JSON.stringify(arg)).join(",")})`;
+  const args = [hintKey, files, worker ?? null, EARLY_WORKER_KEY];
+  return `(${start.toString()})(${args.map((arg) => JSON.stringify(arg)).join(",")})`;
 }
 
 /**
@@ -100,7 +115,8 @@ export function storedLoginPreloadScript(loginKey: string, files: readonly strin
  * still runs the app's code. The app's entry imports the same module, so it runs once; the development
  * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
  * texts of the likely language (chunks matching `texts`, named after the language code) fetched, and where
- * a login is stored the main page's code as well (the chunks matching `mainPage`, with their imports).
+ * a login is stored the main page's code as well (the chunks matching `mainPage`, with their imports) while
+ * the database worker starts.
  */
 export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp): Plugin {
   let base = "/";
@@ -127,6 +143,7 @@ export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp):
           if (code === undefined || !supportedLanguageCodes.includes(code)) continue;
           files[code] = [...closure(bundle, [chunk.fileName], loaded)].map((file) => base + file);
         }
+        const workerFile = Object.keys(bundle).find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
         const mainPageFiles = closure(
           bundle,
           chunks.filter((chunk) => mainPage.test(chunk.name)).map((chunk) => chunk.fileName),
@@ -134,9 +151,10 @@ export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp):
         );
         const scripts = [
           secureStoreOpeningScript(),
-          storedLoginPreloadScript(
-            storedLoginKeys.refreshToken,
+          storedLoginStartScript(
+            storedLoginHintKey,
             [...mainPageFiles].map((file) => base + file),
+            workerFile === undefined ? undefined : base + workerFile,
           ),
           textsPreloadScript(files, supportedLanguageCodes[0]),
         ];

@@ -9,8 +9,6 @@ export const secureStoreDatabase = {
   name: "secure_store",
   version: 1,
   stores: [keyStore, valueStore],
-  /** The store of the encrypted values, by the key they are kept under. */
-  values: valueStore,
 };
 
 /**

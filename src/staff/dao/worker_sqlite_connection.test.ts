@@ -58,4 +58,19 @@ describe("the database worker's channel", () => {
     expect(FakeWorker.made).toHaveLength(2);
     expect(FakeWorker.made[0].terminated).toBe(true);
   });
+
+  it.each([
+    ["takes over the worker index.html started", undefined, 1],
+    ["starts its own when the one index.html started failed", "load failed", 2],
+  ])("%s", async (_, failed, workers) => {
+    vi.stubGlobal("Worker", FakeWorker);
+    const early = Object.assign(new FakeWorker(), { failed });
+    vi.stubGlobal("__staffDatabaseWorker", early);
+    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+
+    expect(await settlesWithin(workerConnectionOpener("staff.db"), 500)).not.toBe("no answer");
+    expect(FakeWorker.made).toHaveLength(workers);
+    expect(early.terminated).toBe(failed !== undefined);
+    expect("__staffDatabaseWorker" in globalThis).toBe(false);
+  });
 });

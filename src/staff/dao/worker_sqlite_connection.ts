@@ -77,9 +77,29 @@ class WorkerConnection implements SqliteConnection {
   }
 }
 
+/**
+ * The name under which the built index.html leaves the worker it started, where a login is stored, before
+ * the app's code arrived (see `storedLoginStartScript` in dev/start_first.ts); its error listener notes a
+ * failed start there.
+ */
+export const EARLY_WORKER_KEY = "__staffDatabaseWorker";
+
+type EarlyWorker = Worker & { failed?: string };
+
+/** The worker index.html started, once; none when it did not start one or when that one failed. */
+function takeEarlyWorker(): Worker | undefined {
+  const scope = globalThis as { [EARLY_WORKER_KEY]?: EarlyWorker };
+  const worker = scope[EARLY_WORKER_KEY];
+  delete scope[EARLY_WORKER_KEY];
+  if (worker?.failed === undefined) return worker;
+  worker.terminate();
+  return undefined;
+}
+
 function startedChannel(): WorkerChannel {
   channel ??= new WorkerChannel(
-    new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
+    takeEarlyWorker() ??
+      new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "sqlite" }),
   );
   return channel;
 }

@@ -59,8 +59,16 @@ beforeEach(() => {
   store = new FakeSecureStore();
   sent = [];
   answers = [];
+  // The browser's local storage, where the app keeps a copy of whether a login is stored.
+  const local = new Map<string, string>();
+  vi.stubGlobal("localStorage", {
+    getItem: (key: string) => local.get(key) ?? null,
+    setItem: (key: string, value: string) => local.set(key, value),
+    removeItem: (key: string) => local.delete(key),
+  });
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   DeviceProblems.resetForTests();
 });
@@ -137,12 +145,15 @@ describe("password grant", () => {
       refresh_token: "refresh-1",
       refresh_expires_in: "2024-03-05 07:38:09.123",
     });
+    // The copy that index.html reads to prepare a stored login's start, holding nothing of the login.
+    expect(localStorage.getItem("frimsel.loginStored")).toBe("1");
     expect(await auth.getAccessToken()).toBe("access-1");
 
     answers.push(tokenAnswer(2));
     await auth.requestToken("anna", "pw d", false);
     await flush();
     expect(store.values.size).toBe(0);
+    expect(localStorage.getItem("frimsel.loginStored")).toBeNull();
     expect(await auth.getAccessToken()).toBe("access-2");
   });
 
@@ -297,9 +308,11 @@ describe("logout", () => {
     answers.push(tokenAnswer(1));
     await auth.requestToken("anna", "pw", true);
     await flush();
+    expect(localStorage.getItem("frimsel.loginStored")).toBe("1");
     auth.logout();
     await flush();
     expect(store.values.size).toBe(0);
+    expect(localStorage.getItem("frimsel.loginStored")).toBeNull();
     await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
     await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
     expect(sent).toHaveLength(1);

@@ -8,7 +8,7 @@ import { SecureStorage } from "../../staff_config/secure_storage";
 import { DeviceProblems } from "../device_problems";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
-import { storedLoginKeys } from "./stored_login_keys";
+import { keepStoredLoginHint, storedLoginKeys } from "./stored_login_keys";
 
 /** A token is renewed when it expires within this margin. */
 const marginMs = 30_000;
@@ -267,9 +267,11 @@ export class AuthService {
     }
     await this.secureStorage.write(refreshTokenKey, refresh.token);
     await this.secureStorage.write(refreshExpiresKey, formatLocalDateTime(refresh.expiresAt));
+    keepStoredLoginHint(true);
   }
 
   private async _deleteRefreshToken(): Promise<void> {
+    keepStoredLoginHint(false);
     await this.secureStorage.delete(refreshTokenKey);
     await this.secureStorage.delete(refreshExpiresKey);
   }

@@ -3,3 +3,20 @@ export const storedLoginKeys = {
   refreshToken: "refresh_token",
   refreshExpires: "refresh_expires_in",
 } as const;
+
+/**
+ * A copy, readable at once, of whether a login is stored: index.html reads it before the app's code has
+ * arrived, to fetch what a stored login's start needs from the start. It says nothing of the login itself;
+ * a copy out of date costs one early download or saves none.
+ */
+export const storedLoginHintKey = "frimsel.loginStored";
+
+/** Keeps the copy in step with the secure store. */
+export function keepStoredLoginHint(stored: boolean): void {
+  try {
+    if (stored) localStorage.setItem(storedLoginHintKey, "1");
+    else localStorage.removeItem(storedLoginHintKey);
+  } catch {
+    // Without the copy the next start only fetches a little later.
+  }
+}
