@@ -163,6 +163,24 @@ describe("the start page", () => {
     expect(preloadMainPage).toHaveBeenCalledTimes(1);
   });
 
+  it("starts loading the main page's code before the store answers where the copy says a login is stored", async () => {
+    vi.stubGlobal("localStorage", { getItem: (key: string) => (key === "frimsel.loginStored" ? "1" : null) });
+    try {
+      startWith(new FakeSecureStore(storedLogin()));
+      const preloadMainPage = vi.fn(async () => undefined);
+      configurePreload(preloadMainPage);
+      const navigator = new Navigator();
+      const decided = decideStartPage(navigator);
+      expect(preloadMainPage).toHaveBeenCalledTimes(1);
+      expect(grants).toBe(0);
+      await decided;
+      expect(navigator.shown).toEqual(["main"]);
+      expect(preloadMainPage).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("shows the main page once the preload of its code has ended", async () => {
     startWith(new FakeSecureStore(storedLogin()));
     let finish: () => void = () => undefined;

@@ -4,7 +4,7 @@ import { DaoFactory } from "../dao/dao_factory";
 import { PropertyStore } from "../dao/property_store";
 import { DeviceProblems, localDataProblem } from "../device_problems";
 import { AuthenticationException, AuthService } from "../service/auth_service";
-import { storedLoginKeys } from "../service/stored_login_keys";
+import { storedLoginHinted, storedLoginKeys } from "../service/stored_login_keys";
 import { PageNavigation } from "./page_navigation";
 
 /**
@@ -32,16 +32,19 @@ export async function decideStartPage(navigator: RouteNavigator): Promise<void> 
   // Both checks start at once, but the login page never waits for the database.
   const database = databaseWorks();
   const login = AuthService.instance().getAccessToken();
-  // A stored login is most likely still good: the main page's code starts loading as soon as one is found,
-  // while its renewal is under way.
-  SecureStorage.instance()
-    .peek(storedLoginKeys.refreshToken)
-    .then(
-      (token) => {
-        if (token !== undefined) void PageNavigation.preloadMain();
-      },
-      () => undefined,
-    );
+  // A stored login is most likely still good: the main page's code starts loading at once where the copy
+  // says one is stored (index.html has fetched it already), else as soon as one is found, while its renewal
+  // is under way.
+  if (storedLoginHinted()) void PageNavigation.preloadMain();
+  else
+    SecureStorage.instance()
+      .peek(storedLoginKeys.refreshToken)
+      .then(
+        (token) => {
+          if (token !== undefined) void PageNavigation.preloadMain();
+        },
+        () => undefined,
+      );
   // With a usable login the main page follows: its code loads while the database opens, and the main
   // page comes once it is in. A page shown before its code only shows its loading ring, and React then
   // holds the finished page back for a while, so that the ring does not flicker.

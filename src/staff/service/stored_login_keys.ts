@@ -11,6 +11,15 @@ export const storedLoginKeys = {
  */
 export const storedLoginHintKey = "frimsel.loginStored";
 
+/** Whether the copy says a login is stored; false where there is none or storage is refused. */
+export function storedLoginHinted(): boolean {
+  try {
+    return localStorage.getItem(storedLoginHintKey) === "1";
+  } catch {
+    return false;
+  }
+}
+
 /** Keeps the copy in step with the secure store. */
 export function keepStoredLoginHint(stored: boolean): void {
   try {
