@@ -4,6 +4,10 @@ import { defineConfig, devices } from "@playwright/test";
 const appPort = Number(process.env.E2E_APP_PORT ?? 5183);
 const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 8797);
 export const standInUrl = `http://127.0.0.1:${standInPort}`;
+// The production build, served as it is deployed: its index.html starts work of its own before the app's
+// code, which the development server leaves to the app.
+const buildPort = Number(process.env.E2E_BUILD_PORT ?? appPort + 1);
+export const buildUrl = `http://127.0.0.1:${buildPort}`;
 // The browser runs in the operator's zone (`timezoneId` below); the stand-in and the tests take "today"
 // in the same zone, as a real device and its backend do, so that the day is the same for all of them
 // whatever the hour.
@@ -30,6 +34,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/`,
       env: { STAND_IN_URL: standInUrl, E2E_NO_WATCH: "1" },
       reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite build --logLevel warn --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${buildPort} --strictPort --bypass-lock`,
+      url: `${buildUrl}/`,
+      env: { STAND_IN_URL: standInUrl },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
   ],
   use: {

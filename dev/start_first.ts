@@ -1,8 +1,8 @@
 import type { Plugin } from "vite";
-import { EARLY_OPENING_KEY, secureStoreDatabase } from "../src/platform/secure_store/browser_secure_store.ts";
-import { EARLY_WORKER_KEY } from "../src/staff/dao/worker_sqlite_connection.ts";
+import { EARLY_OPENING_KEY, secureStoreDatabase } from "../src/platform/secure_store/early_opening.ts";
+import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker.ts";
 import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
-import { supportedLanguageCodes } from "../src/staff_config/i18n/language_choice.ts";
+import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
 import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
 import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
 

@@ -1,22 +1,8 @@
+import { EARLY_OPENING_KEY, secureStoreDatabase } from "./early_opening";
 import { type SecureStore, SecureStoreException } from "./secure_store";
 
-const keyStore = "keys";
-const valueStore = "values";
+const [keyStore, valueStore] = secureStoreDatabase.stores;
 const keyId = "main";
-
-/** The database of the store; index.html's first script opens it the same way (dev/start_first.ts). */
-export const secureStoreDatabase = {
-  name: "secure_store",
-  version: 1,
-  stores: [keyStore, valueStore],
-};
-
-/**
- * The name under which index.html leaves the opening of the database it began while it was parsed (a
- * promise of the opened database, settled once any upgrade has ended), so that the database is open by the
- * time the app's code has run.
- */
-export const EARLY_OPENING_KEY = "__secureStoreOpening";
 
 interface EncryptedValue {
   iv: Uint8Array<ArrayBuffer>;

@@ -1,3 +1,4 @@
+import { EARLY_WORKER_KEY } from "./early_worker";
 import {
   type ConnectionOpener,
   type Row,
@@ -76,13 +77,6 @@ class WorkerConnection implements SqliteConnection {
     await this.channel.send({ kind: "close", name: this.name });
   }
 }
-
-/**
- * The name under which the built index.html leaves the worker it started, where a login is stored, before
- * the app's code arrived (see `storedLoginStartScript` in dev/start_first.ts); its error listener notes a
- * failed start there.
- */
-export const EARLY_WORKER_KEY = "__staffDatabaseWorker";
 
 type EarlyWorker = Worker & { failed?: string };
 

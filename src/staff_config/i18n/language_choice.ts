@@ -1,8 +1,8 @@
+import { supportedLanguageCodes } from "./language_codes";
 import { readLanguageHint } from "./language_hint";
 import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
 
-/** The language codes of the app, in the order of the language list. */
-export const supportedLanguageCodes: readonly string[] = ["de", "en", "fr"];
+export { supportedLanguageCodes };
 
 export function isSupportedCode(code: string): boolean {
   return supportedLanguageCodes.includes(code);
