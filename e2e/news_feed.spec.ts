@@ -123,3 +123,45 @@ test("the feed opens from the cache after a reload with the backend down", async
   await expect(news.item(/No\. 300$/).getByTestId("news-image")).toBeVisible();
   await expect(news.snackBar).toBeVisible();
 });
+
+test("a returning user's first frame of the feed shows the newest post with the tiles in their places", async ({
+  page,
+}) => {
+  const news = await signInToNewsFeed(page, { staySignedIn: true });
+  await expect(news.item(/No\. 300$/).getByTestId("news-image")).toBeVisible();
+  // Records the feed as the first frame that has its items paints it.
+  await page.addInitScript(() => {
+    const look = () => {
+      const list = document.querySelector('[data-top] [data-testid="news-list"]');
+      const items = [...(list?.querySelectorAll("[data-index]") ?? [])];
+      if (list === null || items.length === 0) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const top = list.getBoundingClientRect().top;
+      (window as unknown as { firstFrame: unknown }).firstFrame = {
+        title: list.querySelector('[data-index="0"] [data-testid="news-title"]')?.textContent,
+        items: items.map((item) => {
+          const { top: start, bottom } = item.getBoundingClientRect();
+          return { index: Number(item.getAttribute("data-index")), start: start - top, end: bottom - top };
+        }),
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  await page.reload();
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  const first = (await page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame)) as {
+    title?: string;
+    items: { index: number; start: number; end: number }[];
+  };
+  expect(first.title).toBe("Parents' evening in Kita Regenbogen — No. 300");
+  const items = first.items.sort((a, b) => a.index - b.index);
+  expect(items.length).toBeGreaterThan(1);
+  expect(items[0]).toMatchObject({ index: 0, start: 0 });
+  // Each tile starts where the one before it ends: measured, neither overlapping nor apart.
+  for (let i = 1; i < items.length; i++) {
+    expect(items[i].index).toBe(i);
+    expect(Math.abs(items[i].start - items[i - 1].end)).toBeLessThan(1);
+  }
+});

@@ -16,6 +16,20 @@ const ESTIMATED_ITEM_HEIGHT = 400;
 const OVERSCAN = Math.ceil(500 / ESTIMATED_ITEM_HEIGHT);
 /** The bottom bar's height; the list fills the rest of the screen. */
 const BOTTOM_BAR = 56;
+/** The app bar's height on a phone held upright; elsewhere the list's first measurement corrects it. */
+const APP_BAR = 56;
+/** Positioned by the list itself, which writes each item's offset to the element as it is measured. */
+const ITEM_STYLE = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
+const ITEMS_STYLE = { position: "relative", width: "100%" } as const;
+
+/**
+ * The list's size before it is laid out, from the window's: so the first build already holds the
+ * visible tiles, instead of an empty list that builds again once the list has been measured.
+ */
+function expectedListRect(): { width: number; height: number } {
+  if (typeof window === "undefined") return { width: 0, height: 0 };
+  return { width: window.innerWidth, height: Math.max(0, window.innerHeight - APP_BAR - BOTTOM_BAR) };
+}
 
 /** The news feed: the operator's posts, newest first, as long a list as the feed, pulled down to refresh. */
 export function NewsPage({ model: given }: { model: NewsModel }) {
@@ -41,6 +55,10 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ITEM_HEIGHT,
     overscan: OVERSCAN,
+    initialRect: expectedListRect(),
+    // Measured sizes move the items and size the list in the page directly: the page is built again
+    // only when other items come into view, not once more before the first frame for the measurement.
+    directDomUpdates: true,
     // A hidden feed (a page on top of it) keeps the sizes it had, instead of measuring every item as 0.
     measureElement: (element, entry, instance) => {
       if (element.getClientRects().length > 0) return measureElement(element, entry, instance);
@@ -106,22 +124,21 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
           data-count={count}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
         >
-          <Box sx={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+          <div ref={virtualizer.containerRef} style={ITEMS_STYLE}>
             {virtualizer.getVirtualItems().map((item) => {
               return (
-                <Box
+                <div
                   // The item at an index stays; after a reset of the window it shows the new window's post.
                   key={item.index}
                   data-index={item.index}
                   ref={virtualizer.measureElement}
-                  sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
-                  style={{ transform: `translateY(${item.start}px)` }}
+                  style={ITEM_STYLE}
                 >
                   <NewsItemView entry={model.getNews(item.index)} generation={generation} />
-                </Box>
+                </div>
               );
             })}
-          </Box>
+          </div>
         </Box>
       </PullToRefresh>
       {snackBar}
