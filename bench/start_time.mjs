@@ -73,22 +73,15 @@ const median = (values) => {
 /**
  * Put into every page before its own scripts: from the first frame on, looks at each frame for a visible
  * element matching each target's selector (and holding its text, where one is given), so that the figure
- * is the frame that shows it and not the moment the test driver next asks. The time kept is the end of
- * that frame's work on the page's thread (a message sent from the frame arrives once its style, layout
- * and paint are done), not the frame's own time stamp: a frame held back by a long task (the render that
- * made the element) is stamped with the moment it was due, before that task.
+ * is the frame that shows it and not the moment the test driver next asks. The time kept is the moment that
+ * frame has its style and layout done (the look itself asks for them), not the frame's own time stamp: a
+ * frame held back by a long task (the render that made the element) is stamped with the moment it was due,
+ * before that task. That stamp is kept as well.
  */
 function watchFirstFrames(targets) {
   window.__shownAt = targets.map(() => undefined);
-  const done = (i) => {
-    window.__shownAt[i] = null;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      window.__shownAt[i] = performance.now();
-    };
-    channel.port2.postMessage(undefined);
-  };
-  const look = () => {
+  window.__dueAt = targets.map(() => undefined);
+  const look = (due) => {
     let waiting = false;
     targets.forEach(({ selector, text }, i) => {
       if (window.__shownAt[i] !== undefined) return;
@@ -98,8 +91,10 @@ function watchFirstFrames(targets) {
           element.getBoundingClientRect().width > 0 &&
           (text === undefined || element.textContent === text),
       );
-      if (shown) done(i);
-      else waiting = true;
+      if (shown) {
+        window.__shownAt[i] = performance.now();
+        window.__dueAt[i] = due;
+      } else waiting = true;
     });
     if (waiting) requestAnimationFrame(look);
   };
@@ -108,7 +103,7 @@ function watchFirstFrames(targets) {
 
 /**
  * Milliseconds from the start of navigation to the frame that first shows each target, on a fresh HTTP
- * cache.
+ * cache: to the end of its work (`shown`) and to its time stamp (`due`).
  */
 async function coldStart(context, url, targets) {
   const page = await context.newPage();
@@ -119,9 +114,15 @@ async function coldStart(context, url, targets) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url, { waitUntil: "commit" });
   const times = await page
-    .waitForFunction(() => window.__shownAt.every((t) => typeof t === "number") && window.__shownAt, null, {
-      timeout: 30000,
-    })
+    .waitForFunction(
+      () =>
+        window.__shownAt.every((t) => t !== undefined) && {
+          shown: window.__shownAt,
+          due: window.__dueAt,
+        },
+      null,
+      { timeout: 30000 },
+    )
     .then((shown) => shown.jsonValue())
     .catch(async (error) => {
       await page.screenshot({ path: join(tmpdir(), "frimsel-bench-start.png") });
@@ -177,7 +178,9 @@ const rows = [
   "main page, stored login",
   "first news title, stored login",
 ];
-const figures = new Map(builds.map((build) => [build, new Map(rows.map((name) => [name, []]))]));
+const table = () => new Map(builds.map((build) => [build, new Map(rows.map((name) => [name, []]))]));
+const figures = table();
+const stamps = table();
 
 let exitCode = 0;
 try {
@@ -199,49 +202,59 @@ try {
   // The builds take turns start by start, so that a busy moment of the machine falls on both alike.
   for (let i = 0; i < runs; i++) {
     for (const build of builds) {
-      const add = (name, ms) => figures.get(build).get(name).push(ms);
+      const add = (name, { shown, due }, i = 0) => {
+        figures.get(build).get(name).push(shown[i]);
+        stamps.get(build).get(name).push(due[i]);
+      };
       for (const [name, path, selector] of [
         ["bare page, one input", "bare.html", "#field"],
         ["login field", "", '[data-testid="login-username"]'],
       ]) {
         const context = await browser.newContext(phone);
-        add(name, (await coldStart(context, `${build.appUrl}${path}`, [{ selector }]))[0]);
+        add(name, await coldStart(context, `${build.appUrl}${path}`, [{ selector }]));
         await context.close();
       }
       if (build.newestTitle == null) continue;
       const context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
-      const [mainAt, titleAt] = await coldStart(context, build.appUrl, [
+      const times = await coldStart(context, build.appUrl, [
         { selector: main },
         { selector: title, text: build.newestTitle },
       ]);
       await context.close();
-      add("main page, stored login", mainAt);
-      add("first news title, stored login", titleAt);
+      add("main page, stored login", times, 0);
+      add("first news title, stored login", times, 1);
     }
   }
   await browser.close();
 
-  for (const build of builds) {
-    if (process.env.BENCH_ALL) {
-      for (const [name, times] of figures.get(build)) {
-        console.log(build.name, name, times.map((t) => t.toFixed(0)).join(" "));
+  const print = (heading, values) => {
+    for (const build of builds) {
+      if (process.env.BENCH_ALL) {
+        for (const [name, times] of values.get(build)) {
+          console.log(build.name, name, times.map((t) => t.toFixed(0)).join(" "));
+        }
       }
     }
-  }
-  const heading = builds.map((build) => `${build.name.slice(0, 10)}: median fastest`.padStart(27)).join("");
-  console.log(`\nCold start, Pixel 7 profile, CPU 4x slower, ${runs} runs`);
-  console.log(`  ${"".padEnd(32)}${heading}`);
-  for (const name of rows) {
-    const cells = builds.map((build) => {
-      const times = figures.get(build).get(name);
-      if (times.length === 0) return "-".padStart(27);
-      return [median(times), Math.min(...times)]
-        .map((ms) => `${ms.toFixed(0)} ms`.padStart(9))
-        .join(" ")
-        .padStart(27);
-    });
-    console.log(`  ${name.padEnd(32)}${cells.join("")}`);
-  }
+    const columns = builds.map((build) => `${build.name.slice(0, 10)}: median fastest`.padStart(27)).join("");
+    console.log(`\n${heading}`);
+    console.log(`  ${"".padEnd(32)}${columns}`);
+    for (const name of rows) {
+      const cells = builds.map((build) => {
+        const times = values.get(build).get(name);
+        if (times.length === 0) return "-".padStart(27);
+        return [median(times), Math.min(...times)]
+          .map((ms) => `${ms.toFixed(0)} ms`.padStart(9))
+          .join(" ")
+          .padStart(27);
+      });
+      console.log(`  ${name.padEnd(32)}${cells.join("")}`);
+    }
+  };
+  print(
+    `Cold start to the frame that shows it, laid out, Pixel 7 profile, CPU 4x slower, ${runs} runs`,
+    figures,
+  );
+  print("The same frames by their time stamp (when each frame was due)", stamps);
 } catch (error) {
   console.error(error);
   exitCode = 1;
