@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { NewsFeedControl } from "./support/news_feed_screen";
+import { NewsFeedControl, NewsFeedScreen } from "./support/news_feed_screen";
 import { signInToNewsFeed } from "./support/news_sign_in";
 import { StandInControl } from "./support/stand_in";
 
@@ -81,6 +81,38 @@ test("scrolling far loads older posts from the backend", async ({ page }) => {
   await expect(news.item(/No\. 190$/).getByTestId("news-date")).toHaveText("17/11/2026");
   const requests = await feed.requests();
   expect(requests.filter((r) => r.startsWith("after ")).length).toBeGreaterThanOrEqual(2);
+});
+
+test("a returning user who scrolls past the window and back up sees every post in its place", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const first = await signInToNewsFeed(page, { staySignedIn: true });
+  await expect(first.item(/No\. 300$/)).toBeVisible();
+  // The cache kept the latest 50 posts; the feed now starts from it.
+  await page.reload();
+  const news = new NewsFeedScreen(page);
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  // Past the window of 50 and the cache's first 100 posts, so that both move on.
+  await news.scrollTo(/No\. 190$/);
+  // Post 300 - i belongs at list index i.
+  const misplaced = async () =>
+    (await news.drawnItems()).filter(({ index, title }) => !title?.endsWith(`No. ${300 - index}`));
+  // A screen at a time: every item is drawn on the way.
+  const seen = new Set<number>();
+  for (let step = 0; step < 200; step++) {
+    await expect.poll(misplaced).toEqual([]);
+    for (const { index } of await news.drawnItems()) seen.add(index);
+    if ((await news.list.evaluate((list) => list.scrollTop)) === 0) break;
+    await news.list.evaluate((list) => list.scrollBy(0, -list.clientHeight));
+  }
+  expect((await news.drawnItems())[0]).toEqual({
+    index: 0,
+    title: "Parents' evening in Kita Regenbogen — No. 300",
+  });
+  const deepest = Math.max(...seen);
+  expect(deepest).toBeGreaterThanOrEqual(100);
+  expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: deepest + 1 }, (_, i) => i));
 });
 
 test("pulling the list down brings a post added meanwhile to the top", async ({ page }) => {

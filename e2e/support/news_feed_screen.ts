@@ -40,6 +40,21 @@ export class NewsFeedScreen {
     await expect(this.item(title)).toBeVisible();
   }
 
+  /**
+   * The items the list draws (those in view and a few beyond), top to bottom: each one's list index and
+   * the title it shows (none while it waits or is empty).
+   */
+  async drawnItems(): Promise<{ index: number; title: string | null }[]> {
+    return this.list.evaluate((list) =>
+      [...list.querySelectorAll("[data-index]")]
+        .map((item) => ({
+          index: Number(item.getAttribute("data-index")),
+          title: item.querySelector('[data-testid="news-title"]')?.textContent ?? null,
+        }))
+        .sort((a, b) => a.index - b.index),
+    );
+  }
+
   /** Drags the list down from its top with a finger, far enough to refresh. */
   async pullToRefresh(): Promise<void> {
     const box = await this.list.boundingBox();

@@ -345,6 +345,30 @@ describe("paging", () => {
     expect(await dao.countNews().read()).toBe(100);
   });
 
+  it.each([
+    ["the latest 50 posts", 251, false],
+    ["the latest 100 posts", 201, false],
+    ["the latest 50 posts, read early at the start", 251, true],
+  ])(
+    "shows a returning user whose cache holds %s every post in its place on the way down and back up",
+    async (_case, oldestCached, early) => {
+      const feed = new FakeFeed(300);
+      await cached(oldestCached, 300, 300);
+      if (early) await readNewsCacheEarly();
+      const model = modelOver(feed);
+      await model._loadNews();
+      const misplaced: number[] = [];
+      const visit = async (index: number) => {
+        if ((await model.getNews(index).promise)?.getNewsId() !== 300 - index) misplaced.push(index);
+      };
+      // Past the window and past the cache, so that both move on before the way back.
+      for (let index = 0; index < 130; index++) await visit(index);
+      for (let index = 129; index >= 0; index--) await visit(index);
+      expect(misplaced).toEqual([]);
+      expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
+    },
+  );
+
   /** The indices among 0..count-1 whose entry is not the post at that place of the feed. */
   async function misplacedIn(model: NewsModel, feed: FakeFeed, count: number): Promise<number[]> {
     const newest = feed.posts.length;

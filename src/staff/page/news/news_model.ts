@@ -115,8 +115,9 @@ export class NewsModel extends Model<NewsEntry[]> {
   failure?: unknown;
   failures = 0;
   /**
-   * The sort times of every post seen so far, newest first: a few numbers per post, no posts. They let
-   * a page above the cache ask for the posts just newer than its bound (see `_loadPreviousFromServer`).
+   * The sort times of every post seen so far, from the backend or the cache, newest first: a few numbers
+   * per post, no posts. They let a page above the cache ask for the posts just newer than its bound (see
+   * `_loadPreviousFromServer`), which takes every post between the top and that bound to be here.
    */
   private readonly _seenSortTimes: number[] = [];
   private _left = false;
@@ -213,7 +214,7 @@ export class NewsModel extends Model<NewsEntry[]> {
 
   private _showCached({ total, list }: CachedPage): void {
     this._total = total;
-    this._seen(list.flatMap((news) => news.getSortTime()?.getTime() ?? []));
+    this._seenPosts(list);
     this._currentModelDataStartIndex = 0;
     this.windowGeneration++;
     Logger.debug("Set model data invoked");
@@ -276,6 +277,10 @@ export class NewsModel extends Model<NewsEntry[]> {
     if (stretch.lo <= max && min <= stretch.hi) return;
     Logger.debug("The cached news do not follow on from the answer: dropped");
     await this._deleteItems((await dao.selectTailTime(count).execute(txn)) ?? [], txn);
+  }
+
+  private _seenPosts(posts: readonly News[]): void {
+    this._seen(posts.flatMap((news) => news.getSortTime()?.getTime() ?? []));
   }
 
   private _seen(times: readonly number[]): void {
@@ -466,6 +471,8 @@ export class NewsModel extends Model<NewsEntry[]> {
         list = (await this._dao.newsAfterTime(t, k).execute(txn)) ?? [];
       }
       Logger.debug(`The list: ${list.map((post) => post.getNewsId()).join(", ")}`);
+      // A page read from a cache kept since an earlier session was never among an answer's posts.
+      this._seenPosts(list);
       return list;
     });
   }
@@ -494,6 +501,7 @@ export class NewsModel extends Model<NewsEntry[]> {
         await this._loadPreviousFromServer(t, txn);
         list = (await reaches()) ? ((await this._dao.newsBeforeTime(t, k).execute(txn)) ?? []) : [];
       }
+      this._seenPosts(list);
       return list;
     });
   }
