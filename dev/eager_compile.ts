@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
+import { type Bundle, chunksOf, closure } from "./first_screen_budget.ts";
 
 /**
  * A script that begins with this comment has all its functions compiled by the engine while the script
@@ -9,10 +9,11 @@ export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /** The entries and the chunks whose name matches `named`, each with every chunk it imports statically. */
 export function eagerChunks(bundle: Bundle, named: RegExp): Set<string> {
-  const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
   return closure(
     bundle,
-    chunks.filter((c) => c.isEntry || named.test(c.name)).map((c) => c.fileName),
+    chunksOf(bundle)
+      .filter((c) => c.isEntry || named.test(c.name))
+      .map((c) => c.fileName),
   );
 }
 

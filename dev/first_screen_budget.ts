@@ -25,6 +25,11 @@ export function closure(bundle: Bundle, start: string[], skip = new Set<string>(
   return seen;
 }
 
+/** The bundle's chunks, without its assets. */
+export function chunksOf(bundle: Bundle): Chunk[] {
+  return Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
+}
+
 const gzipBytes = (bundle: Bundle, files: Set<string>) =>
   [...files].reduce((sum, fileName) => sum + gzipSync((bundle[fileName] as Chunk).code).length, 0);
 
@@ -33,7 +38,7 @@ const gzipBytes = (bundle: Bundle, files: Set<string>) =>
  * plus the largest of the chunks that the first screen waits for (`awaited`, e.g. the language texts).
  */
 export function firstScreenBytes(bundle: Bundle, awaited: RegExp): { bytes: number; files: string[] } {
-  const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
+  const chunks = chunksOf(bundle);
   const entry = closure(
     bundle,
     chunks.filter((c) => c.isEntry).map((c) => c.fileName),

@@ -4,7 +4,16 @@ import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker.ts";
 import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
 import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
 import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
-import { type Bundle, type Chunk, closure } from "./first_screen_budget.ts";
+import { type Bundle, chunksOf, closure } from "./first_screen_budget.ts";
+
+/** Has the browser fetch and compile a module; handed to the scripts below, which run on their own. */
+const modulePreload = (href: string) => {
+  const link = document.createElement("link");
+  link.rel = "modulepreload";
+  link.crossOrigin = "";
+  link.href = href;
+  document.head.appendChild(link);
+};
 
 /**
  * The script index.html runs while it is parsed: it guesses the language the texts will be shown in as the
@@ -16,7 +25,12 @@ export function textsPreloadScript(
   files: Readonly<Record<string, readonly string[]>>,
   fallback: string,
 ): string {
-  const guess = (table: Record<string, string[]>, hintKey: string, first: string) => {
+  const guess = (
+    table: Record<string, string[]>,
+    hintKey: string,
+    first: string,
+    preload: typeof modulePreload,
+  ) => {
     let code: string | null = null;
     try {
       code = localStorage.getItem(hintKey);
@@ -32,15 +46,10 @@ export function textsPreloadScript(
         }
       }
     }
-    for (const href of table[code] ?? []) {
-      const link = document.createElement("link");
-      link.rel = "modulepreload";
-      link.crossOrigin = "";
-      link.href = href;
-      document.head.appendChild(link);
-    }
+    for (const href of table[code] ?? []) preload(href);
   };
-  return `(${guess.toString()})(${JSON.stringify(files)},${JSON.stringify(languageHintKey)},${JSON.stringify(fallback)})`;
+  const args = [files, languageHintKey, fallback].map((arg) => JSON.stringify(arg));
+  return `(${guess.toString()})(${args.join(",")},${modulePreload.toString()})`;
 }
 
 /**
@@ -77,19 +86,19 @@ export function storedLoginStartScript(
   files: readonly string[],
   worker: string | undefined,
 ): string {
-  const start = (key: string, hrefs: string[], script: string | null, workerKey: string) => {
+  const start = (
+    key: string,
+    hrefs: string[],
+    script: string | null,
+    workerKey: string,
+    preload: typeof modulePreload,
+  ) => {
     let stored = false;
     try {
       stored = localStorage.getItem(key) === "1";
     } catch {}
     if (!stored) return;
-    for (const href of hrefs) {
-      const link = document.createElement("link");
-      link.rel = "modulepreload";
-      link.crossOrigin = "";
-      link.href = href;
-      document.head.appendChild(link);
-    }
+    for (const href of hrefs) preload(href);
     if (
       script === null ||
       typeof Worker === "undefined" ||
@@ -104,8 +113,8 @@ export function storedLoginStartScript(
       (window as unknown as Record<string, unknown>)[workerKey] = started;
     } catch {}
   };
-  const args = [hintKey, files, worker ?? null, EARLY_WORKER_KEY];
-  return `(${start.toString()})(${args.map((arg) => JSON.stringify(arg)).join(",")})`;
+  const args = [hintKey, files, worker ?? null, EARLY_WORKER_KEY].map((arg) => JSON.stringify(arg));
+  return `(${start.toString()})(${args.join(",")},${modulePreload.toString()})`;
 }
 
 /**
@@ -130,7 +139,7 @@ export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp):
       order: "post",
       handler(_html, context) {
         const bundle = (context.bundle ?? {}) as unknown as Bundle;
-        const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
+        const chunks = chunksOf(bundle);
         const early = chunks.find((chunk) => chunk.isEntry && chunk.name === earlyEntry);
         if (early === undefined) return [];
         const loaded = closure(

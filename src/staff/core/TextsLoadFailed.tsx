@@ -1,6 +1,6 @@
 import { Button } from "@mui/material";
 import { DefaultConfiguration } from "../../staff_config/default_configuration";
-import { browserLocales, resolveLocale } from "../../staff_config/i18n/staff_localizations_delegate";
+import { browserLocales, resolveLocale } from "../../staff_config/i18n/language_choice";
 
 /**
  * The two texts this view needs, kept here because it shows exactly when the language's texts could not

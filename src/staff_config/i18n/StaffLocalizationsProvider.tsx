@@ -1,11 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { browserLocales, resolveLocale } from "./language_choice";
 import type { StaffLocalizations } from "./staff_localizations";
-import {
-  browserLocales,
-  resolveLocale,
-  StaffLocalizationsDelegate,
-  type StoredLanguageReader,
-} from "./staff_localizations_delegate";
+import { StaffLocalizationsDelegate, type StoredLanguageReader } from "./staff_localizations_delegate";
 
 const StaffLocalizationsContext = createContext<StaffLocalizations | undefined>(undefined);
 

@@ -2,8 +2,6 @@ import { supportedLanguageCodes } from "./language_codes";
 import { readLanguageHint } from "./language_hint";
 import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
 
-export { supportedLanguageCodes };
-
 export function isSupportedCode(code: string): boolean {
   return supportedLanguageCodes.includes(code);
 }

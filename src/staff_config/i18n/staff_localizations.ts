@@ -1,6 +1,6 @@
 import { Logger } from "../logger";
 import { exceptionValues, GeneratedStaffLocalizations } from "./generated_staff_localizations";
-import { supportedLanguageCodes } from "./language_choice";
+import { supportedLanguageCodes } from "./language_codes";
 import { StaffDateFormat } from "./staff_date_format";
 import { loadedTable, lookUp, type TextTable } from "./text_table";
 

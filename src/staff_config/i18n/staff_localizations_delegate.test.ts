@@ -1,5 +1,6 @@
+import { resolveLocale } from "./language_choice";
 import { languageLocale, parseLocaleTag } from "./staff_locale";
-import { resolveLocale, StaffLocalizationsDelegate } from "./staff_localizations_delegate";
+import { StaffLocalizationsDelegate } from "./staff_localizations_delegate";
 
 const delegate = new StaffLocalizationsDelegate();
 

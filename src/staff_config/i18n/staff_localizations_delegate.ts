@@ -4,9 +4,6 @@ import { canonicalLanguageCode, languageLocale, type StaffLocale } from "./staff
 import { StaffLocalizations } from "./staff_localizations";
 import { loadLanguage } from "./text_table";
 
-// The choice of language needs none of the texts' code, so that the start can make it before that loads.
-export { browserLocales, likelyLanguage, resolveLocale } from "./language_choice";
-
 /** Reads the stored language setting ("setting.language"); undefined when none is stored. */
 export type StoredLanguageReader = () => Promise<string | undefined>;
 
