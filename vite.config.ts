@@ -5,6 +5,7 @@ import { defineConfig } from "vite";
 import { compileFirstScreensEagerly } from "./dev/eager_compile.ts";
 import { firstScreenBudget } from "./dev/first_screen_budget.ts";
 import { startFirst } from "./dev/start_first.ts";
+import { staticLogin } from "./dev/static_login.ts";
 
 // The app shows the package's version on its settings page.
 process.env.VITE_APP_VERSION ??= JSON.parse(
@@ -29,6 +30,8 @@ export default defineConfig({
     firstScreenBudget(200, /^texts_/),
     startFirst(earlyEntry, /^texts_(\w+)$/, mainPageChunks),
     compileFirstScreensEagerly(mainPageChunks),
+    // A new visitor's first frame is the login page, rendered at build time, which the app takes over.
+    staticLogin(),
   ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

@@ -16,40 +16,43 @@ const modulePreload = (href: string) => {
 };
 
 /**
- * The script index.html runs while it is parsed: it guesses the language the texts will be shown in as the
- * app does (the copy of the stored choice, else the browser's first supported language, else the first
- * language) and has the browser fetch that language's texts beside the app's code. A wrong guess costs one
- * download; the app itself decides which texts it shows.
+ * The language the texts will most likely be shown in, guessed as the app does: the copy of the stored
+ * choice (under `hintKey`), else the browser's first supported language, else `first`. Handed to the
+ * scripts below, which run on their own.
+ */
+export const likelyLanguageCode = (codes: string[], hintKey: string, first: string): string => {
+  let code: string | null = null;
+  try {
+    code = localStorage.getItem(hintKey);
+  } catch {}
+  if (code !== null && codes.includes(code)) return code;
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  for (const tag of tags) {
+    const language = String(tag).split(/[-_]/)[0].toLowerCase();
+    if (codes.includes(language)) return language;
+  }
+  return first;
+};
+
+/**
+ * The script index.html runs while it is parsed: it has the browser fetch the texts of the likely language
+ * beside the app's code. A wrong guess costs one download; the app itself decides which texts it shows.
  */
 export function textsPreloadScript(
   files: Readonly<Record<string, readonly string[]>>,
   fallback: string,
 ): string {
-  const guess = (
+  const fetchTexts = (
     table: Record<string, string[]>,
     hintKey: string,
     first: string,
+    likely: typeof likelyLanguageCode,
     preload: typeof modulePreload,
   ) => {
-    let code: string | null = null;
-    try {
-      code = localStorage.getItem(hintKey);
-    } catch {}
-    if (code === null || !(code in table)) {
-      code = first;
-      const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-      for (const tag of tags) {
-        const language = String(tag).split(/[-_]/)[0].toLowerCase();
-        if (language in table) {
-          code = language;
-          break;
-        }
-      }
-    }
-    for (const href of table[code] ?? []) preload(href);
+    for (const href of table[likely(Object.keys(table), hintKey, first)] ?? []) preload(href);
   };
   const args = [files, languageHintKey, fallback].map((arg) => JSON.stringify(arg));
-  return `(${guess.toString()})(${args.join(",")},${modulePreload.toString()})`;
+  return `(${fetchTexts.toString()})(${args.join(",")},${likelyLanguageCode.toString()},${modulePreload.toString()})`;
 }
 
 /**

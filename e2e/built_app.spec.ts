@@ -3,7 +3,7 @@ import { buildUrl } from "../playwright.config";
 import { LoginScreen, MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
-import { StandInControl } from "./support/stand_in";
+import { demoUser, StandInControl } from "./support/stand_in";
 
 // The production build: index.html opens the secure store's database, fetches the texts and, where a login
 // is stored, the main page's code and the database worker, all before the app's code has run.
@@ -60,4 +60,86 @@ test("a stored login starts on the main page with the work index.html began take
   expect(await preloaded(page)).not.toContain("/assets/MainRoute");
   expect(await leftOver(page)).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+/** Holds the app's code back until the returned function is called: the static login page stays. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const takenOver = (page: Page) =>
+  page.waitForFunction(() => !("__frimselStaticLogin" in window) && document.readyState === "complete");
+
+test.describe("a new visitor's static login page", () => {
+  for (const colorScheme of ["light", "dark"] as const) {
+    test(`looks as the app's own login page (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      const release = await holdAppCode(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(top(page).getByTestId("login-username")).toBeVisible();
+      await expect(page.getByTestId("loading-ring")).toHaveCount(0);
+      const before = await page.screenshot({ animations: "disabled" });
+      release();
+      await takenOver(page);
+      await page.evaluate(() => document.fonts.ready);
+      expect(Buffer.compare(before, await page.screenshot({ animations: "disabled" }))).toBe(0);
+    });
+  }
+
+  test("hands what was typed, ticked and focused to the app", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    const release = await holdAppCode(page);
+    await page.goto("/", { waitUntil: "commit" });
+    const field = (testId: string) => top(page).getByTestId(testId);
+    await field("login-username").fill("anna");
+    await field("login-password").fill("secret");
+    await field("login-stay").check();
+    await field("login-stay").uncheck();
+    await field("login-stay").check();
+    await field("login-password-eye").click();
+    await expect(field("login-password")).toHaveAttribute("type", "text");
+    await expect(field("login-password-eye")).toHaveAttribute("aria-pressed", "true");
+    await field("login-username").click();
+    await page.keyboard.press("Home");
+    await page.keyboard.press("ArrowRight");
+    await expect(field("login-username").locator("..")).toHaveClass(/Mui-focused/);
+
+    release();
+    await takenOver(page);
+    await expect(field("login-username")).toHaveValue("anna");
+    await expect(field("login-password")).toHaveValue("secret");
+    await expect(field("login-password")).toHaveAttribute("type", "text");
+    await expect(field("login-stay")).toBeChecked();
+    await expect(field("login-username")).toBeFocused();
+    // Typing goes on where the caret was.
+    await page.keyboard.type("x");
+    await expect(field("login-username")).toHaveValue("axnna");
+    // The app's own page now answers: the eye hides the password again.
+    await field("login-password-eye").click();
+    await expect(field("login-password")).toHaveAttribute("type", "password");
+    expect(errors).toEqual([]);
+  });
+
+  test("sends a form sent before the app's code ran, once it has", async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await top(page).getByTestId("login-username").fill(demoUser.username);
+    await top(page).getByTestId("login-password").fill(demoUser.password);
+    await page.keyboard.press("Enter");
+    await expect(top(page).getByTestId("login-submit")).toBeDisabled();
+    release();
+    await expect(top(page).getByTestId("login-page")).toHaveCount(0);
+    await expect(page.locator("[data-top]")).not.toHaveAttribute("data-route", "login");
+  });
 });

@@ -1,6 +1,6 @@
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
 import {
   StaffLocalizationsProvider,
@@ -67,6 +67,19 @@ export function appRouteStack(): RouteStack {
   return stack;
 }
 
+const bodyTransition = { body: { transition: "background-color 200ms, color 200ms" } };
+
+/** The theme and the page's base styles around the app's views; also the build's static login page's. */
+export function AppLook({ theme, children }: { theme: Theme; children: ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={bodyTransition} />
+      {children}
+    </ThemeProvider>
+  );
+}
+
 /**
  * The app's root: title, light and dark theme after the device's setting, the languages and the navigator
  * over the app's stack of routes.
@@ -83,9 +96,7 @@ export function StaffApp({ stack }: { stack: RouteStack }) {
   }, [stack]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      <GlobalStyles styles={{ body: { transition: "background-color 200ms, color 200ms" } }} />
+    <AppLook theme={theme}>
       <StaffLocalizationsProvider
         readStoredLanguage={readStoredLanguage}
         fallback={<LoadingLook />}
@@ -99,6 +110,6 @@ export function StaffApp({ stack }: { stack: RouteStack }) {
           </Suspense>
         )}
       </StaffLocalizationsProvider>
-    </ThemeProvider>
+    </AppLook>
   );
 }

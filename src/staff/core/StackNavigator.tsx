@@ -6,7 +6,7 @@ import type { RouteStack } from "./route_stack";
 
 /** Shows the top page of the stack; the pages beneath stay mounted but hidden. */
 export function StackNavigator({ stack }: { stack: RouteStack }) {
-  const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, index) => {

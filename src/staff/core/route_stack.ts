@@ -52,6 +52,9 @@ export class RouteStack implements RouteNavigator {
     return () => this.listeners.delete(listener);
   };
 
+  /** The entries, for `useSyncExternalStore`. */
+  snapshot = (): readonly RouteEntry[] => this.entries;
+
   get top(): RouteEntry {
     return this.entries[this.entries.length - 1];
   }

@@ -113,9 +113,7 @@ export function useStaffLocalizations(): StaffLocalizations {
   if (localizations === undefined) {
     throw new Error("useStaffLocalizations needs a StaffLocalizationsProvider above the view");
   }
-  useSyncExternalStore(
-    (onChange) => localizations.subscribe(onChange),
-    () => localizations.revision,
-  );
+  const revision = () => localizations.revision;
+  useSyncExternalStore((onChange) => localizations.subscribe(onChange), revision, revision);
   return localizations;
 }

@@ -13,7 +13,7 @@ import {
   Stack,
   Typography,
 } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { SocketException } from "../../../openapi/http_client";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
@@ -26,6 +26,7 @@ import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import type { KnownUsers } from "./known_users";
 import { LoginException, type LoginPageModel } from "./login_page_model";
+import { type CarriedLogin, endStaticLogin, restoreFocus, takeOverStaticLogin } from "./static_login";
 
 export interface LoginPageProps {
   model: LoginPageModel;
@@ -39,11 +40,45 @@ function loginErrorText(error: LoginException, texts: StaffLocalizations): strin
 
 const fieldSx = { "& .MuiInputBase-input": { fontSize: 20 } };
 
+/** The "stay logged in" box; the build's static login page swaps the same markup in when it is ticked. */
+export function stayCheckbox(checked: boolean, onChange?: (event: ChangeEvent<HTMLInputElement>) => void) {
+  return (
+    <Checkbox
+      checked={checked}
+      onChange={onChange}
+      slotProps={{ input: { "data-testid": "login-stay" } as object }}
+    />
+  );
+}
+
+/** The password eye's picture; the static login page swaps the same markup in when it is tapped. */
+export function passwordEyeIcon(obscured: boolean) {
+  return obscured ? <VisibilityOutlined /> : <VisibilityOffOutlined />;
+}
+
+/** What was done on the static login page, put into the model before the fields are first built. */
+function useCarriedLogin(model: LoginPageModel): CarriedLogin | undefined {
+  const [carried] = useState(() => {
+    const login = takeOverStaticLogin();
+    if (login !== undefined) {
+      model.prefill({ userName: login.userName, password: login.password, autoLogin: login.autoLogin });
+    }
+    return login;
+  });
+  useLayoutEffect(() => {
+    if (carried === undefined) return;
+    endStaticLogin();
+    if (carried.focus !== undefined) restoreFocus(carried.focus);
+  }, [carried]);
+  return carried;
+}
+
 export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useSnackBar();
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const carried = useCarriedLogin(model);
+  const [obscurePassword, setObscurePassword] = useState(!carried?.passwordShown);
   const passwordField = useRef<HTMLInputElement>(null);
   const data = model.modelData;
 
@@ -88,6 +123,15 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
     forgetPassword();
     loginResponse().catch((error: unknown) => console.error("After the login:", error));
   };
+
+  // A form sent before the app's code ran is sent now, once.
+  const sendCarried = useRef(carried?.submitted ?? false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first render's login, once
+  useEffect(() => {
+    if (!sendCarried.current) return;
+    sendCarried.current = false;
+    void login();
+  }, []);
 
   return (
     <CorePage loading={model.loading}>
@@ -158,19 +202,15 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
                   onClick={() => setObscurePassword(!obscurePassword)}
                   edge="end"
                 >
-                  {obscurePassword ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
+                  {passwordEyeIcon(obscurePassword)}
                 </IconButton>
               </InputAdornment>
             }
           />
           <FormControlLabel
-            control={
-              <Checkbox
-                checked={data?.autoLogin ?? false}
-                onChange={(event) => model.setAutoLogin(event.target.checked)}
-                slotProps={{ input: { "data-testid": "login-stay" } as object }}
-              />
-            }
+            control={stayCheckbox(data?.autoLogin ?? false, (event) =>
+              model.setAutoLogin(event.target.checked),
+            )}
             label={<Typography sx={{ color: "text.secondary" }}>{texts.autoLogin}</Typography>}
           />
         </Stack>

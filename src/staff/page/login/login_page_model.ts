@@ -35,8 +35,18 @@ export class LoginPageModel extends Model<LoginPageModelData> {
     super();
   }
 
+  private prefilled?: Partial<LoginPageModelData>;
+
+  /** Starts the page's data from what was entered before the app ran; the model's first load keeps it. */
+  prefill(values: Partial<LoginPageModelData>): void {
+    this.prefilled = values;
+    this.modelData = Object.assign(new LoginPageModelData(), values);
+  }
+
   override initModel(): void {
-    this.modelData = new LoginPageModelData();
+    this.modelData = Object.assign(new LoginPageModelData(), this.prefilled);
+    // It may hold a password, which the model keeps only in its data.
+    this.prefilled = undefined;
     super.initModel();
   }
 

@@ -1,0 +1,197 @@
+import { createServer, type Plugin } from "vite";
+import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
+import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
+import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
+import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
+import { likelyLanguageCode } from "./start_first.ts";
+import type { StaticLoginLook } from "./static_login_render.tsx";
+
+/** One look of the static login page as index.html carries it: the styles once, the pages without them. */
+export interface StaticLook {
+  styles: string;
+  pages: Record<string, string>;
+  stayTicked: string;
+  stayUnticked: string;
+  passwordShownIcon: string;
+  passwordHiddenIcon: string;
+}
+export type StaticLooks = Record<"light" | "dark", StaticLook>;
+
+const styleElement = /<style>[^<]*<\/style>/g;
+
+/**
+ * Moves the style elements of the pages before them, once: every language's page has the same styles in the
+ * same order, and the order of the style elements among themselves is all that decides the cascade.
+ */
+export function withStylesFirst(look: StaticLoginLook, assets: Readonly<Record<string, string>>): StaticLook {
+  const pages: Record<string, string> = {};
+  let styles: string | undefined;
+  for (const [code, rendered] of Object.entries(look.pages)) {
+    const page = withBuiltAssets(rendered, assets);
+    const own = (page.match(styleElement) ?? []).join("");
+    if (styles !== undefined && own !== styles)
+      throw new Error(`the ${code} login page has styles of its own`);
+    styles = own;
+    pages[code] = page.replace(styleElement, "");
+  }
+  return {
+    styles: styles ?? "",
+    pages,
+    stayTicked: withBuiltAssets(look.stayOn, assets),
+    stayUnticked: withBuiltAssets(look.stayOff, assets),
+    passwordShownIcon: withBuiltAssets(look.eyeOpen, assets),
+    passwordHiddenIcon: withBuiltAssets(look.eyeShut, assets),
+  };
+}
+
+/**
+ * The script index.html runs right after its root element: for a new visitor (no stored login, after the
+ * copy under `hintKey`) it shows the login page in the likely language and the device's look until the app
+ * renders, so that the fields can be typed in from the first frame. The app takes the page over
+ * (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed, ticked and focused, and
+ * sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
+ * box ticks, the eye shows the password, a focused field is underlined, and sending the form only notes it.
+ */
+export function staticLoginScript(looks: StaticLooks): string {
+  const show = (
+    all: StaticLooks,
+    codes: string[],
+    first: string,
+    hintKey: string,
+    languageKey: string,
+    key: string,
+    likely: typeof likelyLanguageCode,
+  ) => {
+    try {
+      if (localStorage.getItem(hintKey) === "1") return;
+    } catch {}
+    const root = document.getElementById("root");
+    const look = all[window.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light"];
+    const markup = look?.pages[likely(codes, languageKey, first)];
+    if (root === null || markup === undefined) return;
+    const page = document.createElement("div");
+    page.style.display = "contents";
+    page.innerHTML = look.styles + markup;
+    root.replaceChildren(page);
+    const state = { page, submitted: false };
+    (window as unknown as Record<string, unknown>)[key] = state;
+    /** Puts `html` (an element after its style elements) in the place of `old`; returns that element. */
+    const swap = (old: Element, html: string) => {
+      const template = document.createElement("template");
+      template.innerHTML = html;
+      const fresh = template.content.lastElementChild as Element;
+      old.replaceWith(template.content);
+      return fresh;
+    };
+    page.addEventListener("submit", (event) => {
+      event.preventDefault();
+      state.submitted = true;
+      const button = page.querySelector<HTMLButtonElement>('button[type="submit"]');
+      if (button === null) return;
+      button.disabled = true;
+      button.classList.add("Mui-disabled");
+    });
+    page.addEventListener("change", (event) => {
+      const box = event.target;
+      if (!(box instanceof HTMLInputElement) || box.type !== "checkbox" || box.parentElement === null) return;
+      const focused = document.activeElement === box;
+      const input = swap(box.parentElement, box.checked ? look.stayTicked : look.stayUnticked).querySelector(
+        "input",
+      );
+      if (input === null) return;
+      input.checked = box.checked;
+      if (focused) input.focus();
+    });
+    page.addEventListener("click", (event) => {
+      const eye = (event.target as Element).closest?.('[data-testid="login-password-eye"]');
+      const field = page.querySelector<HTMLInputElement>('input[data-testid="login-password"]');
+      const icon = eye?.querySelector("svg");
+      if (eye == null || field === null || icon == null) return;
+      const shown = field.type === "password";
+      field.type = shown ? "text" : "password";
+      eye.setAttribute("aria-pressed", String(shown));
+      swap(icon, shown ? look.passwordShownIcon : look.passwordHiddenIcon);
+    });
+    for (const [type, focused] of [
+      ["focusin", true],
+      ["focusout", false],
+    ] as const) {
+      page.addEventListener(type, (event) => {
+        (event.target as Element).closest?.(".MuiInputBase-root")?.classList.toggle("Mui-focused", focused);
+      });
+    }
+  };
+  const args = [
+    looks,
+    supportedLanguageCodes,
+    supportedLanguageCodes[0],
+    storedLoginHintKey,
+    languageHintKey,
+  ];
+  // "<" only ever stands in the strings: escaped, no markup in them can end or change the script element.
+  const json = [...args, STATIC_LOGIN_KEY].map((arg) => JSON.stringify(arg).replace(/</g, "\\u003c"));
+  return `(${show.toString()})(${json.join(",")},${likelyLanguageCode.toString()})`;
+}
+
+/** Renders the app's login page with Vite's server-side module loading, in the build's mode. */
+async function renderLooks(root: string, mode: string): Promise<Record<"light" | "dark", StaticLoginLook>> {
+  const server = await createServer({
+    root,
+    mode,
+    appType: "custom",
+    logLevel: "error",
+    optimizeDeps: { noDiscovery: true, include: [] },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+  });
+  try {
+    const renderer = await server.ssrLoadModule("/dev/static_login_render.tsx");
+    return await renderer.renderStaticLogin();
+  } finally {
+    await server.close();
+  }
+}
+
+/** Replaces the source paths of assets in `html` by their built files; fails on one it cannot place. */
+export function withBuiltAssets(html: string, assets: Readonly<Record<string, string>>): string {
+  const placed = html.replace(/"\/(src\/[^"]+)"/g, (whole, source: string) =>
+    assets[source] === undefined ? whole : JSON.stringify(assets[source]),
+  );
+  const left = /"\/src\/[^"]+"/.exec(placed);
+  if (left !== null) throw new Error(`the static login page names ${left[0]}, which the build did not emit`);
+  return placed;
+}
+
+/**
+ * Puts the app's login page, rendered at build time, into the built index.html, with the script that shows
+ * it (`staticLoginScript`): a new visitor's first frame is the login page, not the loading look.
+ */
+export function staticLogin(): Plugin {
+  let root = "";
+  let mode = "production";
+  let base = "/";
+  return {
+    name: "static-login",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(_html, context) {
+        const assets: Record<string, string> = {};
+        for (const output of Object.values(context.bundle ?? {})) {
+          if (output.type !== "asset") continue;
+          for (const source of output.originalFileNames) assets[source] = base + output.fileName;
+        }
+        const rendered = await renderLooks(root, mode);
+        const looks = {
+          light: withStylesFirst(rendered.light, assets),
+          dark: withStylesFirst(rendered.dark, assets),
+        };
+        return [{ tag: "script", children: staticLoginScript(looks), injectTo: "body" }];
+      },
+    },
+  };
+}

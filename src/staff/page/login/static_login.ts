@@ -1,0 +1,81 @@
+import { STATIC_LOGIN_KEY } from "./static_login_key";
+
+/** Where the focus was in the static login page: the field's test id and its selection. */
+export interface CarriedFocus {
+  testId: string;
+  start: number | null;
+  end: number | null;
+}
+
+/** What the user did on the static login page before the app's code ran. */
+export interface CarriedLogin {
+  userName: string;
+  password: string;
+  autoLogin: boolean;
+  passwordShown: boolean;
+  /** The form was sent: the login is the app's to start. */
+  submitted: boolean;
+  focus?: CarriedFocus;
+}
+
+interface StaticLogin {
+  page: HTMLElement;
+  submitted: boolean;
+}
+
+const slot = () => globalThis as unknown as Record<string, StaticLogin | undefined>;
+
+let lastRead: CarriedLogin | undefined;
+
+/**
+ * What was typed, ticked and focused on the static login page the built index.html shows until the app
+ * renders; undefined without one. Read while the app's first render builds the login page, which replaces
+ * the static one in the same task, so no key typed in between is lost. A render that React starts again
+ * reads anew, or gets the last reading once the static page is gone; `endStaticLogin` ends it all.
+ */
+export function takeOverStaticLogin(): CarriedLogin | undefined {
+  const state = slot()[STATIC_LOGIN_KEY];
+  if (state === undefined) return undefined;
+  if (state.page.isConnected) lastRead = read(state);
+  return lastRead;
+}
+
+/** The static login page is taken over: nothing more is read of it. */
+export function endStaticLogin(): void {
+  delete slot()[STATIC_LOGIN_KEY];
+  lastRead = undefined;
+}
+
+function read({ page, submitted }: StaticLogin): CarriedLogin {
+  const input = (testId: string) => page.querySelector<HTMLInputElement>(`input[data-testid="${testId}"]`);
+  const password = input("login-password");
+  const active = document.activeElement;
+  let focus: CarriedFocus | undefined;
+  if (active instanceof HTMLElement && page.contains(active) && active.dataset.testid !== undefined) {
+    const typed =
+      active instanceof HTMLInputElement && (active.type === "text" || active.type === "password");
+    focus = {
+      testId: active.dataset.testid,
+      start: typed ? active.selectionStart : null,
+      end: typed ? active.selectionEnd : null,
+    };
+  }
+  return {
+    userName: input("login-username")?.value ?? "",
+    password: password?.value ?? "",
+    autoLogin: input("login-stay")?.checked ?? false,
+    passwordShown: password?.type === "text",
+    submitted,
+    focus,
+  };
+}
+
+/** Puts the focus back where it was on the static page, with the same selection. */
+export function restoreFocus(focus: CarriedFocus): void {
+  const element = document.querySelector<HTMLElement>(`[data-testid="${focus.testId}"]`);
+  if (element === null) return;
+  element.focus();
+  if (element instanceof HTMLInputElement && focus.start !== null && focus.end !== null) {
+    element.setSelectionRange(focus.start, focus.end);
+  }
+}
