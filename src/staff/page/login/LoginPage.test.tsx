@@ -15,6 +15,7 @@ import { PageNavigation } from "../page_navigation";
 import type { KnownUsers } from "./known_users";
 import { LoginPage } from "./LoginPage";
 import { LoginException, LoginPageModel } from "./login_page_model";
+import { STATIC_LOGIN_KEY } from "./static_login_key";
 
 const shown: string[] = [];
 const navigator: RouteNavigator = {
@@ -43,6 +44,7 @@ afterEach(() => {
 function renderLogin(
   knownUsers: KnownUsers = { rememberIfNew: async () => false },
   model = new LoginPageModel(new FakePushMessaging()),
+  container?: HTMLElement,
 ) {
   render(
     <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
@@ -50,6 +52,7 @@ function renderLogin(
         <LoginPage model={model} knownUsers={knownUsers} />
       </NavigatorContext.Provider>
     </StaffLocalizationsProvider>,
+    { container },
   );
   return model;
 }
@@ -144,5 +147,62 @@ describe("LoginPage", () => {
     await user.click(screen.getByRole("button", { name: "Login" }));
     await waitFor(() => expect(shown).toEqual(["main"]));
     expect(DeviceProblems.shown).toEqual(["localDataNotKept"]);
+  });
+});
+
+describe("LoginPage over the static login page of index.html", () => {
+  /** The static page in the app's root, with what the user did on it, as index.html leaves it. */
+  function staticPage({ submitted = false, shown = false } = {}): HTMLElement {
+    const root = document.createElement("div");
+    root.innerHTML = `<div><form data-testid="login-page">
+      <input data-testid="login-username" value="anna">
+      <input data-testid="login-password" type="${shown ? "text" : "password"}" value="geheim">
+      <input data-testid="login-stay" type="checkbox" checked>
+    </form></div>`;
+    document.body.append(root);
+    const page = root.firstElementChild as HTMLElement;
+    (window as unknown as Record<string, unknown>)[STATIC_LOGIN_KEY] = { page, submitted };
+    return root;
+  }
+
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[STATIC_LOGIN_KEY];
+  });
+
+  it("takes over what was typed, ticked, shown and focused there, in place of the static page", () => {
+    const root = staticPage({ shown: true });
+    const typed = root.querySelector<HTMLInputElement>('[data-testid="login-username"]');
+    typed?.focus();
+    typed?.setSelectionRange(1, 3);
+    const model = renderLogin(undefined, undefined, root);
+    expect(root.querySelector('[data-testid="login-page"]')).toBe(screen.getByTestId("login-page"));
+    const userName = screen.getByTestId("login-username") as HTMLInputElement;
+    expect(userName).toHaveValue("anna");
+    expect(screen.getByTestId("login-password")).toHaveValue("geheim");
+    expect(screen.getByTestId("login-password")).toHaveAttribute("type", "text");
+    expect(screen.getByTestId("login-stay")).toBeChecked();
+    expect(userName).toHaveFocus();
+    expect([userName.selectionStart, userName.selectionEnd]).toEqual([1, 3]);
+    expect(model.modelData).toMatchObject({ userName: "anna", password: "geheim", autoLogin: true });
+    expect(STATIC_LOGIN_KEY in window).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("sends the form once where it was sent there (%s)", async (submitted, logins) => {
+    const model = new LoginPageModel(new FakePushMessaging());
+    const login = vi.spyOn(model, "login").mockResolvedValue(undefined);
+    renderLogin(undefined, model, staticPage({ submitted }));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(logins));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(login).toHaveBeenCalledTimes(logins);
+  });
+
+  it("starts empty where the static page is gone before the app came (another page was shown)", () => {
+    staticPage().remove();
+    renderLogin();
+    expect(screen.getByTestId("login-username")).toHaveValue("");
+    expect(screen.getByTestId("login-stay")).not.toBeChecked();
   });
 });
