@@ -4,7 +4,8 @@ import { loadLanguage } from "../staff_config/i18n/text_table";
 import { SecureStorage } from "../staff_config/secure_storage";
 import { SettingDefinition } from "../staff_config/settings";
 import { startDatabaseWorker } from "./dao/worker_sqlite_connection";
-import { storedLoginKeys } from "./service/stored_login_keys";
+import { beginStartChecks, type StartChecks } from "./page/start_checks";
+import { storedLoginHinted, storedLoginKeys } from "./service/stored_login_keys";
 
 // Evaluated before the rest of the app's code (the entry imports it first): while the browser still runs
 // the libraries, the secure store opens and reads the stored login, the database worker loads its
@@ -17,3 +18,10 @@ loadLanguage(likelyLanguage(browserLocales())).catch(() => undefined);
 
 /** The stored language, read once at the start; a failure is the reader's to answer. */
 export const readStoredLanguageEarly: StoredLanguageReader = () => storedLanguage;
+
+/**
+ * Where the copy says a login is stored, the start page's checks begin here as well: the login's renewal
+ * and the database's, whose answers then come in while the browser still runs the app's code. The start
+ * page's decision takes them over; without the copy it begins them itself.
+ */
+export const storedLoginChecks: StartChecks | undefined = storedLoginHinted() ? beginStartChecks() : undefined;

@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import { appPushMessaging } from "../platform/push/app_push_messaging";
 import { preloadStaffLocalizations } from "../staff_config/i18n/StaffLocalizationsProvider";
 import { afterFirstScreen } from "./core/lazy_page";
-import { readStoredLanguageEarly } from "./early_start";
+import { readStoredLanguageEarly, storedLoginChecks } from "./early_start";
 import { initConfiguration } from "./init_config";
 import { startNotifications } from "./notification/start_notifications";
 import { decideStartPage } from "./page/start_page";
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const texts = preloadStaffLocalizations(readStoredLanguageEarly);
   // The start page is decided while the texts load: the stored login is looked at, the database opens.
   const stack = appRouteStack();
-  const decided = decideStartPage(stack);
+  const decided = decideStartPage(stack, storedLoginChecks);
   // Push messages are set up once the first screen is up, which does not wait for them.
   afterFirstScreen(startNotifications);
   await appPushMessaging().init();

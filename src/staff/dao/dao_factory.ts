@@ -5,6 +5,7 @@ import { Database, type Transaction } from "./database";
 import { Lock } from "./lock";
 import { MIGRATION_SCRIPTS, type MigrationScript } from "./migration_scripts";
 import type { ConnectionOpener } from "./sqlite_connection";
+import { workerConnectionOpener, workerDatabasesSupported } from "./worker_sqlite_connection";
 
 /** The database file, in the platform's databases directory. */
 export const DATABASE_NAME = "staff.db";
@@ -38,8 +39,8 @@ export interface DaoFactoryOptions {
 
 let sharedMemory: ConnectionOpener | undefined;
 
+// The worker's side is small and starts with the app; the in-memory engine loads only where it is needed.
 const platformOpener: ConnectionOpener = async (name) => {
-  const { workerConnectionOpener, workerDatabasesSupported } = await import("./worker_sqlite_connection");
   if (workerDatabasesSupported()) return workerConnectionOpener(name);
   const { memoryConnectionOpener } = await import("./memory_sqlite_connection");
   sharedMemory ??= memoryConnectionOpener();

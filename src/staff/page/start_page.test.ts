@@ -15,6 +15,7 @@ import { AuthService } from "../service/auth_service";
 import { formatLocalDateTime } from "../service/local_date_time";
 import type { LoginPageModel } from "./login/login_page_model";
 import { PageNavigation } from "./page_navigation";
+import { beginStartChecks } from "./start_checks";
 import { decideStartPage } from "./start_page";
 
 const settings = {
@@ -138,6 +139,38 @@ describe("the start page", () => {
       expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
       // One look at the stored login, shared by the preload and the decision.
       expect(grants).toBe(preloads);
+    },
+  );
+
+  it.each([
+    { answer: 200, page: "main" },
+    { answer: 400, page: "login" },
+  ])(
+    "decides on checks begun before the app's code ran, without a second renewal (answer $answer)",
+    async ({ answer, page }) => {
+      startWith(new FakeSecureStore(storedLogin()));
+      AuthService.resetForTests({
+        secureStorage: SecureStorage.instance(),
+        settings,
+        fetch: async () => {
+          grants++;
+          return answer === 200
+            ? Response.json({
+                access_token: "a",
+                expires_in: 300,
+                refresh_token: "r",
+                refresh_expires_in: 1800,
+              })
+            : Response.json({ error: "invalid_grant" }, { status: answer });
+        },
+      });
+      const begun = beginStartChecks();
+      await begun.login.catch(() => undefined);
+      expect(grants).toBe(1);
+      const navigator = new Navigator();
+      await decideStartPage(navigator, begun);
+      expect(navigator.shown).toEqual([page]);
+      expect(grants).toBe(1);
     },
   );
 

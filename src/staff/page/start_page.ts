@@ -1,26 +1,10 @@
 import type { RouteNavigator } from "../../staff_config/route_navigator";
 import { SecureStorage } from "../../staff_config/secure_storage";
-import { DaoFactory } from "../dao/dao_factory";
-import { PropertyStore } from "../dao/property_store";
-import { DeviceProblems, localDataProblem } from "../device_problems";
-import { AuthenticationException, AuthService } from "../service/auth_service";
+import { DeviceProblems } from "../device_problems";
+import { AuthenticationException } from "../service/auth_service";
 import { storedLoginHinted, storedLoginKeys } from "../service/stored_login_keys";
 import { PageNavigation } from "./page_navigation";
-
-/**
- * Whether the local database works: the stored switches are read, then one empty transaction shows
- * whether the database could be opened. A failure is reported to the user.
- */
-async function databaseWorks(): Promise<boolean> {
-  try {
-    await PropertyStore.load();
-    await DaoFactory.instance().transaction(async () => undefined);
-    return true;
-  } catch (error) {
-    DeviceProblems.report(localDataProblem(error), error);
-    return false;
-  }
-}
+import { beginStartChecks, type StartChecks } from "./start_checks";
 
 /**
  * The start-page decision: the main page while a login is usable and the device keeps the app's data,
@@ -28,10 +12,13 @@ async function databaseWorks(): Promise<boolean> {
  * database refused, anything unexpected) is logged, told to the user and ends on the login page, where
  * signing in works for the session.
  */
-export async function decideStartPage(navigator: RouteNavigator): Promise<void> {
-  // Both checks start at once, but the login page never waits for the database.
-  const database = databaseWorks();
-  const login = AuthService.instance().getAccessToken();
+export async function decideStartPage(
+  navigator: RouteNavigator,
+  begun: StartChecks = beginStartChecks(),
+): Promise<void> {
+  // Both checks run at once (where a login is stored they began before the app's code had run), but the
+  // login page never waits for the database.
+  const { database, login } = begun;
   // A stored login is most likely still good: the main page's code starts loading at once where the copy
   // says one is stored (index.html has fetched it already), else as soon as one is found, while its renewal
   // is under way.
