@@ -24,4 +24,6 @@ export const readStoredLanguageEarly: StoredLanguageReader = () => storedLanguag
  * and the database's, whose answers then come in while the browser still runs the app's code. The start
  * page's decision takes them over; without the copy it begins them itself.
  */
-export const storedLoginChecks: StartChecks | undefined = storedLoginHinted() ? beginStartChecks() : undefined;
+export const storedLoginChecks: StartChecks | undefined = storedLoginHinted()
+  ? beginStartChecks()
+  : undefined;
