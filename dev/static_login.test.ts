@@ -2,8 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key";
 import {
+  STATIC_LOGIN_DATA_ID,
   type StaticLook,
   type StaticLooks,
+  staticLoginData,
   staticLoginScript,
   withBuiltAssets,
   withStylesFirst,
@@ -28,10 +30,15 @@ const look = (name: string): StaticLook => ({
 });
 const looks: StaticLooks = { light: look("light"), dark: look("dark") };
 
+/** The body of the built index.html: the root with the loading look, the looks' element after it. */
+const indexBody = (data: StaticLooks) =>
+  `<div id="root"><div data-testid="loading-ring"></div></div>` +
+  `<script type="application/json" id="${STATIC_LOGIN_DATA_ID}">${staticLoginData(data)}</script>`;
+
 function runScript({ dark = false, languages = ["en-US"] } = {}) {
   vi.stubGlobal("navigator", { languages, language: languages[0] });
   vi.stubGlobal("matchMedia", (query: string) => ({ matches: dark && query.includes("dark") }));
-  new Function(staticLoginScript(looks))();
+  new Function(staticLoginScript())();
 }
 
 const root = () => document.getElementById("root") as HTMLElement;
@@ -40,7 +47,7 @@ const state = () =>
   (window as unknown as Record<string, { page: HTMLElement; submitted: boolean }>)[STATIC_LOGIN_KEY];
 
 beforeEach(() => {
-  document.body.innerHTML = '<div id="root"><div data-testid="loading-ring"></div></div>';
+  document.body.innerHTML = indexBody(looks);
 });
 
 afterEach(() => {
@@ -115,14 +122,20 @@ describe("the static login page of index.html", () => {
     expect(password.parentElement?.classList.contains("Mui-focused")).toBe(false);
   });
 
-  it("keeps markup in its strings from ending or changing the script element", () => {
-    const hostile = { ...looks, light: { ...looks.light, styles: "</script><script>alert(1)</script><!--" } };
-    const script = staticLoginScript(hostile);
-    expect(script).not.toMatch(/<\/script|<!--/i);
-    vi.stubGlobal("matchMedia", () => ({ matches: false }));
-    new Function(script)();
-    expect(root().querySelector("script")).not.toBeNull();
-    expect(document.querySelectorAll("style")).toHaveLength(0);
+  it("keeps markup in the looks' strings from ending their element or changing the page", () => {
+    const styles = "</script><script>alert(1)</script><!--";
+    const hostile = { ...looks, light: { ...looks.light, styles } };
+    expect(staticLoginData(hostile)).not.toMatch(/<\/script|<!--/i);
+    document.body.innerHTML = indexBody(hostile);
+    expect([...document.body.children].map((element) => element.tagName)).toEqual(["DIV", "SCRIPT"]);
+    expect(JSON.parse(document.body.children[1].textContent ?? "").light.styles).toBe(styles);
+  });
+
+  it("leaves the loading look where index.html holds no looks", () => {
+    document.getElementById(STATIC_LOGIN_DATA_ID)?.remove();
+    runScript();
+    expect(byTestId("loading-ring")).not.toBeNull();
+    expect(STATIC_LOGIN_KEY in window).toBe(false);
   });
 });
 

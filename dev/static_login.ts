@@ -44,17 +44,26 @@ export function withStylesFirst(look: StaticLoginLook, assets: Readonly<Record<s
   };
 }
 
+/** The element of index.html that holds the looks, as JSON that no script runs: a stored login never reads it. */
+export const STATIC_LOGIN_DATA_ID = "static-login-looks";
+
+/** The looks as the text of that element: "<" only ever stands in its strings, and escaped there no markup
+ * in them can end the element or change the page. */
+export function staticLoginData(looks: StaticLooks): string {
+  return JSON.stringify(looks).replace(/</g, "\\u003c");
+}
+
 /**
- * The script index.html runs right after its root element: for a new visitor (no stored login, after the
+ * The script index.html runs right after its root element and the looks' element: for a new visitor (no stored login, after the
  * copy under `hintKey`) it shows the login page in the likely language and the device's look until the app
  * renders, so that the fields can be typed in from the first frame. The app takes the page over
  * (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed, ticked and focused, and
  * sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
  * box ticks, the eye shows the password, a focused field is underlined, and sending the form only notes it.
  */
-export function staticLoginScript(looks: StaticLooks): string {
+export function staticLoginScript(): string {
   const show = (
-    all: StaticLooks,
+    dataId: string,
     codes: string[],
     first: string,
     hintKey: string,
@@ -66,6 +75,9 @@ export function staticLoginScript(looks: StaticLooks): string {
       if (localStorage.getItem(hintKey) === "1") return;
     } catch {}
     const root = document.getElementById("root");
+    const data = document.getElementById(dataId)?.textContent;
+    if (!data) return;
+    const all = JSON.parse(data) as StaticLooks;
     const look = all[window.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light"];
     const markup = look?.pages[likely(codes, languageKey, first)];
     if (root === null || markup === undefined) return;
@@ -122,14 +134,14 @@ export function staticLoginScript(looks: StaticLooks): string {
     }
   };
   const args = [
-    looks,
+    STATIC_LOGIN_DATA_ID,
     supportedLanguageCodes,
     supportedLanguageCodes[0],
     storedLoginHintKey,
     languageHintKey,
+    STATIC_LOGIN_KEY,
   ];
-  // "<" only ever stands in the strings: escaped, no markup in them can end or change the script element.
-  const json = [...args, STATIC_LOGIN_KEY].map((arg) => JSON.stringify(arg).replace(/</g, "\\u003c"));
+  const json = args.map((arg) => JSON.stringify(arg));
   return `(${show.toString()})(${json.join(",")},${likelyLanguageCode.toString()})`;
 }
 
@@ -190,7 +202,15 @@ export function staticLogin(): Plugin {
           light: withStylesFirst(rendered.light, assets),
           dark: withStylesFirst(rendered.dark, assets),
         };
-        return [{ tag: "script", children: staticLoginScript(looks), injectTo: "body" }];
+        return [
+          {
+            tag: "script",
+            attrs: { type: "application/json", id: STATIC_LOGIN_DATA_ID },
+            children: staticLoginData(looks),
+            injectTo: "body",
+          },
+          { tag: "script", children: staticLoginScript(), injectTo: "body" },
+        ];
       },
     },
   };
