@@ -123,7 +123,7 @@ export function storedLoginStartScript(
 /**
  * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html runs
  * before the app's code: the browser fetches that small script beside the large one and runs it as soon as
- * it is in, so that the secure store's reads and the database worker's start go on while the page's thread
+ * it is in (async, not after the page is parsed), so that the secure store's reads and the database worker's start go on while the page's thread
  * still runs the app's code. The app's entry imports the same module, so it runs once; the development
  * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
  * texts of the likely language (chunks matching `texts`, named after the language code) fetched, and where
@@ -178,7 +178,7 @@ export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp):
           },
           {
             tag: "script",
-            attrs: { type: "module", crossorigin: true, src: base + early.fileName },
+            attrs: { type: "module", async: true, crossorigin: true, src: base + early.fileName },
             injectTo: "head-prepend",
           },
         ];
