@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import { createServer, type Plugin } from "vite";
 import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
 import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
@@ -152,6 +153,9 @@ async function renderLooks(root: string, mode: string): Promise<Record<"light" |
     mode,
     appType: "custom",
     logLevel: "error",
+    // A cache of its own: the development server of the same checkout may be running beside the build, and
+    // must keep its optimized dependencies.
+    cacheDir: join(root, "node_modules", ".vite-static-login"),
     optimizeDeps: { noDiscovery: true, include: [] },
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   });
