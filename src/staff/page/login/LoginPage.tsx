@@ -25,7 +25,7 @@ import { PageNavigation } from "../page_navigation";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import type { KnownUsers } from "./known_users";
-import { LoginException, type LoginPageModel } from "./login_page_model";
+import { LoginException, type LoginPageModel, type LoginPageModelData } from "./login_page_model";
 import { type CarriedLogin, endStaticLogin, restoreFocus, takeOverStaticLogin } from "./static_login";
 
 export interface LoginPageProps {
@@ -56,14 +56,17 @@ export function passwordEyeIcon(obscured: boolean) {
   return obscured ? <VisibilityOutlined /> : <VisibilityOffOutlined />;
 }
 
-/** What was done on the static login page, put into the model before the fields are first built. */
-function useCarriedLogin(model: LoginPageModel): CarriedLogin | undefined {
+/**
+ * What was done on the static login page: the fields' values go into the model before the fields are first
+ * built (the page keeps the password nowhere else), the rest stays for the page.
+ */
+function useCarriedLogin(model: LoginPageModel): Omit<CarriedLogin, keyof LoginPageModelData> | undefined {
   const [carried] = useState(() => {
     const login = takeOverStaticLogin();
-    if (login !== undefined) {
-      model.prefill({ userName: login.userName, password: login.password, autoLogin: login.autoLogin });
-    }
-    return login;
+    if (login === undefined) return undefined;
+    const { userName, password, autoLogin, ...rest } = login;
+    model.prefill({ userName, password, autoLogin });
+    return rest;
   });
   useLayoutEffect(() => {
     if (carried === undefined) return;
