@@ -69,6 +69,7 @@ describe("the static login page of index.html", () => {
     expect(root().querySelector("style")?.textContent).toBe(`.${text.split(" ")[0]}{}`);
     expect(byTestId("loading-ring")).toBeNull();
     expect(state().page.parentElement).toBe(root());
+    expect(document.getElementById(STATIC_LOGIN_DATA_ID)).toBeNull();
   });
 
   it("is not shown where a login is stored: the loading look stays for the main page", () => {
@@ -76,6 +77,7 @@ describe("the static login page of index.html", () => {
     runScript();
     expect(byTestId("loading-ring")).not.toBeNull();
     expect(STATIC_LOGIN_KEY in window).toBe(false);
+    expect(document.getElementById(STATIC_LOGIN_DATA_ID)).toBeNull();
   });
 
   it("notes a sent form instead of sending it, and takes no second press", () => {

@@ -72,11 +72,14 @@ export function staticLoginScript(): string {
     key: string,
     likely: typeof likelyLanguageCode,
   ) => {
+    // The looks are read once, or not at all: their element leaves the page either way.
+    const holder = document.getElementById(dataId);
+    holder?.remove();
     try {
       if (localStorage.getItem(hintKey) === "1") return;
     } catch {}
     const root = document.getElementById("root");
-    const data = document.getElementById(dataId)?.textContent;
+    const data = holder?.textContent;
     if (!data) return;
     const all = JSON.parse(data) as StaticLooks;
     const look = all[window.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light"];
