@@ -70,6 +70,7 @@ describe("the static login page of index.html", () => {
     expect(byTestId("loading-ring")).toBeNull();
     expect(state().page.parentElement).toBe(root());
     expect(document.getElementById(STATIC_LOGIN_DATA_ID)).toBeNull();
+    expect(document.documentElement.lang).toBe(text.split(" ")[1]);
   });
 
   it("is not shown where a login is stored: the loading look stays for the main page", () => {

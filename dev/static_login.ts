@@ -83,8 +83,11 @@ export function staticLoginScript(): string {
     if (!data) return;
     const all = JSON.parse(data) as StaticLooks;
     const look = all[window.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light"];
-    const markup = look?.pages[likely(codes, languageKey, first)];
+    const code = likely(codes, languageKey, first);
+    const markup = look?.pages[code];
     if (root === null || markup === undefined) return;
+    // For screen readers, as the app does once it shows its texts.
+    document.documentElement.lang = code;
     const page = document.createElement("div");
     page.style.display = "contents";
     page.innerHTML = look.styles + markup;
