@@ -45,19 +45,21 @@ export function withStylesFirst(look: StaticLoginLook, assets: Readonly<Record<s
   };
 }
 
-/** The element of index.html that holds the looks, as JSON that no script runs: a stored login never reads it. */
+/** The element of index.html that holds the looks as JSON, which no script runs: a stored login never reads it. */
 export const STATIC_LOGIN_DATA_ID = "static-login-looks";
 
-/** The looks as the text of that element: "<" only ever stands in its strings, and escaped there no markup
- * in them can end the element or change the page. */
+/**
+ * The looks as the text of that element. "<" only ever stands in its strings; escaped there, no markup in
+ * them can end the element or change the page.
+ */
 export function staticLoginData(looks: StaticLooks): string {
   return JSON.stringify(looks).replace(/</g, "\\u003c");
 }
 
 /**
- * The script index.html runs right after its root element and the looks' element: for a new visitor (no stored login, after the
- * copy under `hintKey`) it shows the login page in the likely language and the device's look until the app
- * renders, so that the fields can be typed in from the first frame. The app takes the page over
+ * The script index.html runs right after its root element and the looks' element: for a new visitor (no
+ * stored login, after the copy under `hintKey`) it shows the login page in the likely language and the
+ * device's look until the app renders, so that the fields can be typed in from the first frame. The app takes the page over
  * (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed, ticked and focused, and
  * sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
  * box ticks, the eye shows the password, a focused field is underlined, and sending the form only notes it.
