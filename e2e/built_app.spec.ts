@@ -24,6 +24,23 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+// What the page logged as errors or warnings, printed where a test fails: a failure that comes once in many
+// runs then tells why.
+const logged = new WeakMap<Page, string[]>();
+test.beforeEach(async ({ page }) => {
+  const lines: string[] = [];
+  logged.set(page, lines);
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning")
+      lines.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => lines.push(`page error: ${error.message}`));
+});
+test.afterEach(async ({ page }, testInfo) => {
+  if (testInfo.status !== testInfo.expectedStatus)
+    console.log(`The page logged:\n${logged.get(page)?.join("\n")}`);
+});
+
 const preloaded = (page: Page) =>
   page.evaluate(() => (window as unknown as { preloadedAtParse: string[] }).preloadedAtParse);
 const leftOver = (page: Page) =>
