@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
-import { LoginScreen, MainScreen } from "./support/app_pages";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
@@ -156,7 +156,8 @@ test.describe("a new visitor's static login page", () => {
     await page.keyboard.press("Enter");
     await expect(top(page).getByTestId("login-submit")).toBeDisabled();
     release();
-    await expect(top(page).getByTestId("login-page")).toHaveCount(0);
-    await expect(page.locator("[data-top]")).not.toHaveAttribute("data-route", "login");
+    // The demo user's first login on this device: the welcome slides, with the local data at hand.
+    await expect(new WelcomeSlides(page).slide).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveCount(0);
   });
 });
