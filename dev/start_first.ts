@@ -16,6 +16,18 @@ const modulePreload = (href: string) => {
 };
 
 /**
+ * Whether the copy under `hintKey` says a login is stored, as the app reads it (`storedLoginHinted`);
+ * handed to the scripts below, which run on their own.
+ */
+export const loginStoredCopy = (hintKey: string): boolean => {
+  try {
+    return localStorage.getItem(hintKey) === "1";
+  } catch {
+    return false;
+  }
+};
+
+/**
  * The language the texts will most likely be shown in, guessed as the app does: the copy of the stored
  * choice (under `hintKey`), else the browser's first supported language, else `first`. Handed to the
  * scripts below, which run on their own.
@@ -95,12 +107,9 @@ export function storedLoginStartScript(
     script: string | null,
     workerKey: string,
     preload: typeof modulePreload,
+    stored: typeof loginStoredCopy,
   ) => {
-    let stored = false;
-    try {
-      stored = localStorage.getItem(key) === "1";
-    } catch {}
-    if (!stored) return;
+    if (!stored(key)) return;
     for (const href of hrefs) preload(href);
     if (
       script === null ||
@@ -117,14 +126,14 @@ export function storedLoginStartScript(
     } catch {}
   };
   const args = [hintKey, files, worker ?? null, EARLY_WORKER_KEY].map((arg) => JSON.stringify(arg));
-  return `(${start.toString()})(${args.join(",")},${modulePreload.toString()})`;
+  return `(${start.toString()})(${args.join(",")},${modulePreload.toString()},${loginStoredCopy.toString()})`;
 }
 
 /**
  * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html runs
  * before the app's code: the browser fetches that small script beside the large one and runs it as soon as
- * it is in (async, not after the page is parsed), so that the secure store's reads and the database worker's start go on while the page's thread
- * still runs the app's code. The app's entry imports the same module, so it runs once; the development
+ * it is in (async, not after the page is parsed), so that the secure store's reads and the database
+ * worker's start go on while the page's thread still runs the app's code. The app's entry imports the same module, so it runs once; the development
  * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
  * texts of the likely language (chunks matching `texts`, named after the language code) fetched, and where
  * a login is stored the main page's code as well (the chunks matching `mainPage`, with their imports) while

@@ -150,10 +150,10 @@ describe("the rendered pages' markup", () => {
         de: '<style>.a{}</style><div>Anmelden<style>.b{}</style><img src="/src/logo.png"></div>',
         en: '<style>.a{}</style><div>Login<style>.b{}</style><img src="/src/logo.png"></div>',
       },
-      stayOn: "<span>on</span>",
-      stayOff: "<span>off</span>",
-      eyeOpen: "<svg></svg>",
-      eyeShut: "<svg></svg>",
+      stayTicked: "<span>on</span>",
+      stayUnticked: "<span>off</span>",
+      passwordShownIcon: "<svg></svg>",
+      passwordHiddenIcon: "<svg></svg>",
     };
     const look = withStylesFirst(rendered, { "src/logo.png": "/assets/logo-1.png" });
     expect(look.styles).toBe(styles);

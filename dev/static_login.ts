@@ -4,17 +4,12 @@ import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
 import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
 import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
 import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
-import { likelyLanguageCode } from "./start_first.ts";
+import { likelyLanguageCode, loginStoredCopy } from "./start_first.ts";
 import type { StaticLoginLook } from "./static_login_render.tsx";
 
 /** One look of the static login page as index.html carries it: the styles once, the pages without them. */
-export interface StaticLook {
+export interface StaticLook extends StaticLoginLook {
   styles: string;
-  pages: Record<string, string>;
-  stayTicked: string;
-  stayUnticked: string;
-  passwordShownIcon: string;
-  passwordHiddenIcon: string;
 }
 export type StaticLooks = Record<"light" | "dark", StaticLook>;
 
@@ -24,10 +19,13 @@ const styleElement = /<style>[^<]*<\/style>/g;
  * Moves the style elements of the pages before them, once: every language's page has the same styles in the
  * same order, and the order of the style elements among themselves is all that decides the cascade.
  */
-export function withStylesFirst(look: StaticLoginLook, assets: Readonly<Record<string, string>>): StaticLook {
+export function withStylesFirst(
+  { pages: renderedPages, ...parts }: StaticLoginLook,
+  assets: Readonly<Record<string, string>>,
+): StaticLook {
   const pages: Record<string, string> = {};
   let styles: string | undefined;
-  for (const [code, rendered] of Object.entries(look.pages)) {
+  for (const [code, rendered] of Object.entries(renderedPages)) {
     const page = withBuiltAssets(rendered, assets);
     const own = (page.match(styleElement) ?? []).join("");
     if (styles !== undefined && own !== styles)
@@ -35,14 +33,8 @@ export function withStylesFirst(look: StaticLoginLook, assets: Readonly<Record<s
     styles = own;
     pages[code] = page.replace(styleElement, "");
   }
-  return {
-    styles: styles ?? "",
-    pages,
-    stayTicked: withBuiltAssets(look.stayOn, assets),
-    stayUnticked: withBuiltAssets(look.stayOff, assets),
-    passwordShownIcon: withBuiltAssets(look.eyeOpen, assets),
-    passwordHiddenIcon: withBuiltAssets(look.eyeShut, assets),
-  };
+  const placed = Object.entries(parts).map(([name, html]) => [name, withBuiltAssets(html, assets)]);
+  return { styles: styles ?? "", pages, ...(Object.fromEntries(placed) as typeof parts) };
 }
 
 /** The element of index.html that holds the looks as JSON, which no script runs: a stored login never reads it. */
@@ -59,9 +51,9 @@ export function staticLoginData(looks: StaticLooks): string {
 /**
  * The script index.html runs right after its root element and the looks' element: for a new visitor (no
  * stored login, after the copy under `hintKey`) it shows the login page in the likely language and the
- * device's look until the app renders, so that the fields can be typed in from the first frame. The app takes the page over
- * (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed, ticked and focused, and
- * sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
+ * device's look until the app renders, so that the fields can be typed in from the first frame. The app
+ * takes the page over (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed,
+ * ticked and focused, and sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
  * box ticks, the eye shows the password, a focused field is underlined, and sending the form only notes it.
  */
 export function staticLoginScript(): string {
@@ -73,13 +65,12 @@ export function staticLoginScript(): string {
     languageKey: string,
     key: string,
     likely: typeof likelyLanguageCode,
+    stored: typeof loginStoredCopy,
   ) => {
     // The looks are read once, or not at all: their element leaves the page either way.
     const holder = document.getElementById(dataId);
     holder?.remove();
-    try {
-      if (localStorage.getItem(hintKey) === "1") return;
-    } catch {}
+    if (stored(hintKey)) return;
     const root = document.getElementById("root");
     const data = holder?.textContent;
     if (!data) return;
@@ -151,7 +142,7 @@ export function staticLoginScript(): string {
     STATIC_LOGIN_KEY,
   ];
   const json = args.map((arg) => JSON.stringify(arg));
-  return `(${show.toString()})(${json.join(",")},${likelyLanguageCode.toString()})`;
+  return `(${show.toString()})(${json.join(",")},${likelyLanguageCode.toString()},${loginStoredCopy.toString()})`;
 }
 
 /** Renders the app's login page with Vite's server-side module loading, in the build's mode. */

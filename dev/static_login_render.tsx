@@ -18,10 +18,10 @@ import { StaffLocalizationsDelegate } from "../src/staff_config/i18n/staff_local
 /** The markup of one look (light or dark): the page in each language, and the parts the page swaps. */
 export interface StaticLoginLook {
   pages: Record<string, string>;
-  stayOn: string;
-  stayOff: string;
-  eyeOpen: string;
-  eyeShut: string;
+  stayTicked: string;
+  stayUnticked: string;
+  passwordShownIcon: string;
+  passwordHiddenIcon: string;
 }
 
 // Emotion's inline style elements stay plain ones: the app's style cache must not take them for its own.
@@ -58,10 +58,10 @@ export async function renderStaticLogin(): Promise<Record<"light" | "dark", Stat
     const part = (node: ReactNode) => markup(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
     return {
       pages,
-      stayOn: part(stayCheckbox(true)),
-      stayOff: part(stayCheckbox(false)),
-      eyeOpen: part(passwordEyeIcon(false)),
-      eyeShut: part(passwordEyeIcon(true)),
+      stayTicked: part(stayCheckbox(true)),
+      stayUnticked: part(stayCheckbox(false)),
+      passwordShownIcon: part(passwordEyeIcon(false)),
+      passwordHiddenIcon: part(passwordEyeIcon(true)),
     };
   };
   return { light: look(false), dark: look(true) };
