@@ -76,9 +76,10 @@ const median = (values) => {
  * is the frame that shows it and not the moment the test driver next asks. The time kept is the moment that
  * frame has its style and layout done (the look itself asks for them), not the frame's own time stamp: a
  * frame held back by a long task (the render that made the element) is stamped with the moment it was due,
- * before that task. That stamp is kept as well.
+ * before that task. That stamp is kept as well. Once every target was shown it writes `shownMark` to the
+ * console, which the driver waits for.
  */
-function watchFirstFrames(targets) {
+function watchFirstFrames([targets, shownMark]) {
   window.__shownAt = targets.map(() => undefined);
   window.__dueAt = targets.map(() => undefined);
   const look = (due) => {
@@ -97,6 +98,7 @@ function watchFirstFrames(targets) {
       } else waiting = true;
     });
     if (waiting) requestAnimationFrame(look);
+    else console.debug(shownMark);
   };
   requestAnimationFrame(look);
 }
@@ -105,25 +107,24 @@ function watchFirstFrames(targets) {
  * Milliseconds from the start of navigation to the frame that first shows each target, on a fresh HTTP
  * cache: to the end of its work (`shown`) and to its time stamp (`due`).
  */
+const shownMark = "bench: all targets shown";
+
 async function coldStart(context, url, targets) {
   const page = await context.newPage();
-  await page.addInitScript(watchFirstFrames, targets);
+  await page.addInitScript(watchFirstFrames, [targets, shownMark]);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  // The page says when all targets were shown: asking it (the driver's polling) would run the driver's
+  // own code on the page's thread in the middle of the start.
+  const allShown = page.waitForEvent("console", {
+    predicate: (message) => message.text() === shownMark,
+    timeout: 30000,
+  });
   await page.goto(url, { waitUntil: "commit" });
-  const times = await page
-    .waitForFunction(
-      () =>
-        window.__shownAt.every((t) => t !== undefined) && {
-          shown: window.__shownAt,
-          due: window.__dueAt,
-        },
-      null,
-      { timeout: 30000 },
-    )
-    .then((shown) => shown.jsonValue())
+  const times = await allShown
+    .then(() => page.evaluate(() => ({ shown: window.__shownAt, due: window.__dueAt })))
     .catch(async (error) => {
       await page.screenshot({ path: join(tmpdir(), "frimsel-bench-start.png") });
       throw error;

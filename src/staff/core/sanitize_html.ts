@@ -67,11 +67,23 @@ function checked(kind: AttributeKind, value: string): string | undefined {
 type Purifier = ReturnType<typeof DOMPurify>;
 const purifiers = new WeakMap<HtmlPolicy, Purifier>();
 
-/** A purifier of the policy's own, so that its hooks never act for another policy. */
+/**
+ * A purifier of the policy's own, so that its hooks never act for another policy. Its settings are made
+ * once: a purifier handed settings with each text works them out anew each time.
+ */
 function purifierOf(policy: HtmlPolicy): Purifier {
   let purifier = purifiers.get(policy);
   if (purifier !== undefined) return purifier;
   purifier = DOMPurify(window);
+  const names = Object.keys(policy.attributes);
+  purifier.setConfig({
+    ALLOWED_TAGS: [...policy.tags],
+    ALLOWED_ATTR: names,
+    // A style could lay the backend's HTML over the app itself.
+    FORBID_ATTR: ["style"],
+    // The hook has checked each value by its kind; the address rule is for links only.
+    ADD_URI_SAFE_ATTR: names.filter((name) => policy.attributes[name] !== "link"),
+  });
   const kinds = new Map(Object.entries(policy.attributes));
   purifier.addHook("uponSanitizeAttribute", (_node, data) => {
     const kind = kinds.get(data.attrName);
@@ -92,15 +104,5 @@ function purifierOf(policy: HtmlPolicy): Purifier {
 
 /** Backend HTML reduced to the policy's allow-list. */
 export function sanitizeHtml(html: string, policy: HtmlPolicy = TEXT_MARKUP): string {
-  const names = Object.keys(policy.attributes);
-  return String(
-    purifierOf(policy).sanitize(html, {
-      ALLOWED_TAGS: [...policy.tags],
-      ALLOWED_ATTR: names,
-      // A style could lay the backend's HTML over the app itself.
-      FORBID_ATTR: ["style"],
-      // The hook has checked each value by its kind; the address rule is for links only.
-      ADD_URI_SAFE_ATTR: names.filter((name) => policy.attributes[name] !== "link"),
-    }),
-  );
+  return String(purifierOf(policy).sanitize(html));
 }
