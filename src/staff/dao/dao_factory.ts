@@ -134,8 +134,14 @@ export class DaoFactory {
   }
 
   private async runScripts(db: Database): Promise<void> {
-    await db.execute("CREATE TABLE IF NOT EXISTS SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)");
-    const logged = (await db.query("SCRIPT_LOG", { columns: ["id"] })).map((row) => String(row.get("id")));
+    const created = db.execute(
+      "CREATE TABLE IF NOT EXISTS SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)",
+    );
+    // Sent right behind the table's creation, whose answer it need not wait for.
+    const rows = db.query("SCRIPT_LOG", { columns: ["id"] });
+    rows.catch(() => undefined);
+    await created;
+    const logged = (await rows).map((row) => String(row.get("id")));
     const documents = this.documents ?? appDocuments();
     for (const script of MIGRATION_SCRIPTS) await this._executeCallback(logged, script, db, documents);
   }

@@ -1,5 +1,6 @@
 import { Database } from "./database";
 import { memoryConnectionOpener } from "./memory_sqlite_connection";
+import type { SqliteConnection } from "./sqlite_connection";
 
 async function newsTable(): Promise<Database> {
   const db = new Database(await memoryConnectionOpener()("test.db"));
@@ -69,5 +70,117 @@ describe("Database", () => {
     await expect(db.insert("NEWS", { "title) VALUES ('x'); --": "y" })).rejects.toThrow(
       "Not a plain table or column name",
     );
+  });
+
+  it("sends a statement run directly before the one ahead of it is answered, and keeps their order", async () => {
+    const inner = await memoryConnectionOpener()("direct.db");
+    const sent: string[] = [];
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const connection: SqliteConnection = {
+      async run(sql, args) {
+        sent.push(sql);
+        const result = inner.run(sql, args);
+        await held;
+        return result;
+      },
+      async select(sql, args) {
+        sent.push(sql);
+        const rows = inner.select(sql, args);
+        await held;
+        return rows;
+      },
+      close: () => inner.close(),
+    };
+    const db = new Database(connection);
+    const created = db.execute("CREATE TABLE T (id INTEGER)");
+    const rows = db.rawQuery("SELECT count(*) AS n FROM T");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual(["CREATE TABLE T (id INTEGER)", "SELECT count(*) AS n FROM T"]);
+    answer();
+    await created;
+    expect(await rows).toEqual([new Map([["n", 0]])]);
+  });
+
+  describe("a transaction's statements, while BEGIN is not answered yet", () => {
+    /**
+     * The memory database behind a connection that notes what is sent and holds BEGIN's answer until
+     * `answerBegin`; BEGIN fails when `refuseBegin` is given.
+     */
+    async function heldBegin(refuseBegin?: Error) {
+      const inner = await memoryConnectionOpener()("held.db");
+      await inner.run("CREATE TABLE T (id INTEGER PRIMARY KEY, name TEXT)");
+      await inner.run("INSERT INTO T (id, name) VALUES (1, 'a')");
+      const sent: string[] = [];
+      let answerBegin = () => {};
+      const begun = new Promise<void>((resolve) => {
+        answerBegin = resolve;
+      });
+      const connection: SqliteConnection = {
+        async run(sql, args) {
+          sent.push(sql);
+          if (sql !== "BEGIN") return inner.run(sql, args);
+          await begun;
+          if (refuseBegin) throw refuseBegin;
+          return inner.run(sql, args);
+        },
+        async select(sql, args) {
+          sent.push(sql);
+          return inner.select(sql, args);
+        },
+        close: () => inner.close(),
+      };
+      return { db: new Database(connection), sent, answerBegin, inner };
+    }
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("sends the reads before the first write at once and holds the writes for BEGIN's answer", async () => {
+      const { db, sent, answerBegin } = await heldBegin();
+      const done = db.transaction(async (txn) => {
+        const [before, count] = await Promise.all([
+          txn.query("T", { columns: ["name"] }),
+          txn.rawQuery("SELECT count(*) AS n FROM T"),
+        ]);
+        // A read asked for together with a write keeps its place behind the write.
+        const [, after] = await Promise.all([
+          txn.insert("T", { id: 2, name: "b" }),
+          txn.query("T", { columns: ["id"], orderBy: "id" }),
+        ]);
+        return {
+          before: before.map((row) => row.get("name")),
+          count,
+          after: after.map((row) => row.get("id")),
+        };
+      });
+      await settle();
+      expect(sent).toEqual(["BEGIN", "SELECT name FROM T", "SELECT count(*) AS n FROM T"]);
+      answerBegin();
+      expect(await done).toEqual({ before: ["a"], count: [new Map([["n", 1]])], after: [1, 2] });
+      expect(sent.slice(3)).toEqual([
+        "INSERT INTO T (id, name) VALUES (?, ?)",
+        "SELECT id FROM T ORDER BY id",
+        "COMMIT",
+      ]);
+      expect(await db.query("T", { columns: ["id"] })).toHaveLength(2);
+    });
+
+    it("hands out nothing it read and sends no write when BEGIN fails", async () => {
+      const refused = new Error("disk I/O error");
+      const { db, sent, answerBegin, inner } = await heldBegin(refused);
+      const seen: unknown[] = [];
+      const done = db.transaction(async (txn) => {
+        seen.push(await txn.query("T"));
+        await txn.insert("T", { id: 2, name: "b" });
+      });
+      await settle();
+      answerBegin();
+      await expect(done).rejects.toBe(refused);
+      expect(seen).toEqual([]);
+      expect(sent).not.toContain("INSERT INTO T (id, name) VALUES (?, ?)");
+      expect(await inner.select("SELECT id FROM T")).toEqual([new Map([["id", 1]])]);
+    });
   });
 });

@@ -106,11 +106,20 @@ export abstract class SqlExecutor {
  * The handle of one open transaction. Its statements go straight to the connection, which the
  * transaction holds; once the transaction has ended the handle refuses work, so that a late statement
  * cannot land in somebody else's transaction.
+ *
+ * The connection runs statements in the order they were sent, so the reads before the first write need
+ * not wait for the answer to BEGIN: they are sent at once, and only their answers wait for BEGIN's (when
+ * BEGIN failed, what they read is not handed out). From the first write on, statements are sent once
+ * BEGIN has succeeded, in the order they were asked for, so that no write lands outside the transaction.
  */
 export class Transaction extends SqlExecutor {
   private ended = false;
+  private readAhead = true;
 
-  constructor(private readonly connection: SqliteConnection) {
+  constructor(
+    private readonly connection: SqliteConnection,
+    private readonly begun: Promise<unknown>,
+  ) {
     super();
   }
 
@@ -125,18 +134,31 @@ export class Transaction extends SqlExecutor {
 
   protected async run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
     this.check();
+    this.readAhead = false;
+    await this.begun;
+    this.check();
     return this.connection.run(sql, args);
   }
 
   protected async select(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
     this.check();
-    return this.connection.select(sql, args);
+    if (!this.readAhead) {
+      await this.begun;
+      this.check();
+      return this.connection.select(sql, args);
+    }
+    const rows = this.connection.select(sql, args);
+    rows.catch(() => undefined);
+    await this.begun;
+    return rows;
   }
 }
 
 /**
  * An open database. A transaction has the connection to itself: statements run on the database
- * directly wait until the open transaction has ended, and transactions take turns in order.
+ * directly wait until the open transaction has ended, and transactions take turns in order. The
+ * connection runs statements in the order they were sent, so a statement run directly takes its turn
+ * only to be sent: what comes next need not wait for its answer.
  */
 export class Database extends SqlExecutor {
   private readonly gate = new Lock();
@@ -145,27 +167,47 @@ export class Database extends SqlExecutor {
     super();
   }
 
+  private direct<T>(statement: () => Promise<T>): Promise<T> {
+    let answer!: Promise<T>;
+    const sent = this.gate.synchronized(async () => {
+      answer = statement();
+      answer.catch(() => undefined);
+    });
+    return sent.then(() => answer);
+  }
+
   protected run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
-    return this.gate.synchronized(() => this.connection.run(sql, args));
+    return this.direct(() => this.connection.run(sql, args));
   }
 
   protected select(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
-    return this.gate.synchronized(() => this.connection.select(sql, args));
+    return this.direct(() => this.connection.select(sql, args));
   }
 
   /** Runs the action in a transaction: committed when it completes, rolled back when it fails. */
   transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
     return this.gate.synchronized(async () => {
-      const txn = new Transaction(this.connection);
-      await this.connection.run("BEGIN");
+      const begun = this.connection.run("BEGIN");
+      // Met below, or by the transaction's first statement.
+      begun.catch(() => undefined);
+      const txn = new Transaction(this.connection, begun);
       let result: T;
       try {
         result = await action(txn);
+        await begun;
         txn.end();
         await this.connection.run("COMMIT");
       } catch (e) {
         txn.end();
-        await this.connection.run("ROLLBACK").catch(() => undefined);
+        // Without BEGIN there is nothing to roll back.
+        if (
+          await begun.then(
+            () => true,
+            () => false,
+          )
+        ) {
+          await this.connection.run("ROLLBACK").catch(() => undefined);
+        }
         throw e;
       }
       return result;

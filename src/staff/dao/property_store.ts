@@ -23,7 +23,7 @@ export class PropertyStore {
     return PropertyStore._singleton;
   }
 
-  /** The store once the stored switches are in memory; start-up awaits it before the first screen. */
+  /** The store once the stored switches are in memory, or their reading has failed. */
   static async load(): Promise<PropertyStore> {
     const store = PropertyStore.instance();
     await store.loaded;
@@ -36,14 +36,14 @@ export class PropertyStore {
   }
 
   private readonly values = new Map<string, unknown>();
-  /** Settles when the stored switches have been read (or the reading has failed). */
-  readonly loaded: Promise<void>;
+  /** Settles when the stored switches have been read (true) or the reading has failed (false). */
+  readonly loaded: Promise<boolean>;
 
   private constructor() {
     this.loaded = this.readStored();
   }
 
-  private async readStored(): Promise<void> {
+  private async readStored(): Promise<boolean> {
     try {
       const rows =
         (await DaoFactory.instance().transaction((txn) => PropertyDao.instance.findAll().execute(txn))) ?? [];
@@ -54,8 +54,10 @@ export class PropertyStore {
           this.values.set(row.getName(), type.fromText(row.getPropertyValue()));
         }
       }
+      return true;
     } catch (e) {
       Logger.error(`Reading the stored switches failed: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
     }
   }
 

@@ -23,7 +23,10 @@ export interface SqliteConnection {
   close(): Promise<void>;
 }
 
-/** Opens (creating if need be) the database file of that name. */
+/**
+ * Opens (creating if need be) the database file of that name. The opening may still be under way when
+ * the connection is handed out; then its failure is that of the connection's statements.
+ */
 export type ConnectionOpener = (name: string) => Promise<SqliteConnection>;
 
 /** A failure reported by SQLite. */

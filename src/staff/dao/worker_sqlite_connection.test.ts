@@ -25,7 +25,12 @@ class FakeWorker {
       this.reported = true;
       return;
     }
-    setTimeout(() => this.onmessage?.({ data: { id: request.id, ok: true } }));
+    const result = { columns: [], rows: [], changes: 0, lastInsertRowid: 0 };
+    setTimeout(() =>
+      this.onmessage?.({
+        data: request.kind === "open" ? { id: request.id, ok: true } : { id: request.id, ok: true, result },
+      }),
+    );
   }
 
   terminate(): void {
@@ -50,11 +55,12 @@ describe("the database worker's channel", () => {
     const { workerConnectionOpener } = await import("./worker_sqlite_connection");
 
     FakeWorker.startsBroken = true;
-    await expect(workerConnectionOpener("staff.db")).rejects.toBeInstanceOf(SqliteError);
+    const first = await workerConnectionOpener("staff.db");
+    await expect(first.select("SELECT 1")).rejects.toBeInstanceOf(SqliteError);
 
     FakeWorker.startsBroken = false;
-    const second = await settlesWithin(workerConnectionOpener("staff.db"), 500);
-    expect(second).not.toBe("no answer");
+    const second = await workerConnectionOpener("staff.db");
+    expect(await settlesWithin(second.select("SELECT 1"), 500)).toEqual([]);
     expect(FakeWorker.made).toHaveLength(2);
     expect(FakeWorker.made[0].terminated).toBe(true);
   });
@@ -68,9 +74,31 @@ describe("the database worker's channel", () => {
     vi.stubGlobal("__staffDatabaseWorker", early);
     const { workerConnectionOpener } = await import("./worker_sqlite_connection");
 
-    expect(await settlesWithin(workerConnectionOpener("staff.db"), 500)).not.toBe("no answer");
+    const connection = await workerConnectionOpener("staff.db");
+    expect(await settlesWithin(connection.select("SELECT 1"), 500)).toEqual([]);
     expect(FakeWorker.made).toHaveLength(workers);
     expect(early.terminated).toBe(failed !== undefined);
     expect("__staffDatabaseWorker" in globalThis).toBe(false);
+  });
+
+  it("sends statements along with the opening, and fails them with the opening's failure", async () => {
+    const posted: string[] = [];
+    class RefusingWorker extends FakeWorker {
+      override postMessage(request: WorkerRequest): void {
+        posted.push(request.kind);
+        const data: WorkerAnswer =
+          request.kind === "open"
+            ? { id: request.id, ok: false, message: "The pool could not be installed." }
+            : { id: request.id, ok: false, message: "The database staff.db is not open." };
+        setTimeout(() => this.onmessage?.({ data }));
+      }
+    }
+    vi.stubGlobal("Worker", RefusingWorker);
+    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+
+    const connection = await workerConnectionOpener("staff.db");
+    const read = connection.select("SELECT 1");
+    expect(posted).toEqual(["open", "select"]);
+    await expect(read).rejects.toThrow("The pool could not be installed.");
   });
 });

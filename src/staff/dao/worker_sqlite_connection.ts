@@ -55,10 +55,16 @@ class WorkerConnection implements SqliteConnection {
   constructor(
     private readonly channel: WorkerChannel,
     private readonly name: string,
+    private readonly opened: Promise<unknown>,
   ) {}
 
   private async statement(kind: "run" | "select", sql: string, args: readonly SqlValue[] = []) {
-    const result = await this.channel.send({ kind, name: this.name, sql, args: [...args] });
+    // Sent at once, as the worker answers in order: a failed opening fails the statement with its own
+    // message.
+    const answer = this.channel.send({ kind, name: this.name, sql, args: [...args] });
+    answer.catch(() => undefined);
+    await this.opened;
+    const result = await answer;
     if (result === undefined) throw new SqliteError("The database worker gave no result.");
     return result;
   }
@@ -112,10 +118,15 @@ export function startDatabaseWorker(): void {
   if (workerDatabasesSupported()) startedChannel();
 }
 
-/** Databases in the origin-private file system, kept across reloads, served by one module Worker. */
+/**
+ * Databases in the origin-private file system, kept across reloads, served by one module Worker. The
+ * connection is handed out while the worker still opens the file, so that the first statements go out
+ * with the opening instead of after its answer.
+ */
 export const workerConnectionOpener: ConnectionOpener = async (name) => {
   // A failing worker drops itself from `channel`; this opening stays with the one it asked.
   const current = startedChannel();
-  await current.send({ kind: "open", name });
-  return new WorkerConnection(current, name);
+  const opened = current.send({ kind: "open", name });
+  opened.catch(() => undefined);
+  return new WorkerConnection(current, name, opened);
 };

@@ -12,12 +12,13 @@ export interface StartChecks {
 }
 
 /**
- * Whether the local database works: the stored switches are read, then one empty transaction shows
- * whether the database could be opened. A failure is reported to the user.
+ * Whether the local database works: the stored switches are read, which opens it. Where that reading
+ * failed, one empty transaction shows whether the database can be opened now. A failure is reported to
+ * the user.
  */
 async function databaseWorks(): Promise<boolean> {
   try {
-    await PropertyStore.load();
+    if (await PropertyStore.instance().loaded) return true;
     await DaoFactory.instance().transaction(async () => undefined);
     return true;
   } catch (error) {

@@ -283,6 +283,21 @@ describe("the start page", () => {
     expect(DeviceProblems.shown).toEqual(["localDataNotKept"]);
   });
 
+  it("opens the database once more where reading the switches failed, and goes on when it opens", async () => {
+    const opener = memoryConnectionOpener();
+    let openings = 0;
+    startWith(new FakeSecureStore(storedLogin()), async (name) => {
+      openings++;
+      if (openings === 1) throw new Error("the pool's files are still held");
+      return opener(name);
+    });
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["main"]);
+    expect(DeviceProblems.shown).toEqual([]);
+    expect(openings).toBe(2);
+  });
+
   it("is the login page with the system error for any other failure on the way", async () => {
     startWith(new FakeSecureStore(storedLogin()));
     vi.spyOn(AuthService.instance(), "getAccessToken").mockRejectedValue(new Error("unexpected"));

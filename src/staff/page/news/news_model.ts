@@ -53,11 +53,12 @@ interface CachedPage {
 /** The cache's total and its newest posts. */
 async function readLatestCached(txn: Transaction, dao: NewsDao, pageSize: number): Promise<CachedPage> {
   Logger.debug("Start loading latest news from database");
-  const state = await dao.syncState().execute(txn);
+  // Two reads that do not depend on each other go out together.
+  const [state, newest] = await Promise.all([dao.syncState().execute(txn), dao.maxNewsTime().execute(txn)]);
   if (state === undefined) Logger.debug("Sync state is null. Set total to 0");
   const total = state?.getTotal() ?? 0;
   Logger.debug(`Total count of news: ${total}`);
-  const max = (await dao.maxNewsTime().execute(txn)) ?? NewsDao.MAX_DATE;
+  const max = newest ?? NewsDao.MAX_DATE;
   const list = (await dao.newsAfterTime(new Date(max.getTime() + 1), pageSize).execute(txn)) ?? [];
   Logger.debug(`Loading latest news done (count = ${list.length})`);
   return { total, list };
