@@ -1,9 +1,33 @@
 import type { Locale } from "date-fns";
 
-/** Texts of one table: language code to key to text. */
-export type TextTable = ReadonlyMap<string, ReadonlyMap<string, string>>;
-
 type Texts = Readonly<Record<string, string>>;
+
+/**
+ * The texts of one language in one table, read from the language module's own object: a language has
+ * thousands of texts, which the start need not copy.
+ */
+export class LanguageTable {
+  constructor(private readonly texts: Texts) {}
+
+  get(key: string): string | undefined {
+    return Object.hasOwn(this.texts, key) ? this.texts[key] : undefined;
+  }
+
+  has(key: string): boolean {
+    return Object.hasOwn(this.texts, key);
+  }
+
+  keys(): string[] {
+    return Object.keys(this.texts);
+  }
+
+  [Symbol.iterator](): Iterator<[string, string]> {
+    return Object.entries(this.texts)[Symbol.iterator]();
+  }
+}
+
+/** Texts of one table: language code to key to text. */
+export type TextTable = ReadonlyMap<string, LanguageTable>;
 
 /** The three tables of one language. */
 export interface LanguageTexts {
@@ -25,9 +49,9 @@ const loaders: Record<string, () => Promise<{ texts: LanguageTexts }>> = {
 };
 
 const tables = {
-  generated: new Map<string, ReadonlyMap<string, string>>(),
-  exception: new Map<string, ReadonlyMap<string, string>>(),
-  staff: new Map<string, ReadonlyMap<string, string>>(),
+  generated: new Map<string, LanguageTable>(),
+  exception: new Map<string, LanguageTable>(),
+  staff: new Map<string, LanguageTable>(),
 };
 const dateLocales = new Map<string, Locale>();
 const pending = new Map<string, Promise<void>>();
@@ -57,7 +81,7 @@ export function loadLanguage(languageCode: string): Promise<void> {
     loading = loaders[languageCode]().then(
       ({ texts }) => {
         for (const kind of ["generated", "exception", "staff"] as const) {
-          tables[kind].set(languageCode, new Map(Object.entries(texts[kind])));
+          tables[kind].set(languageCode, new LanguageTable(texts[kind]));
         }
         if (texts.dateLocale !== undefined) dateLocales.set(languageCode, texts.dateLocale);
         pending.delete(languageCode);
