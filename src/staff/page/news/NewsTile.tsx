@@ -1,9 +1,10 @@
-import { Box, ButtonBase, Paper, Typography, useTheme } from "@mui/material";
+import { ButtonBase, Paper, useTheme } from "@mui/material";
 import { useMemo } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import type { News } from "../../dao/news";
 import { sanitizeNewsHtml } from "./news_html";
 import { PreviewImage } from "./PreviewImage";
+import { TILE_CLASS, tileStyles } from "./tile_styles";
 
 /** Grey 125 on a light theme, light grey 200 on a dark one. */
 export function descriptionColor(mode: "light" | "dark"): string {
@@ -18,6 +19,7 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
   const sortTime = news.getSortTime();
   const description = news.getDescription();
   const html = useMemo(() => sanitizeNewsHtml(description), [description]);
+  tileStyles(theme);
   return (
     <Paper square elevation={1} sx={{ bgcolor: "#fff", transition: "all 200ms" }}>
       <ButtonBase
@@ -38,31 +40,23 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
         }}
       >
         <PreviewImage key={`${news.getNewsId()}-${news.getImgId()}-${news.getImgVersion()}`} news={news} />
-        <Box sx={{ bgcolor: "background.default", p: "5px" }}>
-          <Box sx={{ height: 10 }} />
-          <Typography data-testid="news-date" sx={{ fontSize: "0.8rem", minHeight: "1em" }}>
+        <div className={`${TILE_CLASS}-body`} style={{ backgroundColor: theme.palette.background.default }}>
+          <div className={`${TILE_CLASS}-gap`} />
+          <p className={`${TILE_CLASS}-date`} data-testid="news-date">
             {sortTime === undefined ? "" : texts.dayToYear.format(sortTime)}
-          </Typography>
-          <Box sx={{ height: 10 }} />
-          <Typography
-            component="h2"
-            data-testid="news-title"
-            sx={{ fontWeight: 700, fontSize: "1.5rem", color, overflowWrap: "anywhere" }}
-          >
+          </p>
+          <div className={`${TILE_CLASS}-gap`} />
+          <h2 className={`${TILE_CLASS}-title`} data-testid="news-title" style={{ color }}>
             {news.getTitle() ?? ""}
-          </Typography>
-          <Box
+          </h2>
+          <div
+            className={`${TILE_CLASS}-text`}
             data-testid="news-description"
-            sx={{
-              color,
-              "& > :first-of-type": { mt: 0 },
-              "& > :last-child": { mb: 0 },
-              overflowWrap: "anywhere",
-            }}
+            style={{ color }}
             // biome-ignore lint/security/noDangerouslySetInnerHtml: the text passes the allow-list first
             dangerouslySetInnerHTML={{ __html: html }}
           />
-        </Box>
+        </div>
       </ButtonBase>
     </Paper>
   );

@@ -1,26 +1,23 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress, useTheme } from "@mui/material";
 import { useEffect, useState } from "react";
 import { Logger } from "../../../staff_config/logger";
 import type { News } from "../../dao/news";
 import { ImageFailedBox } from "./ImageFailedBox";
 import { loadPreviewImage } from "./news_preview_image";
+import { TILE_CLASS, tileStyles } from "./tile_styles";
 
 /** The box shown while the image is on its way. */
 function WaitingBox() {
+  const theme = useTheme();
+  tileStyles(theme);
   return (
-    <Box
+    <div
+      className={`${TILE_CLASS}-waiting`}
       data-testid="news-image-waiting"
-      sx={{
-        minWidth: 300,
-        minHeight: 200,
-        bgcolor: "background.default",
-        display: "grid",
-        placeItems: "center",
-        pointerEvents: "none",
-      }}
+      style={{ backgroundColor: theme.palette.background.default }}
     >
       <CircularProgress />
-    </Box>
+    </div>
   );
 }
 
@@ -75,20 +72,12 @@ export function PreviewImage({ news }: { news: News }) {
   if (preview.status === "loading") return <WaitingBox />;
   if (preview.status === "failed") return <ImageFailedBox />;
   return (
-    <Box
-      component="img"
+    <img
+      className={`${TILE_CLASS}-image`}
       data-testid="news-image"
       src={preview.url}
       alt=""
       onError={() => setPreview({ status: "failed" })}
-      sx={{
-        display: "block",
-        width: "100%",
-        minWidth: 300,
-        minHeight: 200,
-        objectFit: "cover",
-        pointerEvents: "none",
-      }}
     />
   );
 }
