@@ -66,6 +66,8 @@ function checked(kind: AttributeKind, value: string): string | undefined {
 
 type Purifier = ReturnType<typeof DOMPurify>;
 const purifiers = new WeakMap<HtmlPolicy, Purifier>();
+/** The library makes one purifier as it loads: the first policy takes it, the others make their own. */
+let unclaimed: Purifier | undefined = DOMPurify;
 
 /**
  * A purifier of the policy's own, so that its hooks never act for another policy. Its settings are made
@@ -74,7 +76,8 @@ const purifiers = new WeakMap<HtmlPolicy, Purifier>();
 function purifierOf(policy: HtmlPolicy): Purifier {
   let purifier = purifiers.get(policy);
   if (purifier !== undefined) return purifier;
-  purifier = DOMPurify(window);
+  purifier = unclaimed ?? DOMPurify(window);
+  unclaimed = undefined;
   const names = Object.keys(policy.attributes);
   purifier.setConfig({
     ALLOWED_TAGS: [...policy.tags],
