@@ -40,4 +40,27 @@ describe("the database worker", () => {
       { id: 2, ok: true },
     ]);
   });
+
+  it("answers the statements sent along with a failed opening at once, without starting the engine again", async () => {
+    vi.resetModules();
+    init.mockReset();
+    const { scope, answers } = workerScope();
+    vi.stubGlobal("self", scope);
+    init.mockRejectedValue(new Error("engine did not load"));
+    await import("./sqlite_worker");
+    await Promise.resolve();
+
+    scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+    scope.onmessage?.({ data: { id: 2, kind: "select", name: "staff.db", sql: "SELECT 1", args: [] } });
+    scope.onmessage?.({ data: { id: 3, kind: "close", name: "staff.db" } });
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+
+    expect(answers).toEqual([
+      { id: 1, ok: false, message: "engine did not load" },
+      { id: 2, ok: false, message: "The database staff.db is not open." },
+      { id: 3, ok: true },
+    ]);
+    // Once as the worker started, once for the opening.
+    expect(init).toHaveBeenCalledTimes(2);
+  });
 });

@@ -50,18 +50,20 @@ function database(name: string): Database {
 
 async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   try {
-    const { sqlite3, pool } = await start();
     switch (request.kind) {
-      case "open":
+      case "open": {
+        const { pool } = await start();
         if (!databases.has(request.name)) databases.set(request.name, new pool.OpfsSAHPoolDb(request.name));
         return { id: request.id, ok: true };
+      }
       case "run":
-      case "select":
-        return {
-          id: request.id,
-          ok: true,
-          result: runStatement(sqlite3, database(request.name), request.sql, request.args),
-        };
+      case "select": {
+        // Statements sent along with an opening that failed are answered at once: only an opening
+        // starts the engine again.
+        const db = database(request.name);
+        const { sqlite3 } = await start();
+        return { id: request.id, ok: true, result: runStatement(sqlite3, db, request.sql, request.args) };
+      }
       case "close":
         databases.get(request.name)?.close();
         databases.delete(request.name);
@@ -73,7 +75,7 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
 }
 
 // Requests are handled one after the other, in the order they came.
-// The engine loads as soon as the worker runs; a failure here is met again by the first request.
+// The engine loads as soon as the worker runs; a failure here is met again by the first opening.
 start().catch(() => undefined);
 
 let queue: Promise<void> = Promise.resolve();
