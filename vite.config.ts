@@ -16,6 +16,8 @@ process.env.VITE_APP_VERSION ??= JSON.parse(
 const earlyEntry = "early_start";
 // The code a stored login's first screen needs beyond the entry's: the main page and the feed.
 const mainPageChunks = /^(MainRoute|NewsFeed|news_model)$/;
+// The page renderer, which every first screen waits for and the entry loads as a module of its own.
+const rendererChunk = /^render_root$/;
 
 // In the demo and the tests the app's own server forwards the backend and the identity
 // server, so that the browser never calls another origin.
@@ -27,9 +29,9 @@ export default defineConfig({
   // with the feed, which index.html fetches from the start where a login is stored.
   plugins: [
     react(),
-    firstScreenBudget(200, /^texts_/),
-    startFirst(earlyEntry, /^texts_(\w+)$/, mainPageChunks),
-    compileFirstScreensEagerly(mainPageChunks),
+    firstScreenBudget(200, /^texts_/, rendererChunk),
+    startFirst(earlyEntry, /^texts_(\w+)$/, mainPageChunks, rendererChunk),
+    compileFirstScreensEagerly(new RegExp(`${mainPageChunks.source}|${rendererChunk.source}`)),
     // A new visitor's first frame is the login page, rendered at build time, which the app takes over.
     staticLogin(),
   ],

@@ -28,4 +28,17 @@ describe("the first screen's JavaScript", () => {
     expect(files.sort()).toEqual(["index.js", "shared.js", "texts_de.js", "vendor.js"]);
     expect(bytes).toBe(size(a) + size(b) + size(shared) + size(de));
   });
+
+  it("counts the chunks the first screen always waits for in full, with their own imports", () => {
+    const [index, renderer, dom, texts] = ["index", "renderer".repeat(40), "dom", "texts"];
+    const bundle = {
+      "index.js": chunk("index.js", index, [], true),
+      "render_root.js": chunk("render_root.js", renderer, ["react-dom.js"]),
+      "react-dom.js": chunk("react-dom.js", dom),
+      "texts_en.js": chunk("texts_en.js", texts),
+    };
+    const { bytes, files } = firstScreenBytes(bundle, /^texts_/, /^render_root$/);
+    expect(files.sort()).toEqual(["index.js", "react-dom.js", "render_root.js", "texts_en.js"]);
+    expect(bytes).toBe(size(index) + size(renderer) + size(dom) + size(texts));
+  });
 });

@@ -34,14 +34,19 @@ const gzipBytes = (bundle: Bundle, files: Set<string>) =>
   [...files].reduce((sum, fileName) => sum + gzipSync((bundle[fileName] as Chunk).code).length, 0);
 
 /**
- * The gzip size of the JavaScript that loads before the first screen: the entry with its static imports,
- * plus the largest of the chunks that the first screen waits for (`awaited`, e.g. the language texts).
+ * The gzip size of the JavaScript that loads before the first screen: the entry with its static imports
+ * and the chunks it always waits for (`always`, e.g. the page renderer), plus the largest of the chunks of
+ * which the first screen waits for one (`awaited`, e.g. the language texts).
  */
-export function firstScreenBytes(bundle: Bundle, awaited: RegExp): { bytes: number; files: string[] } {
+export function firstScreenBytes(
+  bundle: Bundle,
+  awaited: RegExp,
+  always?: RegExp,
+): { bytes: number; files: string[] } {
   const chunks = chunksOf(bundle);
   const entry = closure(
     bundle,
-    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+    chunks.filter((c) => c.isEntry || (always?.test(c.name) ?? false)).map((c) => c.fileName),
   );
   let largest = new Set<string>();
   let largestBytes = 0;
@@ -54,12 +59,12 @@ export function firstScreenBytes(bundle: Bundle, awaited: RegExp): { bytes: numb
 }
 
 /** Fails the build when the JavaScript of the first screen grows past `limitKb` KB after gzip. */
-export function firstScreenBudget(limitKb: number, awaited: RegExp): Plugin {
+export function firstScreenBudget(limitKb: number, awaited: RegExp, always?: RegExp): Plugin {
   return {
     name: "first-screen-budget",
     apply: "build",
     generateBundle(_options, bundle) {
-      const { bytes, files } = firstScreenBytes(bundle as unknown as Bundle, awaited);
+      const { bytes, files } = firstScreenBytes(bundle as unknown as Bundle, awaited, always);
       const kb = bytes / 1024;
       const figure = `first screen JavaScript: ${kb.toFixed(1)} KB gzip in ${files.length} file(s), budget ${limitKb} KB`;
       if (kb > limitKb) this.error(figure);

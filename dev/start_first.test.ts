@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore } from "../src/platform/secure_store/browser_secure_store";
 import { EARLY_OPENING_KEY } from "../src/platform/secure_store/early_opening";
 import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker";
-import { secureStoreOpeningScript, storedLoginStartScript, textsPreloadScript } from "./start_first";
+import { secureStoreOpeningScript, startFirst, storedLoginStartScript, textsPreloadScript } from "./start_first";
 
 const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
 
@@ -112,5 +112,44 @@ describe("a stored login's start while index.html is parsed", () => {
     started.dispatchEvent(Object.assign(new Event("error"), { message: "" }));
     expect(started.failed).toBe("not started");
     delete (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY];
+  });
+});
+
+describe("the page renderer", () => {
+  it("is fetched by every start beside the entry, with what it imports beyond the entry's code", () => {
+    const chunk = (fileName: string, imports: string[] = [], isEntry = false) => ({
+      type: "chunk" as const,
+      fileName,
+      name: fileName.replace(/^assets\//, "").replace(/-\w+\.js$/, ""),
+      code: "",
+      imports,
+      isEntry,
+    });
+    const bundle = {
+      "assets/early_start-a.js": chunk("assets/early_start-a.js", [], true),
+      "assets/index-b.js": chunk("assets/index-b.js", ["assets/shared-c.js"], true),
+      "assets/shared-c.js": chunk("assets/shared-c.js"),
+      "assets/render_root-d.js": chunk("assets/render_root-d.js", [
+        "assets/react-dom-e.js",
+        "assets/shared-c.js",
+      ]),
+      "assets/react-dom-e.js": chunk("assets/react-dom-e.js"),
+    };
+    const plugin = startFirst("early_start", /^texts_(\w+)$/, /^MainRoute$/, /^render_root$/);
+    (plugin.configResolved as (config: { base: string }) => void)({ base: "/" });
+    const transform = plugin.transformIndexHtml as {
+      handler: (
+        html: string,
+        context: { bundle: unknown },
+      ) => { tag: string; attrs?: Record<string, unknown> }[];
+    };
+    const links = transform
+      .handler("", { bundle })
+      .filter((tag) => tag.tag === "link")
+      .map((tag) => [tag.attrs?.rel, tag.attrs?.href]);
+    expect(links).toEqual([
+      ["modulepreload", "/assets/render_root-d.js"],
+      ["modulepreload", "/assets/react-dom-e.js"],
+    ]);
   });
 });

@@ -137,9 +137,10 @@ export function storedLoginStartScript(
  * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
  * texts of the likely language (chunks matching `texts`, named after the language code) fetched, and where
  * a login is stored the main page's code as well (the chunks matching `mainPage`, with their imports) while
- * the database worker starts.
+ * the database worker starts. Every start fetches the page renderer (the chunks matching `renderer`, which
+ * the entry imports when it runs) beside the entry.
  */
-export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp): Plugin {
+export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp, renderer: RegExp): Plugin {
   let base = "/";
   return {
     name: "start-first",
@@ -170,6 +171,11 @@ export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp):
           chunks.filter((chunk) => mainPage.test(chunk.name)).map((chunk) => chunk.fileName),
           loaded,
         );
+        const rendererFiles = closure(
+          bundle,
+          chunks.filter((chunk) => renderer.test(chunk.name)).map((chunk) => chunk.fileName),
+          loaded,
+        );
         const scripts = [
           secureStoreOpeningScript(),
           storedLoginStartScript(
@@ -190,6 +196,11 @@ export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp):
             attrs: { type: "module", async: true, crossorigin: true, src: base + early.fileName },
             injectTo: "head-prepend",
           },
+          ...[...rendererFiles].map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: base + file },
+            injectTo: "head" as const,
+          })),
         ];
       },
     },

@@ -1,8 +1,8 @@
 // First, so that it runs before the libraries below.
 import "./early_start";
-import { createRoot } from "react-dom/client";
 import { appPushMessaging } from "../platform/push/app_push_messaging";
 import { preloadStaffLocalizations } from "../staff_config/i18n/StaffLocalizationsProvider";
+import { showCodeMissing } from "./core/code_missing";
 import { afterFirstScreen } from "./core/lazy_page";
 import { readStoredLanguageEarly, storedLoginChecks } from "./early_start";
 import { initConfiguration } from "./init_config";
@@ -17,6 +17,9 @@ async function main(): Promise<void> {
   // The start page is decided while the texts load: the stored login is looked at, the database opens.
   const stack = appRouteStack();
   const decided = decideStartPage(stack, storedLoginChecks);
+  // The page renderer runs on its own once it is in (index.html fetches it beside the entry), while the
+  // stored login and the database are being looked at.
+  const renderer = import("./render_root");
   // Push messages are set up once the first screen is up, which does not wait for them.
   afterFirstScreen(startNotifications);
   await appPushMessaging().init();
@@ -32,7 +35,15 @@ async function main(): Promise<void> {
   if (!textsFailed) await decided.catch(() => undefined);
   const root = document.getElementById("root");
   if (root === null) throw new Error("index.html has no #root element");
-  createRoot(root).render(<StaffApp stack={stack} />);
+  let renderRoot: typeof import("./render_root")["renderRoot"];
+  try {
+    ({ renderRoot } = await renderer);
+  } catch (error) {
+    console.error("The page renderer did not load:", error);
+    showCodeMissing(root);
+    return;
+  }
+  renderRoot(root, <StaffApp stack={stack} />);
 }
 
 void main();
