@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore } from "../src/platform/secure_store/browser_secure_store";
 import { EARLY_OPENING_KEY } from "../src/platform/secure_store/early_opening";
 import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker";
-import { secureStoreOpeningScript, startFirst, storedLoginStartScript, textsPreloadScript } from "./start_first";
+import {
+  secureStoreOpeningScript,
+  startFirst,
+  storedLoginStartScript,
+  textsPreloadScript,
+} from "./start_first";
 
 const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
 
