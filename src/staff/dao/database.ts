@@ -200,14 +200,11 @@ export class Database extends SqlExecutor {
       } catch (e) {
         txn.end();
         // Without BEGIN there is nothing to roll back.
-        if (
-          await begun.then(
-            () => true,
-            () => false,
-          )
-        ) {
-          await this.connection.run("ROLLBACK").catch(() => undefined);
-        }
+        const open = await begun.then(
+          () => true,
+          () => false,
+        );
+        if (open) await this.connection.run("ROLLBACK").catch(() => undefined);
         throw e;
       }
       return result;
