@@ -169,6 +169,28 @@ test("a new presence is asked for with the picked times, the typed break and the
   await expect(screen.requestCards.first().getByTestId("request-type")).toHaveText("New");
 });
 
+test("the dial's OK takes the time it opened on, and Cancel leaves the field as it was", async ({ page }) => {
+  const screen = await openTimeRecording(page);
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const dialog = page.getByTestId("time-picker-dialog");
+  await editor.field("start").click();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(editor.field("start")).toHaveValue("");
+  // The dial opens on the current hour with minute 0.
+  const opened = await page.evaluate(() =>
+    new Date(2000, 0, 1, new Date().getHours(), 0).toLocaleTimeString("en", {
+      hour: "2-digit",
+      minute: "2-digit",
+    }),
+  );
+  await editor.field("start").click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(editor.field("start")).toHaveValue(opened);
+});
+
 test("a double tap on the add button opens one editor; after saving the user is back on the month", async ({
   page,
 }) => {

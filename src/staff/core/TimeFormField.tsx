@@ -41,6 +41,10 @@ export function TimeFormField({ valueGetter, valueSetter, label, testId }: TimeF
   const value = useRef<Time | undefined>(undefined);
   const [text, setText] = useState("");
   const [picking, setPicking] = useState(false);
+  // What the dial shows, and whether it was left with "Cancel": "OK" takes the time shown even where it
+  // is the one the dial opened on, which the picker does not hand on as a change.
+  const shown = useRef<Date | undefined>(undefined);
+  const cancelled = useRef(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the owner's value is read once, at set-up
   useEffect(() => {
@@ -63,7 +67,11 @@ export function TimeFormField({ valueGetter, valueSetter, label, testId }: TimeF
         margin="normal"
         label={label}
         value={text}
-        onClick={() => setPicking(true)}
+        onClick={() => {
+          shown.current = initialPickerTime(value.current);
+          cancelled.current = false;
+          setPicking(true);
+        }}
         slotProps={{
           htmlInput: { readOnly: true, "data-testid": testId },
           input: {
@@ -80,14 +88,20 @@ export function TimeFormField({ valueGetter, valueSetter, label, testId }: TimeF
           <Dialog open onClose={() => setPicking(false)} data-testid="time-picker-dialog">
             <StaticTimePicker
               displayStaticWrapperAs="mobile"
-              defaultValue={initialPickerTime(value.current)}
+              defaultValue={shown.current}
               minutesStep={15}
               ampm={usesTwelveHours(texts.languageCode)}
               slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-              onAccept={(picked) => {
-                if (picked instanceof Date) pick(picked);
+              onChange={(picked) => {
+                if (picked instanceof Date) shown.current = picked;
               }}
-              onClose={() => setPicking(false)}
+              onCancel={() => {
+                cancelled.current = true;
+              }}
+              onClose={() => {
+                if (!cancelled.current && shown.current !== undefined) pick(shown.current);
+                setPicking(false);
+              }}
             />
           </Dialog>
         </PickerLocalization>
