@@ -216,13 +216,19 @@ describe("deep nesting", () => {
     expect(e.innerException).toBeInstanceOf(inner);
   });
 
-  it.each([1, 10, MAX_DEPTH, 3000, 100_000])("writes a chain of %i folders", (depth) => {
-    const node = chain(depth);
-    const text = writeJson(node);
-    expect(text.match(/"parent":\{/g)?.length ?? 0).toBe(depth - 1);
-    expect(new ApiClient("http://x").serialize(node)).toBe(text);
-    if (depth <= MAX_DEPTH) expect(writeJson(deserialize(text, "NodeTO"))).toBe(text);
-  });
+  // The deepest chain writes 16 MB of text twice, which takes seconds on a busy machine: the limit is
+  // set for that, not for any speed.
+  it.each([1, 10, MAX_DEPTH, 3000, 100_000])(
+    "writes a chain of %i folders",
+    (depth) => {
+      const node = chain(depth);
+      const text = writeJson(node);
+      expect(text.match(/"parent":\{/g)?.length ?? 0).toBe(depth - 1);
+      expect(new ApiClient("http://x").serialize(node)).toBe(text);
+      if (depth <= MAX_DEPTH) expect(writeJson(deserialize(text, "NodeTO"))).toBe(text);
+    },
+    60_000,
+  );
 
   it("refuses to write a structure that contains itself, and writes one met twice side by side", () => {
     const node = new NodeTO({ name: "a" });
