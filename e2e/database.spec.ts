@@ -21,6 +21,28 @@ test("a row written before a reload is there after it", async ({ page }) => {
   expect(await page.evaluate(() => window.dbPage.loggedScripts())).toBe(12);
 });
 
+test("a pool left short by a first start cut off still takes the database and its journal", async ({
+  page,
+}) => {
+  // A first start that the user reloaded while the pool's files were being made: one file was made.
+  await page.route("**/e2e/pages/empty.html", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>empty</title>" }),
+  );
+  await page.goto("/e2e/pages/empty.html");
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle(".opfs-sahpool", { create: true });
+    const files = await pool.getDirectoryHandle(".opaque", { create: true });
+    await files.getFileHandle("left-over", { create: true });
+  });
+
+  await openDatabasePage(page);
+  await page.evaluate(() => window.dbPage.addUser("kim"));
+  await page.reload();
+  await openDatabasePage(page);
+  expect(await page.evaluate(() => window.dbPage.hasUser("kim"))).toBe(true);
+});
+
 test("files in the documents directory stay across a reload and a folder goes as a whole", async ({
   page,
 }) => {

@@ -23,7 +23,7 @@ describe("the database worker", () => {
     init.mockRejectedValueOnce(new Error("engine did not load"));
     init.mockRejectedValueOnce(new Error("engine did not load"));
     init.mockResolvedValue({
-      installOpfsSAHPoolVfs: async () => ({ OpfsSAHPoolDb: class {} }),
+      installOpfsSAHPoolVfs: async () => ({ OpfsSAHPoolDb: class {}, reserveMinimumCapacity: async () => 6 }),
     });
     await import("./sqlite_worker");
     // The engine loads as the worker starts, before any request.
@@ -62,5 +62,54 @@ describe("the database worker", () => {
     ]);
     // Once as the worker started, once for the opening.
     expect(init).toHaveBeenCalledTimes(2);
+  });
+
+  /** A pool of the library's kind: a failed installation is kept unless a try says to start anew. */
+  function poolLibrary(failures: number, capacity: number) {
+    let failed: Error | undefined;
+    const pool = {
+      capacity,
+      OpfsSAHPoolDb: class {},
+      reserveMinimumCapacity: async (min: number) => {
+        pool.capacity = Math.max(pool.capacity, min);
+        return pool.capacity;
+      },
+    };
+    const install = vi.fn(async (options: { forceReinitIfPreviouslyFailed?: boolean }) => {
+      if (failed !== undefined && !options.forceReinitIfPreviouslyFailed) throw failed;
+      if (failures-- > 0) {
+        failed = new Error("Access Handles cannot be created while another is open");
+        throw failed;
+      }
+      failed = undefined;
+      return pool;
+    });
+    return { pool, install };
+  }
+
+  it.each([
+    ["a pool left with one file by a first start cut short", 0, 1],
+    ["a pool another page's worker still held for a while", 2, 6],
+  ])("opens the database on %s, with the files a database needs", async (_, failures, capacity) => {
+    vi.resetModules();
+    init.mockReset();
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const { scope, answers } = workerScope();
+      vi.stubGlobal("self", scope);
+      const { pool, install } = poolLibrary(failures, capacity);
+      init.mockResolvedValue({ installOpfsSAHPoolVfs: install });
+      await import("./sqlite_worker");
+      scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      await vi.waitFor(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+        expect(answers).toHaveLength(1);
+      });
+      expect(answers).toEqual([{ id: 1, ok: true }]);
+      expect(install).toHaveBeenCalledTimes(failures + 1);
+      expect(pool.capacity).toBe(6);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -18,11 +18,28 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * The files the pool keeps ready: the database and its journal, with room for the engine's temporary
+ * files.
+ */
+const POOL_FILES = 6;
+
+/**
+ * A failed installation is tried anew: the library keeps a failure for good unless told otherwise, and
+ * gives back the same failure to every later try.
+ */
+const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   // After a reload the previous page's worker may still hold the pool's files for a moment.
   for (let attempt = 1; ; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+      const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+      // The pool's files are made only where it has none. A first start cut short while they were being
+      // made (a reload, a closed tab) leaves fewer, for good, and the database then cannot write its
+      // journal: the missing ones are added.
+      await pool.reserveMinimumCapacity(POOL_FILES);
+      return pool;
     } catch (e) {
       if (attempt >= 20) throw e;
       await sleep(100);
