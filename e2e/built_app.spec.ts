@@ -79,6 +79,63 @@ test("a stored login starts on the main page with the work index.html began take
   expect(errors).toEqual([]);
 });
 
+/** The look of the main page's bar, its bottom bar and the feed's titles: what each element shows, style by style. */
+const mainPageLook = (page: Page) =>
+  page.evaluate(() => {
+    const properties = [
+      "display",
+      "position",
+      "color",
+      "background-color",
+      "font-family",
+      "font-size",
+      "font-weight",
+      "line-height",
+      "padding",
+      "margin",
+      "border-radius",
+      "box-shadow",
+      "min-height",
+      "flex-grow",
+      "text-align",
+      "transition",
+    ];
+    const parts =
+      "header, header *, .MuiBottomNavigation-root, .MuiBottomNavigation-root *, [data-testid=news-title]";
+    return [...document.querySelectorAll(`[data-top] :is(${parts})`)].map((element) => {
+      const style = getComputedStyle(element);
+      return `${element.tagName} ${properties.map((name) => style.getPropertyValue(name)).join(";")}`;
+    });
+  });
+
+test("a stored login's start takes the style rules the last start kept and looks as one that made them", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await firstSignIn(page, { staySignedIn: true });
+  const main = new MainScreen(page);
+  const title = top(page).getByTestId("news-title").first();
+  await expect(title).toBeVisible();
+  const kept = () => page.evaluate(() => localStorage.getItem("frimsel.styleCopy"));
+  await expect.poll(kept).not.toBeNull();
+
+  await page.reload();
+  await expect(main.root).toBeVisible();
+  await expect(title).toBeVisible();
+  // The style cache took the kept rules for its own.
+  await expect(page.locator('head style[data-emotion^="css "][data-s]')).toHaveCount(1);
+  const withCopy = await mainPageLook(page);
+  expect(withCopy.length).toBeGreaterThan(10);
+
+  // Removed as the next start begins: the page shown now keeps its rules again once it is idle.
+  await page.addInitScript(() => localStorage.removeItem("frimsel.styleCopy"));
+  await page.reload();
+  await expect(main.root).toBeVisible();
+  await expect(title).toBeVisible();
+  await expect(page.locator('head style[data-emotion^="css "]')).toHaveCount(0);
+  expect(await mainPageLook(page)).toEqual(withCopy);
+});
+
 /** Holds the app's code back until the returned function is called: the static login page stays. */
 async function holdAppCode(page: Page): Promise<() => void> {
   let release = () => {};

@@ -1,3 +1,4 @@
+import { __unsafe_useEmotionCache as useStyleCache } from "@emotion/react";
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
@@ -9,8 +10,10 @@ import {
 import { SettingDefinition } from "../staff_config/settings";
 import { configureRoutes } from "./app_routes";
 import { LoadingLook } from "./core/LoadingLook";
+import { afterFirstScreen } from "./core/lazy_page";
 import { browserHistoryPort, RouteStack } from "./core/route_stack";
 import { StackNavigator } from "./core/StackNavigator";
+import { keepStyleCopy } from "./core/style_copy";
 import { TextsLoadFailed } from "./core/TextsLoadFailed";
 import { DeviceProblems } from "./device_problems";
 import { LoadingPage } from "./page/LoadingPage";
@@ -67,6 +70,15 @@ export function appRouteStack(): RouteStack {
   return stack;
 }
 
+/** Keeps the style rules of the first screen for the next start, once that screen is up. */
+function StyleCopyKeeper() {
+  const cache = useStyleCache();
+  useEffect(() => {
+    if (cache !== null) afterFirstScreen(() => keepStyleCopy(cache));
+  }, [cache]);
+  return null;
+}
+
 const bodyTransition = { body: { transition: "background-color 200ms, color 200ms" } };
 
 /** The theme and the page's base styles around the app's views; also the build's static login page's. */
@@ -97,6 +109,7 @@ export function StaffApp({ stack }: { stack: RouteStack }) {
 
   return (
     <AppLook theme={theme}>
+      <StyleCopyKeeper />
       <StaffLocalizationsProvider
         readStoredLanguage={readStoredLanguage}
         fallback={<LoadingLook />}

@@ -1,3 +1,5 @@
+// First: the kept style rules must be in the page before the style library's code makes its cache.
+import "./core/style_copy_restore";
 import { browserLocales, likelyLanguage } from "../staff_config/i18n/language_choice";
 import type { StoredLanguageReader } from "../staff_config/i18n/staff_localizations_delegate";
 import { loadLanguage } from "../staff_config/i18n/text_table";

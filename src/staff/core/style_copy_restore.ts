@@ -1,0 +1,3 @@
+import { restoreStyleCopy } from "./style_copy";
+
+restoreStyleCopy();
