@@ -30,9 +30,15 @@ const POOL_FILES = 6;
  */
 const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
+/**
+ * How long a start tries for a pool that another worker holds: a reloaded page's worker lets it go
+ * within a moment, while a second tab's user is told soon that the first tab has the data.
+ */
+const POOL_WAIT_MS = 1000;
+
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
-  // After a reload the previous page's worker may still hold the pool's files for a moment.
-  for (let attempt = 1; ; attempt++) {
+  const until = Date.now() + POOL_WAIT_MS;
+  for (;;) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
       // The pool's files are made only where it has none. A first start cut short while they were being
@@ -41,7 +47,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       await pool.reserveMinimumCapacity(POOL_FILES);
       return pool;
     } catch (e) {
-      if (attempt >= 20) throw e;
+      if (Date.now() >= until) throw e;
       await sleep(100);
     }
   }
