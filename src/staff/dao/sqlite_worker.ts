@@ -25,10 +25,14 @@ function sleep(ms: number): Promise<void> {
 const POOL_FILES = 6;
 
 /**
- * A failed installation is tried anew: the library keeps a failure for good unless told otherwise, and
- * gives back the same failure to every later try.
+ * The pool is made with that many files. A failed installation is tried anew: the library keeps a failure
+ * for good unless told otherwise, and gives back the same failure to every later try.
  */
-const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+const poolOptions = {
+  initialCapacity: POOL_FILES,
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
 
 /**
  * How long a start tries for a pool that another worker holds: a reloaded page's worker lets it go
