@@ -105,8 +105,12 @@ function useBarHeight(
     if (element === null || target === null) return;
     const measure = () =>
       target.style.setProperty(snackBarInsetVariable, `${element.getBoundingClientRect().height}px`);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    // The observer's first report comes with the first frame's layout; measuring here as well would lay
+    // the page out once more, before that frame.
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

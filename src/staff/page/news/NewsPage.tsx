@@ -71,7 +71,8 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
   useEffect(() => {
     const list = scrollRef.current;
     if (list === null) return;
-    let kept = list.scrollTop;
+    // The list is new, at its top: reading its position here would lay the page out before its frame.
+    let kept = 0;
     const onScroll = () => {
       if (list.clientHeight > 0) kept = list.scrollTop;
     };

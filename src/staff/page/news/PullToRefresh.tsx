@@ -62,7 +62,8 @@ export function PullToRefresh({
     const touchAction = () => {
       element.style.touchAction = element.scrollTop <= 0 ? "pan-x pan-down" : "pan-x pan-y";
     };
-    touchAction();
+    // The list is new, at its top (asking it would lay the page out before its first frame).
+    element.style.touchAction = "pan-x pan-down";
     const touchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
     // A touch's events keep going to the element it began on, even when that element has left the
     // page (an image that arrived meanwhile replaces its waiting box): so listen there, not above.
