@@ -48,6 +48,24 @@ test("a press held while the tile's picture arrives still opens the post", async
   await expect(page.locator("[data-top]").getByTestId("news-details-page")).toBeVisible({ timeout: 15_000 });
 });
 
+test("the tiles just below the screen are drawn ahead of scrolling", async ({ page }) => {
+  const news = await signInToNewsFeed(page);
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  const listBottom = await news.list.evaluate((list) => list.getBoundingClientRect().bottom);
+  // The first frame holds the tiles in view; the ones beyond follow right after it.
+  await expect
+    .poll(() =>
+      news.list.evaluate(
+        (list, bottom) =>
+          [...list.querySelectorAll("[data-index]")].filter(
+            (item) => item.getBoundingClientRect().top >= bottom,
+          ).length,
+        listBottom,
+      ),
+    )
+    .toBeGreaterThan(0);
+});
+
 test("a post without a picture shows its tile with no waiting box", async ({ page }) => {
   const news = await signInToNewsFeed(page);
   const plain = news.item(/No\. 297$/);

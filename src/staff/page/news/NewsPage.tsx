@@ -1,6 +1,6 @@
 import { AppBar, Box, Toolbar, Typography } from "@mui/material";
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../staff_config/logger";
 import { failureText } from "../../core/failure_text";
@@ -49,12 +49,25 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
     if (failures > 0) showSnackBar(failureText(model.failure, texts));
   }, [failures, model, texts, showSnackBar]);
 
+  // The first frame holds the tiles in view only; those beyond it follow once that frame is up.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(OVERSCAN), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const count = model.modelData === undefined ? 0 : model.getTotalNewsCount();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ITEM_HEIGHT,
-    overscan: OVERSCAN,
+    overscan,
     initialRect: expectedListRect(),
     // Measured sizes move the items and size the list in the page directly: the page is built again
     // only when other items come into view, not once more before the first frame for the measurement.
