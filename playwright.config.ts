@@ -8,6 +8,9 @@ export const standInUrl = `http://127.0.0.1:${standInPort}`;
 // code, which the development server leaves to the app.
 const buildPort = Number(process.env.E2E_BUILD_PORT ?? appPort + 1);
 export const buildUrl = `http://127.0.0.1:${buildPort}`;
+// Runs beside each other (other ports) keep their builds and Vite's dependency caches apart.
+const buildDir = process.env.E2E_BUILD_DIR ?? "dist-e2e";
+const cacheDir = process.env.E2E_CACHE_DIR;
 // The browser runs in the operator's zone (`timezoneId` below); the stand-in and the tests take "today"
 // in the same zone, as a real device and its backend do, so that the day is the same for all of them
 // whatever the hour.
@@ -16,6 +19,7 @@ process.env.TZ = timeZone;
 
 export default defineConfig({
   testDir: "e2e",
+  outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   workers: 1,
   reporter: "list",
   retries: process.env.CI ? 1 : 0,
@@ -32,13 +36,13 @@ export default defineConfig({
       // test reloads the page under it.
       command: `npx vite --port ${appPort} --strictPort --bypass-lock --force`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { STAND_IN_URL: standInUrl, E2E_NO_WATCH: "1" },
+      env: { STAND_IN_URL: standInUrl, E2E_NO_WATCH: "1", ...(cacheDir ? { VITE_CACHE_DIR: cacheDir } : {}) },
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite build --logLevel warn --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${buildPort} --strictPort --bypass-lock`,
+      command: `npx vite build --logLevel warn --outDir ${buildDir} --emptyOutDir && npx vite preview --outDir ${buildDir} --port ${buildPort} --strictPort --bypass-lock`,
       url: `${buildUrl}/`,
-      env: { STAND_IN_URL: standInUrl },
+      env: { STAND_IN_URL: standInUrl, ...(cacheDir ? { VITE_CACHE_DIR: `${cacheDir}-build` } : {}) },
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

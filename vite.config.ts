@@ -35,6 +35,8 @@ export default defineConfig({
     // A new visitor's first frame is the login page, rendered at build time, which the app takes over.
     staticLogin(),
   ],
+  // Several servers of one checkout (test runs beside each other) each need a cache of their own.
+  ...(process.env.VITE_CACHE_DIR ? { cacheDir: process.env.VITE_CACHE_DIR } : {}),
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   build: {

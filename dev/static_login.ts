@@ -1,4 +1,3 @@
-import { join } from "node:path";
 import { createServer, type Plugin } from "vite";
 import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
 import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
@@ -146,7 +145,11 @@ export function staticLoginScript(): string {
 }
 
 /** Renders the app's login page with Vite's server-side module loading, in the build's mode. */
-async function renderLooks(root: string, mode: string): Promise<Record<"light" | "dark", StaticLoginLook>> {
+async function renderLooks(
+  root: string,
+  mode: string,
+  cacheDir: string,
+): Promise<Record<"light" | "dark", StaticLoginLook>> {
   const server = await createServer({
     root,
     mode,
@@ -154,7 +157,7 @@ async function renderLooks(root: string, mode: string): Promise<Record<"light" |
     logLevel: "error",
     // A cache of its own: the development server of the same checkout may be running beside the build, and
     // must keep its optimized dependencies.
-    cacheDir: join(root, "node_modules", ".vite-static-login"),
+    cacheDir: `${cacheDir}-static-login`,
     optimizeDeps: { noDiscovery: true, include: [] },
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   });
@@ -184,6 +187,7 @@ export function staticLogin(): Plugin {
   let root = "";
   let mode = "production";
   let base = "/";
+  let cacheDir = "";
   return {
     name: "static-login",
     apply: "build",
@@ -191,6 +195,7 @@ export function staticLogin(): Plugin {
       root = config.root;
       mode = config.mode;
       base = config.base;
+      cacheDir = config.cacheDir;
     },
     transformIndexHtml: {
       order: "post",
@@ -200,7 +205,7 @@ export function staticLogin(): Plugin {
           if (output.type !== "asset") continue;
           for (const source of output.originalFileNames) assets[source] = base + output.fileName;
         }
-        const rendered = await renderLooks(root, mode);
+        const rendered = await renderLooks(root, mode, cacheDir);
         const looks = {
           light: withStylesFirst(rendered.light, assets),
           dark: withStylesFirst(rendered.dark, assets),
