@@ -12,7 +12,7 @@ import { storedLoginHinted, storedLoginKeys } from "./service/stored_login_keys"
 // Evaluated before the rest of the app's code (the entry imports it first): while the browser still runs
 // the libraries, the secure store opens and reads the stored login, the database worker loads its
 // engine and the texts of the likely language download. The stored language is read here once.
-SecureStorage.instance().readAhead([storedLoginKeys.refreshToken, storedLoginKeys.refreshExpires]);
+SecureStorage.instance().readAhead(Object.values(storedLoginKeys));
 const storedLanguage = SettingDefinition.language.get().then((setting) => setting.value);
 storedLanguage.catch(() => undefined);
 startDatabaseWorker();

@@ -7,6 +7,7 @@ import { DeviceProblems } from "../device_problems";
 import { AuthenticationException, AuthService } from "./auth_service";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
+import { SignedInUser } from "./signed_in_user";
 
 const settings = {
   identityUrl: "https://id.example.test",
@@ -142,6 +143,7 @@ describe("password grant", () => {
     });
     await flush();
     expect(Object.fromEntries(store.values)).toEqual({
+      user_name: "anna",
       refresh_token: "refresh-1",
       refresh_expires_in: "2024-03-05 07:38:09.123",
     });
@@ -299,6 +301,37 @@ describe("access token", () => {
     answers.push(() => Response.json({ access_token: "only", expires_in: 300 }));
     await expect(auth.requestToken("a", "b", false)).rejects.toThrow(/refresh_token/);
     expect(await auth.getAccessToken()).toBe("only");
+  });
+});
+
+describe("the stored login at a start", () => {
+  it.each([
+    ["its user's name", "ben", "ben"],
+    ["no name (stored before names were kept)", undefined, ""],
+  ])("is taken up with %s as the session's user", async (_case, stored, user) => {
+    SignedInUser.name = undefined;
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+    if (stored !== undefined) store.values.set("user_name", stored);
+    answers.push(tokenAnswer(1));
+    await service().getAccessToken();
+    expect(SignedInUser.name).toBe(user);
+  });
+
+  it.each([
+    ["a login is stored but the copy is missing", true, null, "1"],
+    ["no login is stored but the copy says one is", false, "1", null],
+  ])("mends the copy index.html reads where %s", async (_case, storedLogin, copy, mended) => {
+    if (storedLogin) {
+      store.values.set("refresh_token", "stored");
+      store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+      answers.push(tokenAnswer(1));
+    }
+    if (copy !== null) localStorage.setItem("frimsel.loginStored", copy);
+    await service()
+      .getAccessToken()
+      .catch(() => undefined);
+    expect(localStorage.getItem("frimsel.loginStored")).toBe(mended);
   });
 });
 

@@ -8,6 +8,7 @@ import { SecureStorage } from "../../staff_config/secure_storage";
 import { DeviceProblems } from "../device_problems";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
+import { SignedInUser } from "./signed_in_user";
 import { keepStoredLoginHint, storedLoginKeys } from "./stored_login_keys";
 
 /** A token is renewed when it expires within this margin. */
@@ -15,6 +16,7 @@ const marginMs = 30_000;
 
 const refreshTokenKey = storedLoginKeys.refreshToken;
 const refreshExpiresKey = storedLoginKeys.refreshExpires;
+const userNameKey = storedLoginKeys.userName;
 
 /** One token with the local time at which it expires. */
 export class TokenInfo {
@@ -86,6 +88,8 @@ export class AuthService {
   readonly secureStorage: SecureStorage;
   private _accessTokenInfo?: TokenInfo;
   private _refreshTokenInfo?: TokenInfo;
+  /** Whose the tokens are, as far as known: the name signed in with, or the one stored with the login. */
+  private _userName?: string;
   /** The renewal under way; callers that need a token meanwhile wait for it instead of sending their own. */
   private _renewal?: Promise<void>;
   /** Counts logouts, so that an answer to a grant sent before a logout is dropped. */
@@ -118,6 +122,7 @@ export class AuthService {
       ["client_id", this.deps.settings.clientId],
       ["client_secret", this.deps.settings.clientSecret],
     ]);
+    this._userName = username;
     if (stayLoggedIn) {
       // The login holds for this session all the same; the user learns that it is not kept.
       this._storeRefreshToken().catch((error: unknown) => DeviceProblems.report("loginNotKept", error));
@@ -141,6 +146,7 @@ export class AuthService {
     this._session++;
     this._accessTokenInfo = undefined;
     this._refreshTokenInfo = undefined;
+    this._userName = undefined;
     this._deleteRefreshToken().catch((error: unknown) =>
       Logger.debug(`Deleting the refresh token failed: ${String(error)}`),
     );
@@ -239,13 +245,16 @@ export class AuthService {
     const session = this._session;
     let token: string | undefined;
     let expiry: Date | undefined;
+    let userName: string | undefined;
     try {
-      const [storedToken, storedExpiry] = await Promise.all([
+      const [storedToken, storedExpiry, storedUser] = await Promise.all([
         this.secureStorage.read(refreshTokenKey),
         this.secureStorage.read(refreshExpiresKey),
+        this.secureStorage.read(userNameKey),
       ]);
       token = storedToken;
       expiry = parseIsoDateTime(storedExpiry ?? "");
+      userName = storedUser;
     } catch (error) {
       // A store that cannot be opened or read holds no login that could be used: the user signs in
       // again and is told why. What is stored stays as it is.
@@ -254,8 +263,13 @@ export class AuthService {
     }
     // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
     if (session !== this._session) return;
+    // The copy that index.html reads follows what the store holds, whichever way it went astray.
+    keepStoredLoginHint(token !== undefined);
     if (token !== undefined && expiry !== undefined) {
       this._refreshTokenInfo = new TokenInfo(token, expiry, this.deps.now);
+      // A login stored without its user's name belongs to a user not known: nothing kept is theirs.
+      this._userName ??= userName ?? "";
+      SignedInUser.restored(this._userName);
     }
   }
 
@@ -265,6 +279,8 @@ export class AuthService {
       await this._deleteRefreshToken();
       return;
     }
+    // The user first: a token is never found without the name of its user.
+    await this.secureStorage.write(userNameKey, this._userName ?? "");
     await this.secureStorage.write(refreshTokenKey, refresh.token);
     await this.secureStorage.write(refreshExpiresKey, formatLocalDateTime(refresh.expiresAt));
     keepStoredLoginHint(true);
@@ -274,6 +290,7 @@ export class AuthService {
     keepStoredLoginHint(false);
     await this.secureStorage.delete(refreshTokenKey);
     await this.secureStorage.delete(refreshExpiresKey);
+    await this.secureStorage.delete(userNameKey);
   }
 
   private _isTokenUsable(tokenInfo: TokenInfo | undefined): boolean {

@@ -1,6 +1,7 @@
 /**
- * The user of the last password login in this process. Absent when the session was restored from the
- * stored refresh token, which belongs to the last user who signed in on this device.
+ * The user of this session: the name of the last password login in this process, or the name stored with
+ * the login a start restored ("" for a login stored without one, whose user is not known). Absent before
+ * either.
  */
 export const SignedInUser = {
   name: undefined as string | undefined,
@@ -10,5 +11,10 @@ export const SignedInUser = {
   signedIn(userName: string): void {
     SignedInUser.name = userName;
     SignedInUser.generation++;
+  },
+
+  /** A stored login was taken up: its user is the session's, unless a password login came first. */
+  restored(userName: string): void {
+    SignedInUser.name ??= userName;
   },
 };

@@ -1,7 +1,11 @@
-/** Where the secure store keeps a login that stays: the refresh token and when it expires. */
+/**
+ * Where the secure store keeps a login that stays: the refresh token, when it expires, and whose login it
+ * is, so that a restored start knows whose data on the device is its own.
+ */
 export const storedLoginKeys = {
   refreshToken: "refresh_token",
   refreshExpires: "refresh_expires_in",
+  userName: "user_name",
 } as const;
 
 /**

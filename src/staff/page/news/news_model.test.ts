@@ -77,7 +77,9 @@ beforeEach(() => {
   documents = new FakeDocumentsDirectory();
   useAppDocuments(documents);
   freshDatabase(documents);
+  // A restored login of the user whose the cache is (see `cached`).
   SignedInUser.name = undefined;
+  SignedInUser.restored("anna");
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -88,6 +90,7 @@ function modelOver(feed: FakeFeed): NewsModel {
 /** Caches posts first..last as earlier refreshes would have, with a sync state of the given total. */
 async function cached(first: number, last: number, total: number): Promise<void> {
   await DaoFactory.instance().transaction(async (txn) => {
+    await NewsCacheOwner.set("anna").execute(txn);
     for (let id = first; id <= last; id++) {
       const news = new News(txn);
       news.setValuesByTO(post(id));
@@ -252,9 +255,15 @@ describe("the cache of another user", () => {
     ["another user signed in", "ben", "anna", []],
     ["the same user signed in again", "anna", "anna", [2, 1]],
     ["the session was restored", undefined, "anna", [2, 1]],
+    ["another user's login was restored", undefined, "ben", []],
+    ["a login stored without its user's name was restored", undefined, "", []],
   ])("is emptied, files too, when %s", async (_case, user, owner, expected) => {
     await cached(1, 2, 2);
-    await NewsCacheOwner.set(owner).read();
+    if (user === undefined) {
+      // The owner recorded is anna's; the login restored is `owner`'s.
+      SignedInUser.name = undefined;
+      SignedInUser.restored(owner);
+    } else await NewsCacheOwner.set(owner).read();
     await documents.writeFile("/documents/vy/images/5001/1/5001", new Uint8Array([1]));
     await documents.writeFile("/documents/download/plan.pdf", new Uint8Array([1]));
     if (user !== undefined) SignedInUser.signedIn(user);
@@ -264,7 +273,7 @@ describe("the cache of another user", () => {
 
     expect(ids(model)).toEqual(expected);
     expect(documents.files.size).toBe(expected.length === 0 ? 0 : 2);
-    if (user !== undefined) expect(await NewsCacheOwner.get().read()).toBe(user);
+    expect(await NewsCacheOwner.get().read()).toBe(user ?? owner);
   });
 });
 

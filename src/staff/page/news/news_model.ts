@@ -67,14 +67,19 @@ async function readLatestCached(txn: Transaction, dao: NewsDao, pageSize: number
 let early: { generation: number; page?: CachedPage } | undefined;
 
 /**
- * Reads the cache's first page at the start of a restored session, while the feed's code loads, so that
- * the feed's first model shows it at once. Only a restored session's cache is its user's without a claim.
+ * Reads the cache's first page while the feed's code loads, so that the feed's first model shows it at
+ * once: only where the cache is known to be the signed-in user's, checked in the same transaction.
  */
 export function readNewsCacheEarly(): Promise<void> {
-  if (SignedInUser.name !== undefined) return Promise.resolve();
+  const user = SignedInUser.name;
+  if (user === undefined) return Promise.resolve();
   const read: NonNullable<typeof early> = { generation: SignedInUser.generation };
   early = read;
-  return transaction((txn) => readLatestCached(txn, NewsDao.instance, PAGE_SIZE)).then(
+  return transaction(async (txn) =>
+    (await NewsCacheOwner.get().execute(txn)) === user
+      ? readLatestCached(txn, NewsDao.instance, PAGE_SIZE)
+      : undefined,
+  ).then(
     (page) => {
       read.page = page;
     },
@@ -92,9 +97,7 @@ export function readNewsCacheEarly(): Promise<void> {
 function takeEarlyPage(): CachedPage | undefined {
   const read = early;
   early = undefined;
-  return read?.generation === SignedInUser.generation && SignedInUser.name === undefined
-    ? read.page
-    : undefined;
+  return read?.generation === SignedInUser.generation ? read.page : undefined;
 }
 
 /**
@@ -181,15 +184,16 @@ export class NewsModel extends Model<NewsEntry[]> {
     await this._loadLatest();
   }
 
-  /** After another user's login the cache is emptied, files too, before anything of it is shown. */
+  /**
+   * Where the cache is not the signed-in user's, it is emptied, files too, before anything of it is shown.
+   * Its new owner is recorded last, so that a claim cut short is made again at the next start.
+   */
   async _claimCache(): Promise<void> {
-    const user = SignedInUser.name;
-    // A restored session belongs to the user who last signed in here, whose the cache is.
-    if (user === undefined) return;
+    // A login whose user is not known owns nothing kept here.
+    const user = SignedInUser.name ?? "";
     const cleared = await transaction(async (txn) => {
       if ((await NewsCacheOwner.get().execute(txn)) === user) return false;
       await this._dao.deleteAllNews().execute(txn);
-      await NewsCacheOwner.set(user).execute(txn);
       return true;
     });
     if (!cleared) return;
@@ -198,6 +202,7 @@ export class NewsModel extends Model<NewsEntry[]> {
       const path = `${documents.path}${folder.slice(0, -1)}`;
       if (await documents.exists(path)) await documents.deleteDirectory(path);
     }
+    await transaction((txn) => NewsCacheOwner.set(user).execute(txn));
   }
 
   async _loadLatest(): Promise<void> {
