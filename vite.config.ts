@@ -2,10 +2,10 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { compileFirstScreensEagerly } from "./dev/eager_compile.ts";
-import { firstScreenBudget } from "./dev/first_screen_budget.ts";
-import { startFirst } from "./dev/start_first.ts";
-import { staticLogin } from "./dev/static_login.ts";
+import { compileFirstScreensEagerly } from "./build/eager_compile.ts";
+import { firstScreenBudget } from "./build/first_screen_budget.ts";
+import { startFirst } from "./build/start_first.ts";
+import { staticLogin } from "./build/static_login.ts";
 
 // The app shows the package's version on its settings page.
 process.env.VITE_APP_VERSION ??= JSON.parse(

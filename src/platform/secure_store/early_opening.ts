@@ -1,6 +1,6 @@
-// Shared with the build (dev/start_first.ts), which loads it without the app: it imports nothing.
+// Shared with the build (build/start_first.ts), which loads it without the app: it imports nothing.
 
-/** The database of the store; index.html's first script opens it the same way (dev/start_first.ts). */
+/** The database of the store; index.html's first script opens it the same way (build/start_first.ts). */
 export const secureStoreDatabase = {
   name: "secure_store",
   version: 1,

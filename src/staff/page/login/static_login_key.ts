@@ -1,4 +1,4 @@
-// Shared with the build (dev/static_login.ts), which loads it without the app: it imports nothing.
+// Shared with the build (build/static_login.ts), which loads it without the app: it imports nothing.
 
 /**
  * Where the built index.html leaves its static login page for the app to take over: `{ page, submitted }`,

@@ -162,7 +162,7 @@ async function renderLooks(
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   });
   try {
-    const renderer = await server.ssrLoadModule("/dev/static_login_render.tsx");
+    const renderer = await server.ssrLoadModule("/build/static_login_render.tsx");
     return await renderer.renderStaticLogin();
   } finally {
     await server.close();

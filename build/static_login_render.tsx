@@ -1,4 +1,4 @@
-// Loaded by the build (dev/static_login.ts) through Vite's server-side module loading: renders the app's
+// Loaded by the build (build/static_login.ts) through Vite's server-side module loading: renders the app's
 // own login page to markup, for index.html to show before the app's code has arrived.
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
