@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { sanitizeNewsHtml } from "../page/news/news_html";
 import { sanitizeMemo } from "../page/roster/memo_html";
+import { boundNesting, MAX_NESTING } from "./html_nesting";
 import { colourValue, openableHref, sanitizeHtml } from "./sanitize_html";
 
 const outside = (href: string, text: string) =>
@@ -108,5 +109,74 @@ describe("the value checks", () => {
     ["r", undefined],
   ])("colourValue(%j) is %j", (value, expected) => {
     expect(colourValue(value)).toBe(expected);
+  });
+});
+
+/** `levels` nested elements of the tag, each holding its level's number as text before the next. */
+function nested(levels: number, tag = "div", inner = ""): string {
+  let html = inner;
+  for (let level = levels; level >= 1; level--) html = `<${tag}>${level} ${html}</${tag}>`;
+  return html;
+}
+
+/** The deepest element nesting in the markup as the browser builds it. */
+function depthOf(html: string): number {
+  const body = new DOMParser().parseFromString(html, "text/html").body;
+  let deepest = 0;
+  const walk = (node: Element, depth: number) => {
+    deepest = Math.max(deepest, depth);
+    for (const child of node.children) walk(child, depth + 1);
+  };
+  walk(body, 0);
+  return deepest;
+}
+
+describe.each(policies)("deeply nested markup through the %s allow-list", (_, sanitize) => {
+  it("loses the levels beyond the bound and keeps their text", () => {
+    const result = sanitize(nested(2000));
+    expect(depthOf(result)).toBe(MAX_NESTING);
+    const text = new DOMParser().parseFromString(result, "text/html").body.textContent ?? "";
+    expect(text.split(" ").filter(Boolean)).toEqual(Array.from({ length: 2000 }, (_, i) => String(i + 1)));
+  });
+
+  it.each([10, MAX_NESTING - 1, MAX_NESTING, MAX_NESTING + 1, 1000])(
+    "lets no script, handler or script link through at depth %i",
+    (depth) => {
+      const hostile =
+        '<script>alert(1)</script><img src=x onerror="alert(2)"><p onclick="alert(3)">p</p>' +
+        '<a href="javascript:alert(4)">a</a><iframe src="https://example.org"></iframe><b style="position:fixed">b</b>';
+      const result = sanitize(nested(depth, "div", hostile) + "<span>".repeat(2000));
+      const body = new DOMParser().parseFromString(result, "text/html").body;
+      expect(body.querySelector("script, img, iframe, [onclick], [onerror], [style], a[href]")).toBeNull();
+      expect(body.textContent).toContain(`${depth} pab`);
+    },
+  );
+});
+
+describe("the nesting bound", () => {
+  it("gives markup within the bound back as it came", () => {
+    const html = nested(MAX_NESTING, "span");
+    expect(boundNesting(html)).toBe(html);
+  });
+
+  it.each([
+    ["closed siblings", "<p>a</p>".repeat(1000)],
+    ["list items left open", `<ul>${"<li>item".repeat(1000)}</ul>`],
+    ["paragraphs left open", "<p>a".repeat(1000)],
+    ["line breaks and pictures", "<br><img src=x>".repeat(1000)],
+    ["tags inside a script's text", `<script>${"<div>".repeat(1000)}</script>`],
+    ["tags inside a comment", `<!--${"<div>".repeat(1000)}-->`],
+    ['">" in a quoted value', '<b title="a>b">x</b>'.repeat(1000)],
+  ])("does not count %s as nesting", (_, html) => {
+    expect(boundNesting(html)).toBe(html);
+  });
+
+  it("counts a start tag written as self-closing, as the parser nests it", () => {
+    expect(depthOf(boundNesting("<div/>".repeat(1000)))).toBe(MAX_NESTING);
+  });
+
+  it("drops only the end tags of the levels it took out", () => {
+    const html = `${"<i>".repeat(300)}deep${"</i>".repeat(300)}<b>after</b>`;
+    expect(boundNesting(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}<b>after</b>`);
   });
 });

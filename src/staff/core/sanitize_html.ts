@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { boundNesting } from "./html_nesting";
 
 /**
  * How an attribute's value is checked: `link` an absolute web, mail or phone address; `colour` a colour
@@ -105,7 +106,10 @@ function purifierOf(policy: HtmlPolicy): Purifier {
   return purifier;
 }
 
-/** Backend HTML reduced to the policy's allow-list. */
+/**
+ * Backend HTML reduced to the policy's allow-list. Levels nested deeper than any real text are taken
+ * out first: parsing and purifying a deep tree takes seconds, and the feed sanitises while it renders.
+ */
 export function sanitizeHtml(html: string, policy: HtmlPolicy = TEXT_MARKUP): string {
-  return String(purifierOf(policy).sanitize(html));
+  return String(purifierOf(policy).sanitize(boundNesting(html)));
 }
