@@ -52,6 +52,11 @@ export class BrowserVideoSource implements AuthorizedVideoSource {
   private readonly authorizations = new Map<string, string>();
   private answering = false;
 
+  constructor(
+    /** How long the whole-video fetch waits for its next data, as the backend client does. */
+    private readonly idleTimeout = 20_000,
+  ) {}
+
   /** A worker the browser stopped and started again has lost the headers: it asks the window. */
   private answerWorker(): void {
     if (this.answering || !serviceWorkersSupported()) return;
@@ -91,9 +96,38 @@ export class BrowserVideoSource implements AuthorizedVideoSource {
         },
       };
     }
-    const response = await fetch(absolute, { headers });
-    if (!response.ok) throw new Error(`The video answered ${response.status}`);
-    const src = URL.createObjectURL(await response.blob());
+    const src = URL.createObjectURL(await this.fetchWhole(absolute, headers));
     return { src, release: () => URL.revokeObjectURL(src) };
+  }
+
+  /** The video's body; a server that sends nothing for the idle time-out fails it. */
+  private async fetchWhole(url: string, headers: Record<string, string>): Promise<Blob> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rearm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => abort.abort(new Error(`The video sent no data for ${this.idleTimeout} ms`)),
+        this.idleTimeout,
+      );
+    };
+    rearm();
+    try {
+      const response = await fetch(url, { headers, signal: abort.signal });
+      if (!response.ok) throw new Error(`The video answered ${response.status}`);
+      const type = response.headers.get("content-type") ?? "";
+      if (response.body === null) return new Blob([], { type });
+      const reader = response.body.getReader();
+      const chunks: Uint8Array[] = [];
+      for (;;) {
+        rearm();
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+      }
+      return new Blob(chunks as BlobPart[], { type });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

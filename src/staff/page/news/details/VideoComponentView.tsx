@@ -2,7 +2,7 @@ import Fullscreen from "@mui/icons-material/Fullscreen";
 import FullscreenExit from "@mui/icons-material/FullscreenExit";
 import Pause from "@mui/icons-material/Pause";
 import PlayArrow from "@mui/icons-material/PlayArrow";
-import { Box, CircularProgress, IconButton, Slider, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton, Slider, Typography } from "@mui/material";
 import { useEffect, useReducer, useRef } from "react";
 import type { SectionElementsInner } from "../../../../openapi/model/section_elements_inner";
 import { appVideoSource } from "../../../../platform/video_source/app_video_source";
@@ -33,6 +33,19 @@ interface VideoState {
   /** The element could not load the video (an error answer, a broken connection, no video). */
   loadFailed: boolean;
   disposed: boolean;
+  /** Runs while the element waits for data; ends the wait as a failure when none comes. */
+  idleTimer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * How long the player waits for data of the video, as the backend client waits for an answer (its idle
+ * time-out): an element left without an answer would show its waiting ring for ever.
+ */
+export const VIDEO_IDLE_TIMEOUT_MS = 20_000;
+
+function stopWaiting(state: VideoState): void {
+  clearTimeout(state.idleTimer);
+  state.idleTimer = undefined;
 }
 
 function videoAddress(element: SectionElementsInner): string {
@@ -77,6 +90,7 @@ export function VideoComponentView({
     state.tokenInfo = undefined;
     state.playOnStart = state.playing;
     state.startPosition = state.position;
+    stopWaiting(state);
     (async () => {
       const tokenInfo = await AuthService.instance().getAccessTokenInfo();
       state.tokenInfo = tokenInfo;
@@ -107,11 +121,37 @@ export function VideoComponentView({
   useEffect(
     () => () => {
       state.disposed = true;
+      stopWaiting(state);
       state.element?.pause();
       state.source?.release();
     },
     [state],
   );
+
+  /** Waits a time-out for the element's next data; without any the video could not be loaded. */
+  const waitForData = (video: HTMLVideoElement) => {
+    stopWaiting(state);
+    state.idleTimer = setTimeout(() => {
+      state.idleTimer = undefined;
+      if (state.disposed || state.element !== video) return;
+      Logger.debug("The video sent no data in time");
+      // Ends the request that never answered.
+      video.pause();
+      video.removeAttribute("src");
+      video.load();
+      state.loadFailed = true;
+      rebuild();
+    }, VIDEO_IDLE_TIMEOUT_MS);
+  };
+
+  /** A new token and a new player, where the last one was. */
+  const tryAgain = () => {
+    stopWaiting(state);
+    state.failed = false;
+    state.loadFailed = false;
+    state.tokenInfo = undefined;
+    rebuild();
+  };
 
   const report = (video: HTMLVideoElement) => {
     Logger.debug("Da ist was passiert");
@@ -121,6 +161,7 @@ export function VideoComponentView({
   };
 
   const start = (video: HTMLVideoElement) => {
+    stopWaiting(state);
     if (state.started) return;
     state.started = true;
     video.currentTime = state.startPosition ?? 0;
@@ -141,6 +182,9 @@ export function VideoComponentView({
         <Typography role="alert" data-testid="news-video-failed">
           {texts.videoCouldNotBeLoaded}
         </Typography>
+        <Button variant="outlined" data-testid="news-video-retry" onClick={tryAgain} sx={{ mt: 2 }}>
+          {texts.translate("update")}
+        </Button>
       </Box>
     ) : state.source === undefined ? (
       <Box sx={{ display: "grid", placeItems: "center", minHeight: 200 }}>
@@ -157,7 +201,9 @@ export function VideoComponentView({
           playsInline
           preload="metadata"
           ref={(node: HTMLVideoElement | null) => {
-            if (node !== null) state.element = node;
+            if (node === null || node === state.element) return;
+            state.element = node;
+            waitForData(node);
           }}
           onLoadedMetadata={(event) => start(event.currentTarget)}
           onError={(event) => {
@@ -165,12 +211,31 @@ export function VideoComponentView({
             state.loadFailed = true;
             start(event.currentTarget);
           }}
+          // Data that comes gives the wait its time anew; a stop for data while playing waits likewise.
+          onProgress={(event) => {
+            if (state.idleTimer !== undefined) waitForData(event.currentTarget);
+          }}
           onPlay={(event) => report(event.currentTarget)}
-          onPause={(event) => report(event.currentTarget)}
-          onPlaying={(event) => report(event.currentTarget)}
-          onWaiting={(event) => report(event.currentTarget)}
+          onPause={(event) => {
+            // Before its start the element still waits for the video's first data.
+            if (state.started) stopWaiting(state);
+            report(event.currentTarget);
+          }}
+          onPlaying={(event) => {
+            stopWaiting(state);
+            report(event.currentTarget);
+          }}
+          onWaiting={(event) => {
+            waitForData(event.currentTarget);
+            report(event.currentTarget);
+          }}
+          onCanPlay={() => stopWaiting(state)}
+          onSeeked={() => stopWaiting(state)}
           onTimeUpdate={(event) => report(event.currentTarget)}
-          onEnded={(event) => report(event.currentTarget)}
+          onEnded={(event) => {
+            stopWaiting(state);
+            report(event.currentTarget);
+          }}
           onDurationChange={(event) => report(event.currentTarget)}
           sx={{ width: "100%", maxHeight: "calc(100dvh - 50px)", display: "block", bgcolor: "#000" }}
         />
