@@ -17,7 +17,6 @@ import { VIDEO_IDLE_TIMEOUT_MS, VideoComponentView } from "./VideoComponentView"
 const texts = new StaffLocalizations(languageLocale("en"));
 const FAILED = "The video could not be loaded.";
 let source: FakeVideoSource;
-let tokens: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -29,8 +28,9 @@ beforeEach(() => {
   ConfigurationRegistry.config = { serverUrl: "https://backend.example/api" } as unknown as Configuration;
   source = useAppVideoSource(new FakeVideoSource()) as FakeVideoSource;
   let count = 0;
-  tokens = vi.fn(async () => new TokenInfo(`token-${++count}`, new Date(Date.now() + 3_600_000)));
-  vi.spyOn(AuthService.instance(), "getAccessTokenInfo").mockImplementation(tokens);
+  vi.spyOn(AuthService.instance(), "getAccessTokenInfo").mockImplementation(
+    async () => new TokenInfo(`token-${++count}`, new Date(Date.now() + 3_600_000)),
+  );
 });
 afterEach(() => {
   cleanup();
