@@ -12,10 +12,13 @@ process.env.VITE_APP_VERSION ??= JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
 ).version;
 
+// Names this build, for what the app keeps of one build for its next start (the style copy).
+process.env.VITE_BUILD_ID ??= Date.now().toString(36);
+
 // The start's first work, run before the app's code in the build (see `startFirst`).
 const earlyEntry = "early_start";
 // The code a stored login's first screen needs beyond the entry's: the main page and the feed.
-const mainPageChunks = /^(MainRoute|NewsFeed|news_model)$/;
+const mainPageChunks = ["MainRoute", "NewsFeed", "news_model"];
 // The page renderer, which every first screen waits for and the entry loads as a module of its own.
 const rendererChunk = /^render_root$/;
 
@@ -31,7 +34,7 @@ export default defineConfig({
     react(),
     firstScreenBudget(200, /^texts_/, rendererChunk),
     startFirst(earlyEntry, /^texts_(\w+)$/, mainPageChunks, rendererChunk),
-    compileFirstScreensEagerly(new RegExp(`${mainPageChunks.source}|${rendererChunk.source}`)),
+    compileFirstScreensEagerly(new RegExp(`^(${mainPageChunks.join("|")})$|${rendererChunk.source}`)),
     // A new visitor's first frame is the login page, rendered at build time, which the app takes over.
     staticLogin(),
   ],

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { type Bundle, chunksOf, closure } from "./first_screen_budget.ts";
+import { type Bundle, chunksOf, closure, matchingChunks } from "./first_screen_budget.ts";
 
 /**
  * A script that begins with this comment has all its functions compiled by the engine while the script
@@ -11,9 +11,9 @@ export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 export function eagerChunks(bundle: Bundle, named: RegExp): Set<string> {
   return closure(
     bundle,
-    chunksOf(bundle)
-      .filter((c) => c.isEntry || named.test(c.name))
-      .map((c) => c.fileName),
+    [...chunksOf(bundle).filter((c) => c.isEntry), ...matchingChunks(bundle, named, "eager compiling")].map(
+      (c) => c.fileName,
+    ),
   );
 }
 

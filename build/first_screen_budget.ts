@@ -30,6 +30,13 @@ export function chunksOf(bundle: Bundle): Chunk[] {
   return Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
 }
 
+/** The chunks whose name matches `pattern`; fails, naming what is looked for and the pattern, where none does. */
+export function matchingChunks(bundle: Bundle, pattern: RegExp, what: string): Chunk[] {
+  const found = chunksOf(bundle).filter((chunk) => pattern.test(chunk.name));
+  if (found.length === 0) throw new Error(`${what}: no chunk of the bundle matches ${pattern}`);
+  return found;
+}
+
 const gzipBytes = (bundle: Bundle, files: Set<string>) =>
   [...files].reduce((sum, fileName) => sum + gzipSync((bundle[fileName] as Chunk).code).length, 0);
 
@@ -46,11 +53,14 @@ export function firstScreenBytes(
   const chunks = chunksOf(bundle);
   const entry = closure(
     bundle,
-    chunks.filter((c) => c.isEntry || (always?.test(c.name) ?? false)).map((c) => c.fileName),
+    [
+      ...chunks.filter((c) => c.isEntry),
+      ...(always === undefined ? [] : matchingChunks(bundle, always, "the first screen")),
+    ].map((c) => c.fileName),
   );
   let largest = new Set<string>();
   let largestBytes = 0;
-  for (const chunk of chunks.filter((c) => awaited.test(c.name))) {
+  for (const chunk of matchingChunks(bundle, awaited, "the first screen")) {
     const files = closure(bundle, [chunk.fileName], entry);
     const bytes = gzipBytes(bundle, files);
     if (bytes > largestBytes) [largest, largestBytes] = [files, bytes];

@@ -1,56 +1,95 @@
 // @vitest-environment jsdom
 import { IDBFactory } from "fake-indexeddb";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore } from "../src/platform/secure_store/browser_secure_store";
 import { EARLY_OPENING_KEY } from "../src/platform/secure_store/early_opening";
 import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker";
-import {
-  secureStoreOpeningScript,
-  startFirst,
-  storedLoginStartScript,
-  textsPreloadScript,
-} from "./start_first";
+import { START_FACTS_KEY, type StartFacts } from "../src/staff/start_facts";
+import type { Bundle } from "./first_screen_budget";
+import { builtStartPlan, type StartPlan, startFirst, startScript } from "./start_first";
 
-const files = { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] };
+const plan: StartPlan = {
+  texts: { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] },
+  mainPage: ["/a/MainRoute.js", "/a/news.js"],
+  worker: "/a/w.js",
+};
+const scope = globalThis as unknown as Record<string, unknown>;
+const preloaded = () =>
+  [...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname);
+
+class FakeWorker extends EventTarget {
+  constructor(readonly url: string) {
+    super();
+  }
+}
+
+function run({ languages = ["en-US"], timeout = 20_000 } = {}) {
+  vi.stubGlobal("navigator", {
+    languages,
+    language: languages[0],
+    storage: { getDirectory: () => undefined },
+  });
+  new Function(startScript(plan, timeout))();
+  return scope[START_FACTS_KEY] as StartFacts;
+}
+
+beforeEach(() => {
+  vi.stubGlobal("indexedDB", new IDBFactory());
+  vi.stubGlobal("Worker", FakeWorker);
+  document.body.innerHTML = `<div id="root"><div data-testid="loading-ring"></div></div>`;
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
   for (const link of document.head.querySelectorAll("link")) link.remove();
   localStorage.clear();
+  for (const key of [START_FACTS_KEY, EARLY_OPENING_KEY, EARLY_WORKER_KEY]) delete scope[key];
 });
 
-describe("the texts fetched while index.html is parsed", () => {
+describe("the start's facts, read once by index.html's first script", () => {
   it.each([
-    ["the stored choice", "fr", ["en-US"], ["/a/texts_fr.js"]],
-    ["the browser's first supported language", null, ["es-ES", "en-GB", "de"], ["/a/texts_en.js"]],
-    ["the first language, with what its texts import", null, ["es"], ["/a/texts_de.js", "/a/de.js"]],
-    ["the browser's, over a choice the app does not know", "xx", ["FR_ca"], ["/a/texts_fr.js"]],
-  ])("are those of %s", (_, hint, languages, expected) => {
-    if (hint !== null) localStorage.setItem("frimsel.languageChoice", hint);
-    vi.stubGlobal("navigator", { languages, language: languages[0] });
-    new Function(textsPreloadScript(files, "de"))();
-    const links = [...document.head.querySelectorAll("link")];
-    expect(links.map((link) => new URL(link.href).pathname)).toEqual(expected);
-    expect(links.every((link) => link.rel === "modulepreload")).toBe(true);
+    ["the stored choice", "fr", ["en-US"], "fr"],
+    ["the browser's first supported language", null, ["es-ES", "en-GB", "de"], "en"],
+    ["the first language where the browser has none", null, ["es"], "de"],
+    ["the browser's, over a choice the app does not know", "xx", ["FR_ca"], "fr"],
+  ])("have the language of %s, whose texts alone are fetched", (_, choice, languages, language) => {
+    if (choice !== null) localStorage.setItem("frimsel.languageChoice", choice);
+    const facts = run({ languages });
+    expect(facts.language).toBe(language);
+    expect(preloaded()).toEqual(plan.texts[language]);
   });
 
-  it("guesses from the browser where storage is refused", () => {
+  it("guess from the browser, with no stored login, where storage is refused", () => {
     vi.stubGlobal("localStorage", {
       getItem: () => {
         throw new Error("refused");
       },
     });
-    vi.stubGlobal("navigator", { languages: [], language: "en" });
-    new Function(textsPreloadScript(files, "de"))();
-    expect([...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname)).toEqual([
-      "/a/texts_en.js",
-    ]);
+    expect(run()).toMatchObject({ loginStored: false, language: "en" });
+  });
+
+  it.each([
+    ["where a login is stored", "1", [...plan.texts.en, ...plan.mainPage]],
+    ["not where none is", null, plan.texts.en],
+  ])("fetch the main page's code %s; every start starts the database worker", (_, copy, expected) => {
+    if (copy !== null) localStorage.setItem("frimsel.loginStored", copy);
+    expect(run().loginStored).toBe(copy !== null);
+    expect(preloaded()).toEqual(expected);
+    expect((scope[EARLY_WORKER_KEY] as FakeWorker).url).toBe("/a/w.js");
   });
 });
 
-describe("the secure store's database opened while index.html is parsed", () => {
-  const begin = () => new Function(secureStoreOpeningScript())();
+describe("the database worker started by index.html", () => {
+  it("notes a script that could not be loaded, for the app to start its own", () => {
+    run();
+    const started = scope[EARLY_WORKER_KEY] as FakeWorker & { failed?: string };
+    started.dispatchEvent(new Event("error"));
+    expect(started.failed).toBe("not loaded");
+  });
+});
 
+describe("the secure store's database opened by index.html", () => {
   it.each([
     ["before", true],
     ["after", false],
@@ -58,8 +97,8 @@ describe("the secure store's database opened while index.html is parsed", () => 
     const factory = new IDBFactory();
     const open = vi.spyOn(factory, "open");
     vi.stubGlobal("indexedDB", factory);
-    begin();
-    const early = (globalThis as Record<string, unknown>)[EARLY_OPENING_KEY] as Promise<IDBDatabase>;
+    run();
+    const early = scope[EARLY_OPENING_KEY] as Promise<IDBDatabase>;
     if (waitFirst) await early;
 
     const store = new BrowserSecureStore();
@@ -71,8 +110,6 @@ describe("the secure store's database opened while index.html is parsed", () => 
   });
 
   it("is opened anew by the store where that opening failed", async () => {
-    const factory = new IDBFactory();
-    vi.stubGlobal("indexedDB", factory);
     const refused = Promise.reject(new DOMException("refused"));
     refused.catch(() => undefined);
     vi.stubGlobal(EARLY_OPENING_KEY, refused);
@@ -82,79 +119,120 @@ describe("the secure store's database opened while index.html is parsed", () => 
   });
 });
 
-describe("a stored login's start while index.html is parsed", () => {
-  const hrefs = () => [...document.head.querySelectorAll("link")].map((link) => new URL(link.href).pathname);
-  class FakeWorker extends EventTarget {
-    constructor(readonly url: string) {
-      super();
-    }
-  }
+describe("an entry that does not load", () => {
+  const shown = () => document.querySelector("[data-testid='app-load-failed']");
 
   it.each([
-    ["where a login is stored", "1", ["/a/MainRoute.js", "/a/news.js"], true],
-    ["not where none is", null, [], false],
-  ])("fetches the main page's code and starts the database worker %s", (_, hint, expected, worker) => {
-    if (hint !== null) localStorage.setItem("frimsel.loginStored", hint);
-    vi.stubGlobal("Worker", FakeWorker);
-    vi.stubGlobal("navigator", { storage: { getDirectory: () => undefined } });
-    new Function(
-      storedLoginStartScript("frimsel.loginStored", ["/a/MainRoute.js", "/a/news.js"], "/a/w.js"),
-    )();
-    expect(hrefs()).toEqual(expected);
-    const started = (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY] as FakeWorker | undefined;
-    expect(started?.url).toBe(worker ? "/a/w.js" : undefined);
-    delete (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY];
+    [
+      "a script that failed",
+      (facts: StartFacts) => {
+        void facts;
+        const script = document.createElement("script");
+        document.body.append(script);
+        script.dispatchEvent(new Event("error"));
+      },
+    ],
+    ["no entry run within the time-out", () => vi.advanceTimersByTime(20_000)],
+  ])("shows the network error with Update after %s, in the start's language", (_, happen) => {
+    vi.useFakeTimers();
+    localStorage.setItem("frimsel.languageChoice", "fr");
+    const facts = run();
+    happen(facts);
+    expect(shown()?.textContent).toBe("Erreur d'accès au réseauActualiser");
+    expect(document.querySelector("[data-testid='loading-ring']")).toBeNull();
   });
 
-  it("notes a worker that failed to start, for the app to start its own", () => {
-    localStorage.setItem("frimsel.loginStored", "1");
-    vi.stubGlobal("Worker", FakeWorker);
-    vi.stubGlobal("navigator", { storage: { getDirectory: () => undefined } });
-    new Function(storedLoginStartScript("frimsel.loginStored", [], "/a/w.js"))();
-    const started = (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY] as FakeWorker & {
-      failed?: string;
-    };
-    started.dispatchEvent(Object.assign(new Event("error"), { message: "" }));
-    expect(started.failed).toBe("not started");
-    delete (globalThis as Record<string, unknown>)[EARLY_WORKER_KEY];
+  it("is not claimed once the entry runs: a failure after that is the app's to tell", () => {
+    vi.useFakeTimers();
+    const facts = run();
+    facts.appRunning = true;
+    vi.advanceTimersByTime(20_000);
+    const script = document.createElement("script");
+    document.body.append(script);
+    script.dispatchEvent(new Event("error"));
+    expect(shown()).toBeNull();
   });
 });
 
-describe("the page renderer", () => {
-  it("is fetched by every start beside the entry, with what it imports beyond the entry's code", () => {
-    const chunk = (fileName: string, imports: string[] = [], isEntry = false) => ({
-      type: "chunk" as const,
-      fileName,
-      name: fileName.replace(/^assets\//, "").replace(/-\w+\.js$/, ""),
-      code: "",
-      imports,
-      isEntry,
-    });
-    const bundle = {
-      "assets/early_start-a.js": chunk("assets/early_start-a.js", [], true),
-      "assets/index-b.js": chunk("assets/index-b.js", ["assets/shared-c.js"], true),
-      "assets/shared-c.js": chunk("assets/shared-c.js"),
-      "assets/render_root-d.js": chunk("assets/render_root-d.js", [
-        "assets/react-dom-e.js",
-        "assets/shared-c.js",
-      ]),
-      "assets/react-dom-e.js": chunk("assets/react-dom-e.js"),
-    };
-    const plugin = startFirst("early_start", /^texts_(\w+)$/, /^MainRoute$/, /^render_root$/);
+describe("the build", () => {
+  const chunk = (fileName: string, imports: string[] = [], isEntry = false) => ({
+    type: "chunk" as const,
+    fileName,
+    name: fileName.replace(/^assets\//, "").replace(/-\w+\.js$/, ""),
+    code: "",
+    imports,
+    isEntry,
+  });
+  const bundle = (): Bundle => ({
+    "assets/early_start-a.js": chunk("assets/early_start-a.js", [], true),
+    "assets/index-b.js": chunk("assets/index-b.js", ["assets/shared-c.js"], true),
+    "assets/shared-c.js": chunk("assets/shared-c.js"),
+    "assets/render_root-d.js": chunk("assets/render_root-d.js", [
+      "assets/react-dom-e.js",
+      "assets/shared-c.js",
+    ]),
+    "assets/react-dom-e.js": chunk("assets/react-dom-e.js"),
+    "assets/MainRoute-f.js": chunk("assets/MainRoute-f.js", ["assets/shared-c.js"]),
+    "assets/texts_de-g.js": chunk("assets/texts_de-g.js"),
+    "assets/texts_en-h.js": chunk("assets/texts_en-h.js"),
+    "assets/texts_fr-i.js": chunk("assets/texts_fr-i.js"),
+    "assets/sqlite_worker-j.js": { type: "asset", fileName: "assets/sqlite_worker-j.js" },
+  });
+
+  function transform(given: Bundle, mainPage = ["MainRoute"]) {
+    const plugin = startFirst("early_start", /^texts_(\w+)$/, mainPage, /^render_root$/);
     (plugin.configResolved as (config: { base: string }) => void)({ base: "/" });
-    const transform = plugin.transformIndexHtml as {
+    const html = plugin.transformIndexHtml as {
       handler: (
         html: string,
         context: { bundle: unknown },
       ) => { tag: string; attrs?: Record<string, unknown> }[];
     };
-    const links = transform
-      .handler("", { bundle })
+    return html.handler("", { bundle: given });
+  }
+
+  it("has every start fetch the page renderer beside the entry, with what it imports beyond the entry's", () => {
+    const links = transform(bundle())
       .filter((tag) => tag.tag === "link")
       .map((tag) => [tag.attrs?.rel, tag.attrs?.href]);
     expect(links).toEqual([
       ["modulepreload", "/assets/render_root-d.js"],
       ["modulepreload", "/assets/react-dom-e.js"],
     ]);
+    expect(builtStartPlan(bundle(), "/", /^texts_(\w+)$/, ["MainRoute"], /sqlite_worker-\w+\.js$/)).toEqual({
+      texts: { de: ["/assets/texts_de-g.js"], en: ["/assets/texts_en-h.js"], fr: ["/assets/texts_fr-i.js"] },
+      mainPage: ["/assets/MainRoute-f.js"],
+      worker: "/assets/sqlite_worker-j.js",
+    });
+  });
+
+  it.each([
+    ["the main page", (b: Bundle) => b, ["MainRoute", "NewsFeed"], /the main page: .*\^NewsFeed\$/],
+    [
+      "the renderer",
+      (b: Bundle) => ({ ...b, "assets/render_root-d.js": chunk("assets/other-d.js") }),
+      undefined,
+      /the page renderer: .*render_root/,
+    ],
+    [
+      "a language's texts",
+      (b: Bundle) => ({ ...b, "assets/texts_fr-i.js": chunk("assets/other-i.js") }),
+      undefined,
+      /the texts: .* fr$/,
+    ],
+    [
+      "the database worker",
+      ({ "assets/sqlite_worker-j.js": _, ...b }: Bundle) => b,
+      undefined,
+      /the database worker: .*sqlite_worker/,
+    ],
+    [
+      "the early entry",
+      (b: Bundle) => ({ ...b, "assets/early_start-a.js": chunk("assets/other-a.js", [], true) }),
+      undefined,
+      /the early entry: .*early_start/,
+    ],
+  ])("fails, naming the pattern, where %s is not in the bundle", (_, change, mainPage, message) => {
+    expect(() => transform(change(bundle()), mainPage)).toThrow(message);
   });
 });

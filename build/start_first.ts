@@ -1,194 +1,203 @@
 import type { Plugin } from "vite";
-import { EARLY_OPENING_KEY, secureStoreDatabase } from "../src/platform/secure_store/early_opening.ts";
+import {
+  EARLY_OPENING_KEY,
+  openSecureStoreDatabase,
+  secureStoreDatabase,
+} from "../src/platform/secure_store/early_opening.ts";
+import {
+  appLoadFailedColor,
+  appLoadFailedTexts,
+  showAppLoadFailed,
+} from "../src/staff/core/app_load_failed.ts";
 import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker.ts";
-import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
+import { readStartFacts, START_FACTS_KEY, startFactSources } from "../src/staff/start_facts.ts";
 import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
-import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
-import { type Bundle, chunksOf, closure } from "./first_screen_budget.ts";
+import { type Bundle, chunksOf, closure, matchingChunks } from "./first_screen_budget.ts";
 
-/** Has the browser fetch and compile a module; handed to the scripts below, which run on their own. */
-const modulePreload = (href: string) => {
-  const link = document.createElement("link");
-  link.rel = "modulepreload";
-  link.crossOrigin = "";
-  link.href = href;
-  document.head.appendChild(link);
-};
+/** How long index.html waits for the app's entry to run: as long as the backend client waits for an answer. */
+export const APP_LOAD_TIMEOUT_MS = 20_000;
 
-/**
- * Whether the copy under `hintKey` says a login is stored, as the app reads it (`storedLoginHinted`);
- * handed to the scripts below, which run on their own.
- */
-export const loginStoredCopy = (hintKey: string): boolean => {
-  try {
-    return localStorage.getItem(hintKey) === "1";
-  } catch {
-    return false;
-  }
-};
-
-/**
- * The language the texts will most likely be shown in, guessed as the app does: the copy of the stored
- * choice (under `hintKey`), else the browser's first supported language, else `first`. Handed to the
- * scripts below, which run on their own.
- */
-export const likelyLanguageCode = (codes: string[], hintKey: string, first: string): string => {
-  let code: string | null = null;
-  try {
-    code = localStorage.getItem(hintKey);
-  } catch {}
-  if (code !== null && codes.includes(code)) return code;
-  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  for (const tag of tags) {
-    const language = String(tag).split(/[-_]/)[0].toLowerCase();
-    if (codes.includes(language)) return language;
-  }
-  return first;
-};
-
-/**
- * The script index.html runs while it is parsed: it has the browser fetch the texts of the likely language
- * beside the app's code. A wrong guess costs one download; the app itself decides which texts it shows.
- */
-export function textsPreloadScript(
-  files: Readonly<Record<string, readonly string[]>>,
-  fallback: string,
-): string {
-  const fetchTexts = (
-    table: Record<string, string[]>,
-    hintKey: string,
-    first: string,
-    likely: typeof likelyLanguageCode,
-    preload: typeof modulePreload,
-  ) => {
-    for (const href of table[likely(Object.keys(table), hintKey, first)] ?? []) preload(href);
-  };
-  const args = [files, languageHintKey, fallback].map((arg) => JSON.stringify(arg));
-  return `(${fetchTexts.toString()})(${args.join(",")},${likelyLanguageCode.toString()},${modulePreload.toString()})`;
+/** What index.html's start script fetches and starts, by file. */
+export interface StartPlan {
+  /** The files of each language's texts, by language code. */
+  texts: Readonly<Record<string, readonly string[]>>;
+  /** The files a stored login's first screen needs beyond the entry's: the main page and the feed. */
+  mainPage: readonly string[];
+  /** The database worker's script. */
+  worker: string;
 }
 
 /**
- * The script index.html runs while it is parsed, before the texts' guess: it begins opening the secure
- * store's database, which the app's store takes over (`EARLY_OPENING_KEY`), so that the stored login and
- * language can be read as soon as the app asks.
+ * The script index.html runs first, while it is parsed, the same in the build and on the development
+ * server:
+ * - it reads the start's facts (`readStartFacts`) and leaves them for the rest of the start;
+ * - it begins opening the secure store's database, which the app's store takes over, so that the stored
+ *   login and language can be read as soon as the app asks;
+ * - it has the browser fetch the texts of the likely language, and where a login is stored the main
+ *   page's code, beside the app's;
+ * - it starts the database worker, which loads its engine at once (the app takes it over, or starts its
+ *   own where this one failed);
+ * - it shows the network error with Update where the app's entry does not load (a script that failed, or
+ *   none that ran within the client's time-out). An entry that comes after all replaces that message.
  */
-export function secureStoreOpeningScript(): string {
-  const begin = (database: typeof secureStoreDatabase, key: string) => {
-    try {
-      const open = indexedDB.open(database.name, database.version);
-      open.onupgradeneeded = () => {
-        for (const store of database.stores) open.result.createObjectStore(store);
-      };
-      const opened = new Promise((resolve, reject) => {
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      opened.catch(() => undefined);
-      (window as unknown as Record<string, unknown>)[key] = opened;
-    } catch {}
-  };
-  return `(${begin.toString()})(${JSON.stringify(secureStoreDatabase)},${JSON.stringify(EARLY_OPENING_KEY)})`;
-}
-
-/**
- * The script index.html runs while it is parsed, where a login is stored (after the copy under `hintKey`):
- * the browser fetches the code of the main page (`files`) beside the app's, and the database worker starts
- * loading its engine, both of which a stored login's start waits for. The app takes the worker over
- * (`EARLY_WORKER_KEY`), or starts its own where this one failed. A new visitor's login page needs neither.
- */
-export function storedLoginStartScript(
-  hintKey: string,
-  files: readonly string[],
-  worker: string | undefined,
-): string {
+export function startScript(plan: StartPlan, timeoutMs = APP_LOAD_TIMEOUT_MS): string {
   const start = (
-    key: string,
-    hrefs: string[],
-    script: string | null,
-    workerKey: string,
-    preload: typeof modulePreload,
-    stored: typeof loginStoredCopy,
+    given: StartPlan,
+    keys: { facts: string; opening: string; worker: string },
+    sources: Parameters<typeof readStartFacts>,
+    database: typeof secureStoreDatabase,
+    failedTexts: typeof appLoadFailedTexts,
+    color: string,
+    timeout: number,
+    read: typeof readStartFacts,
+    open: typeof openSecureStoreDatabase,
+    showFailed: typeof showAppLoadFailed,
   ) => {
-    if (!stored(key)) return;
-    for (const href of hrefs) preload(href);
-    if (
-      script === null ||
-      typeof Worker === "undefined" ||
-      typeof navigator.storage?.getDirectory !== "function"
-    )
-      return;
+    const scope = window as unknown as Record<string, unknown>;
+    const facts = read(...sources);
+    scope[keys.facts] = facts;
     try {
-      const started = new Worker(script, { type: "module", name: "sqlite" }) as Worker & { failed?: string };
-      started.addEventListener("error", (event) => {
-        started.failed = event.message || "not started";
-      });
-      (window as unknown as Record<string, unknown>)[workerKey] = started;
+      const opening = open(indexedDB, database);
+      opening.catch(() => undefined);
+      scope[keys.opening] = opening;
     } catch {}
+    const preload = (href: string) => {
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = href;
+      document.head.appendChild(link);
+    };
+    for (const href of given.texts[facts.language] ?? []) preload(href);
+    if (facts.loginStored) for (const href of given.mainPage) preload(href);
+    if (typeof Worker !== "undefined" && typeof navigator.storage?.getDirectory === "function") {
+      try {
+        const worker = new Worker(given.worker, { type: "module", name: "sqlite" }) as Worker & {
+          failed?: string;
+        };
+        worker.addEventListener("error", (event) => {
+          worker.failed = (event as ErrorEvent).message || "not loaded";
+        });
+        scope[keys.worker] = worker;
+      } catch {}
+    }
+    let shown = false;
+    const failed = () => {
+      const root = document.getElementById("root");
+      if (shown || facts.appRunning || root === null) return;
+      shown = true;
+      showFailed(root, failedTexts[facts.language] ?? failedTexts.en, color);
+    };
+    setTimeout(failed, timeout);
+    // A module script whose file, or a file it imports, cannot be had fires "error" at its element.
+    addEventListener(
+      "error",
+      (event) => {
+        if (event.target instanceof HTMLScriptElement) failed();
+      },
+      true,
+    );
   };
-  const args = [hintKey, files, worker ?? null, EARLY_WORKER_KEY].map((arg) => JSON.stringify(arg));
-  return `(${start.toString()})(${args.join(",")},${modulePreload.toString()},${loginStoredCopy.toString()})`;
+  const args = [
+    plan,
+    { facts: START_FACTS_KEY, opening: EARLY_OPENING_KEY, worker: EARLY_WORKER_KEY },
+    startFactSources,
+    secureStoreDatabase,
+    appLoadFailedTexts,
+    appLoadFailedColor,
+    timeoutMs,
+  ].map((arg) => JSON.stringify(arg));
+  const functions = [readStartFacts, openSecureStoreDatabase, showAppLoadFailed].map((f) => f.toString());
+  return `(${start.toString()})(${[...args, ...functions].join(",")})`;
+}
+
+/** The files of the start plan in the built bundle; fails, naming what it looks for, where one is missing. */
+export function builtStartPlan(
+  bundle: Bundle,
+  base: string,
+  texts: RegExp,
+  mainPage: readonly string[],
+  worker: RegExp,
+): StartPlan {
+  const chunks = chunksOf(bundle);
+  const loaded = closure(
+    bundle,
+    chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+  );
+  const files = (start: string[]) => [...closure(bundle, start, loaded)].map((file) => base + file);
+  const textFiles: Record<string, string[]> = {};
+  for (const chunk of matchingChunks(bundle, texts, "the texts")) {
+    const code = texts.exec(chunk.name)?.[1];
+    if (code !== undefined && supportedLanguageCodes.includes(code))
+      textFiles[code] = files([chunk.fileName]);
+  }
+  const missing = supportedLanguageCodes.filter((code) => textFiles[code] === undefined);
+  if (missing.length > 0) throw new Error(`the texts: no chunk matching ${texts} for ${missing.join(", ")}`);
+  const mainPageFiles = mainPage.map(
+    (name) => matchingChunks(bundle, new RegExp(`^${name}$`), "the main page")[0].fileName,
+  );
+  const workerFile = Object.keys(bundle).find((file) => worker.test(file));
+  if (workerFile === undefined)
+    throw new Error(`the database worker: no file of the bundle matches ${worker}`);
+  return { texts: textFiles, mainPage: files(mainPageFiles), worker: base + workerFile };
+}
+
+/** The same plan on the development server, by source file. */
+export function sourceStartPlan(): StartPlan {
+  const texts = Object.fromEntries(
+    supportedLanguageCodes.map((code) => [code, [`/src/staff_config/i18n/texts_${code}.ts`]]),
+  );
+  return { texts, mainPage: [], worker: "/src/staff/dao/sqlite_worker.ts?worker_file&type=module" };
 }
 
 /**
- * The start's first work (src/staff/early_start.ts) is an entry of its own, which the built index.html runs
- * before the app's code: the browser fetches that small script beside the large one and runs it as soon as
- * it is in (async, not after the page is parsed), so that the secure store's reads and the database
- * worker's start go on while the page's thread still runs the app's code. The app's entry imports the same module, so it runs once; the development
- * server keeps it inside the app's entry. Before it, a script opens the secure store's database and has the
- * texts of the likely language (chunks matching `texts`, named after the language code) fetched, and where
- * a login is stored the main page's code as well (the chunks matching `mainPage`, with their imports) while
- * the database worker starts. Every start fetches the page renderer (the chunks matching `renderer`, which
- * the entry imports when it runs) beside the entry.
+ * Puts the start script into index.html, first in its head, in the build and on the development server.
+ * The build also runs the start's first work (src/staff/early_start.ts) as an entry of its own before the
+ * app's code: the browser fetches that small script beside the large one and runs it as soon as it is in
+ * (async, not after the page is parsed), so that the secure store's reads and the database worker's start
+ * go on while the page's thread still runs the app's code; the app's entry imports the same module, so it
+ * runs once (the development server keeps it inside the app's entry). Every built start fetches the page
+ * renderer (the chunk matching `renderer`, which the entry imports when it runs) beside the entry.
  */
-export function startFirst(earlyEntry: string, texts: RegExp, mainPage: RegExp, renderer: RegExp): Plugin {
+export function startFirst(
+  earlyEntry: string,
+  texts: RegExp,
+  mainPage: readonly string[],
+  renderer: RegExp,
+  worker = /(^|\/)sqlite_worker-[\w-]+\.js$/,
+): Plugin {
   let base = "/";
   return {
     name: "start-first",
-    apply: "build",
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
-        const bundle = (context.bundle ?? {}) as unknown as Bundle;
-        const chunks = chunksOf(bundle);
-        const early = chunks.find((chunk) => chunk.isEntry && chunk.name === earlyEntry);
-        if (early === undefined) return [];
+        if (context.bundle === undefined) {
+          return [{ tag: "script", children: startScript(sourceStartPlan()), injectTo: "head-prepend" }];
+        }
+        const bundle = context.bundle as unknown as Bundle;
+        const early = matchingChunks(bundle, new RegExp(`^${earlyEntry}$`), "the early entry").find(
+          (chunk) => chunk.isEntry,
+        );
+        if (early === undefined) throw new Error(`the early entry: ${earlyEntry} is no entry of the bundle`);
         const loaded = closure(
           bundle,
-          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-        );
-        const files: Record<string, string[]> = {};
-        for (const chunk of chunks) {
-          const code = texts.exec(chunk.name)?.[1];
-          if (code === undefined || !supportedLanguageCodes.includes(code)) continue;
-          files[code] = [...closure(bundle, [chunk.fileName], loaded)].map((file) => base + file);
-        }
-        const workerFile = Object.keys(bundle).find((file) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(file));
-        const mainPageFiles = closure(
-          bundle,
-          chunks.filter((chunk) => mainPage.test(chunk.name)).map((chunk) => chunk.fileName),
-          loaded,
+          chunksOf(bundle)
+            .filter((chunk) => chunk.isEntry)
+            .map((chunk) => chunk.fileName),
         );
         const rendererFiles = closure(
           bundle,
-          chunks.filter((chunk) => renderer.test(chunk.name)).map((chunk) => chunk.fileName),
+          matchingChunks(bundle, renderer, "the page renderer").map((chunk) => chunk.fileName),
           loaded,
         );
-        const scripts = [
-          secureStoreOpeningScript(),
-          storedLoginStartScript(
-            storedLoginHintKey,
-            [...mainPageFiles].map((file) => base + file),
-            workerFile === undefined ? undefined : base + workerFile,
-          ),
-          textsPreloadScript(files, supportedLanguageCodes[0]),
-        ];
         return [
           {
             tag: "script",
-            children: scripts.join(";"),
+            children: startScript(builtStartPlan(bundle, base, texts, mainPage, worker)),
             injectTo: "head-prepend",
           },
           {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key";
+import { readStartFacts, START_FACTS_KEY, startFactSources } from "../src/staff/start_facts";
 import {
   STATIC_LOGIN_DATA_ID,
   type StaticLook,
@@ -38,6 +39,8 @@ const indexBody = (data: StaticLooks) =>
 function runScript({ dark = false, languages = ["en-US"] } = {}) {
   vi.stubGlobal("navigator", { languages, language: languages[0] });
   vi.stubGlobal("matchMedia", (query: string) => ({ matches: dark && query.includes("dark") }));
+  // index.html's first script has read the start's facts.
+  (window as unknown as Record<string, unknown>)[START_FACTS_KEY] = readStartFacts(...startFactSources);
   new Function(staticLoginScript())();
 }
 
@@ -54,6 +57,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   localStorage.clear();
   delete (window as unknown as Record<string, unknown>)[STATIC_LOGIN_KEY];
+  delete (window as unknown as Record<string, unknown>)[START_FACTS_KEY];
 });
 
 describe("the static login page of index.html", () => {

@@ -1,9 +1,6 @@
 import { createServer, type Plugin } from "vite";
 import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
-import { storedLoginHintKey } from "../src/staff/service/stored_login_keys.ts";
-import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
-import { languageHintKey } from "../src/staff_config/i18n/language_hint.ts";
-import { likelyLanguageCode, loginStoredCopy } from "./start_first.ts";
+import { START_FACTS_KEY, type StartFacts } from "../src/staff/start_facts.ts";
 import type { StaticLoginLook } from "./static_login_render.tsx";
 
 /** One look of the static login page as index.html carries it: the styles once, the pages without them. */
@@ -49,33 +46,25 @@ export function staticLoginData(looks: StaticLooks): string {
 
 /**
  * The script index.html runs right after its root element and the looks' element: for a new visitor (no
- * stored login, after the copy under `hintKey`) it shows the login page in the likely language and the
- * device's look until the app renders, so that the fields can be typed in from the first frame. The app
+ * stored login, after the start's facts that index.html's first script read) it shows the login page in the
+ * likely language and the device's look until the app renders, so that the fields can be typed in from the first frame. The app
  * takes the page over (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed,
  * ticked and focused, and sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
  * box ticks, the eye shows the password, a focused field is underlined, and sending the form only notes it.
  */
 export function staticLoginScript(): string {
-  const show = (
-    dataId: string,
-    codes: string[],
-    first: string,
-    hintKey: string,
-    languageKey: string,
-    key: string,
-    likely: typeof likelyLanguageCode,
-    stored: typeof loginStoredCopy,
-  ) => {
+  const show = (dataId: string, factsKey: string, key: string) => {
     // The looks are read once, or not at all: their element leaves the page either way.
     const holder = document.getElementById(dataId);
     holder?.remove();
-    if (stored(hintKey)) return;
+    const facts = (window as unknown as Record<string, StartFacts | undefined>)[factsKey];
+    if (facts === undefined || facts.loginStored) return;
     const root = document.getElementById("root");
     const data = holder?.textContent;
     if (!data) return;
     const all = JSON.parse(data) as StaticLooks;
-    const look = all[window.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light"];
-    const code = likely(codes, languageKey, first);
+    const look = all[facts.dark ? "dark" : "light"];
+    const code = facts.language;
     const markup = look?.pages[code];
     if (root === null || markup === undefined) return;
     // For screen readers, as the app does once it shows its texts.
@@ -132,16 +121,8 @@ export function staticLoginScript(): string {
       });
     }
   };
-  const args = [
-    STATIC_LOGIN_DATA_ID,
-    supportedLanguageCodes,
-    supportedLanguageCodes[0],
-    storedLoginHintKey,
-    languageHintKey,
-    STATIC_LOGIN_KEY,
-  ];
-  const json = args.map((arg) => JSON.stringify(arg));
-  return `(${show.toString()})(${json.join(",")},${likelyLanguageCode.toString()},${loginStoredCopy.toString()})`;
+  const args = [STATIC_LOGIN_DATA_ID, START_FACTS_KEY, STATIC_LOGIN_KEY].map((arg) => JSON.stringify(arg));
+  return `(${show.toString()})(${args.join(",")})`;
 }
 
 /** Renders the app's login page with Vite's server-side module loading, in the build's mode. */

@@ -17,9 +17,17 @@ export function DeviceProblemSnackBar() {
         content: { "data-testid": "device-problem", sx: { whiteSpace: "pre-line" } } as object,
       }}
       action={
-        <Button color="inherit" size="small" onClick={() => DeviceProblems.dismiss()}>
-          OK
-        </Button>
+        <>
+          {/* Code that could not be fetched comes with a new load of the app. */}
+          {shown.includes("codeNotLoaded") && (
+            <Button color="inherit" size="small" onClick={() => window.location.reload()}>
+              {texts.translate("update")}
+            </Button>
+          )}
+          <Button color="inherit" size="small" onClick={() => DeviceProblems.dismiss()}>
+            OK
+          </Button>
+        </>
       }
     />
   );

@@ -17,6 +17,7 @@ describe("localDataProblem", () => {
     ],
     [new DOMException("Security error when calling GetDirectory", "SecurityError"), "localDataNoFileSystem"],
     [new SqliteError("The database worker failed: Uncaught SyntaxError"), "localDataNotKept"],
+    [new SqliteError("The database worker's script could not be loaded"), "codeNotLoaded"],
     ["something else", "localDataNotKept"],
   ])("%s → %s", (cause, kind) => {
     expect(localDataProblem(cause)).toBe(kind);

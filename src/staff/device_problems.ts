@@ -6,6 +6,8 @@ import { Logger } from "../staff_config/logger";
  * - `localDataNotKept`: the local database cannot start, for a reason of its own:
  *   `localDataInOtherTab` (another tab of the app holds it), `localDataStorageFull`,
  *   `localDataNoFileSystem` (the browser has no private file system for it);
+ * - `codeNotLoaded`: a part of the app's code (the database worker's, say) could not be fetched: the
+ *   network error, with Update;
  * - `startFailed`: start-up failed in another way.
  */
 export const deviceProblemTextKeys = {
@@ -14,6 +16,7 @@ export const deviceProblemTextKeys = {
   localDataInOtherTab: "localDataInOtherTab",
   localDataStorageFull: "localDataStorageFull",
   localDataNoFileSystem: "localDataNoFileSystem",
+  codeNotLoaded: "networkAccessError",
   startFailed: "systemError",
 } as const;
 
@@ -21,6 +24,7 @@ export type DeviceProblemKind = keyof typeof deviceProblemTextKeys;
 
 // What the browser says when the database cannot be had, as it reaches us from the database worker.
 const localDataCauses: [RegExp, DeviceProblemKind][] = [
+  [/script could not be loaded/, "codeNotLoaded"],
   [
     /createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
     "localDataInOtherTab",

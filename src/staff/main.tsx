@@ -9,6 +9,10 @@ import { initConfiguration } from "./init_config";
 import { startNotifications } from "./notification/start_notifications";
 import { decideStartPage } from "./page/start_page";
 import { appRouteStack, appTheme, StaffApp } from "./StaffApp";
+import { startFacts } from "./start_facts";
+
+// The app's code is in: index.html stops watching for an entry that never came.
+startFacts().appRunning = true;
 
 // The browser's Intl carries the time-zone database, so there is none to load.
 async function main(): Promise<void> {
@@ -23,7 +27,7 @@ async function main(): Promise<void> {
   // Push messages are set up once the first screen is up, which does not wait for them.
   afterFirstScreen(startNotifications);
   await appPushMessaging().init();
-  appTheme(window.matchMedia?.("(prefers-color-scheme: dark)").matches ?? false);
+  appTheme(startFacts().dark);
   // While the page shows the loading look of index.html, the texts load and the start page is decided;
   // the first render is the decided page's. Rendering the app's loading page meanwhile would only draw the
   // same look again, and keep the page's thread from the decision. A failure of the texts is the app's to

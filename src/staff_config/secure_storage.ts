@@ -34,11 +34,6 @@ export class SecureStorage {
     }
   }
 
-  /** The key's value, without taking a read begun ahead from the read that waits for it. */
-  peek(key: string): Promise<string | undefined> {
-    return this.ahead.get(key) ?? this.store.read(key);
-  }
-
   read(key: string): Promise<string | undefined> {
     const early = this.ahead.get(key);
     if (early === undefined) return this.store.read(key);

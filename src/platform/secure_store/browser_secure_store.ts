@@ -1,4 +1,4 @@
-import { EARLY_OPENING_KEY, secureStoreDatabase } from "./early_opening";
+import { EARLY_OPENING_KEY, openSecureStoreDatabase, secureStoreDatabase } from "./early_opening";
 import { type SecureStore, SecureStoreException } from "./secure_store";
 
 const [keyStore, valueStore] = secureStoreDatabase.stores;
@@ -46,11 +46,7 @@ async function openDatabase(
       // Opened anew below, which fails in its own words where the browser refuses the database.
     }
   }
-  const open = factory.open(secureStoreDatabase.name, secureStoreDatabase.version);
-  open.onupgradeneeded = () => {
-    for (const store of secureStoreDatabase.stores) open.result.createObjectStore(store);
-  };
-  return answered(request(open));
+  return answered(openSecureStoreDatabase(factory, secureStoreDatabase));
 }
 
 /**

@@ -7,7 +7,8 @@ import { generatedValuesFr } from "../../staff_config/i18n/generated_values_fr";
 import { staffValuesDe } from "../../staff_config/i18n/staff_values_de";
 import { staffValuesEn } from "../../staff_config/i18n/staff_values_en";
 import { staffValuesFr } from "../../staff_config/i18n/staff_values_fr";
-import { TextsLoadFailed, textsLoadFailedTexts } from "./TextsLoadFailed";
+import { appLoadFailedTexts } from "./app_load_failed";
+import { TextsLoadFailed } from "./TextsLoadFailed";
 
 describe("the view for texts that did not load", () => {
   it.each([
@@ -15,7 +16,7 @@ describe("the view for texts that did not load", () => {
     ["en", staffValuesEn, generatedValuesEn],
     ["fr", staffValuesFr, generatedValuesFr],
   ])("says the tables' own words in %s", (language, staff, generated) => {
-    expect(textsLoadFailedTexts[language]).toEqual({
+    expect(appLoadFailedTexts[language]).toEqual({
       message: staff.networkAccessError,
       retry: generated.update,
     });

@@ -1,21 +1,12 @@
 import { Button } from "@mui/material";
 import { DefaultConfiguration } from "../../staff_config/default_configuration";
-import { browserLocales, resolveLocale } from "../../staff_config/i18n/language_choice";
-
-/**
- * The two texts this view needs, kept here because it shows exactly when the language's texts could not
- * be loaded; they are the tables' own "networkAccessError" and "update".
- */
-export const textsLoadFailedTexts: Readonly<Record<string, { message: string; retry: string }>> = {
-  de: { message: "Netzwerkzugriffsfehler", retry: "Aktualisieren" },
-  en: { message: "Network access error", retry: "Update" },
-  fr: { message: "Erreur d'accès au réseau", retry: "Actualiser" },
-};
+import { startFacts } from "../start_facts";
+import { appLoadFailedTexts } from "./app_load_failed";
 
 /** In place of the app when its texts did not load: the network error, and a new load of the app. */
 export function TextsLoadFailed() {
-  const language = resolveLocale(browserLocales()).languageCode;
-  const texts = textsLoadFailedTexts[language] ?? textsLoadFailedTexts.en;
+  // The texts of the tables' own "networkAccessError" and "update", kept apart for this case.
+  const texts = appLoadFailedTexts[startFacts().language] ?? appLoadFailedTexts.en;
   const main = DefaultConfiguration.defaultMainColor;
   return (
     <div

@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from "vitest";
+import { DefaultConfiguration } from "../../staff_config/default_configuration";
+import { forgetStartFactsForTests } from "../start_facts";
+import { appLoadFailedColor } from "./app_load_failed";
 import { showCodeMissing } from "./code_missing";
 
 afterEach(() => {
@@ -9,6 +12,7 @@ afterEach(() => {
 
 it("puts the network error and a new load of the app in place of the loading look", () => {
   vi.spyOn(navigator, "languages", "get").mockReturnValue(["fr-FR"]);
+  forgetStartFactsForTests();
   const reload = vi.fn();
   vi.stubGlobal("location", { ...window.location, reload });
   const root = document.createElement("div");
@@ -22,4 +26,8 @@ it("puts the network error and a new load of the app in place of the loading loo
   expect(button?.textContent).toBe("Actualiser");
   button?.click();
   expect(reload).toHaveBeenCalledOnce();
+});
+
+it("has the configuration's main colour, which index.html shows before any code", () => {
+  expect(appLoadFailedColor).toBe(DefaultConfiguration.defaultMainColor.toLowerCase());
 });

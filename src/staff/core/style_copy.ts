@@ -11,7 +11,8 @@ import { version as compilerVersion } from "stylis/package.json";
 export const styleCopyKey = "frimsel.styleCopy";
 /** The style cache's key, the first word of the attribute that hands it rules made before it existed. */
 const CACHE_KEY = "css";
-const maker = `${cacheVersion}/${compilerVersion}`;
+// Keyed by the build as well: a new deploy's views make other rules, and start a copy of their own.
+const maker = `${cacheVersion}/${compilerVersion}/${import.meta.env.VITE_BUILD_ID ?? ""}`;
 /** A copy longer than this is not kept. */
 const MAX_TEXT = 256 * 1024;
 const NAME = /^[\w-]+$/;

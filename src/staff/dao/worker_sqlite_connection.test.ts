@@ -81,6 +81,25 @@ describe("the database worker's channel", () => {
     expect("__staffDatabaseWorker" in globalThis).toBe(false);
   });
 
+  it.each([
+    ["a script that could not be loaded", "", false, "The database worker's script could not be loaded"],
+    [
+      "a failure of its own",
+      "Uncaught SyntaxError",
+      false,
+      "The database worker failed: Uncaught SyntaxError",
+    ],
+    ["a worker that had answered", "", true, "The database worker failed: "],
+  ])("tells %s apart", async (_, message, answered, expected) => {
+    vi.stubGlobal("Worker", FakeWorker);
+    const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+    const connection = await workerConnectionOpener("staff.db");
+    if (answered) await connection.select("SELECT 1");
+    const worker = FakeWorker.made[0];
+    worker.onerror?.({ message, preventDefault: () => undefined });
+    await expect(connection.select("SELECT 1")).rejects.toThrow(expected);
+  });
+
   it("sends statements along with the opening, and fails them with the opening's failure", async () => {
     const posted: string[] = [];
     class RefusingWorker extends FakeWorker {

@@ -15,14 +15,20 @@ type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"
 
 let channel: WorkerChannel | undefined;
 
+/** The failure of a worker whose script did not load: a dropped network, or files replaced on the server. */
+export const WORKER_NOT_LOADED = "The database worker's script could not be loaded";
+
 /** The page's side of the database worker: one worker, requests paired with answers by id. */
 class WorkerChannel {
   private nextId = 1;
   private readonly pending = new Map<number, (answer: WorkerAnswer) => void>();
   private failure?: string;
+  /** The worker has answered once: its script was loaded. */
+  private heard = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+      this.heard = true;
       const settle = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
       settle?.(event.data);
@@ -31,7 +37,9 @@ class WorkerChannel {
     // let the next opening start a new worker.
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.failure = `The database worker failed: ${event.message}`;
+      // A script that cannot be fetched fails without a message of its own, before any answer.
+      this.failure =
+        event.message || this.heard ? `The database worker failed: ${event.message}` : WORKER_NOT_LOADED;
       worker.terminate();
       if (channel === this) channel = undefined;
       for (const [id, settle] of this.pending) settle({ id, ok: false, message: this.failure });

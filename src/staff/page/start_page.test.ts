@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeDocumentsDirectory } from "../../platform/documents/fake_documents_directory";
@@ -13,7 +14,9 @@ import { PropertyStore } from "../dao/property_store";
 import { DeviceProblems } from "../device_problems";
 import { AuthService } from "../service/auth_service";
 import { formatLocalDateTime } from "../service/local_date_time";
+import { forgetStartFactsForTests } from "../start_facts";
 import type { LoginPageModel } from "./login/login_page_model";
+import { STATIC_LOGIN_KEY } from "./login/static_login_key";
 import { PageNavigation } from "./page_navigation";
 import { beginStartChecks } from "./start_checks";
 import { decideStartPage } from "./start_page";
@@ -109,6 +112,8 @@ function configurePreload(preloadMainPage: () => Promise<unknown>) {
 }
 
 beforeEach(() => {
+  localStorage.clear();
+  forgetStartFactsForTests();
   grants = 0;
   PageNavigation.configure({
     mainPage: () => "main",
@@ -174,28 +179,6 @@ describe("the start page", () => {
     },
   );
 
-  it("starts loading the main page's code once a stored login is found, before its renewal answers", async () => {
-    startWith(new FakeSecureStore(storedLogin()));
-    let answer: (response: Response) => void = () => undefined;
-    AuthService.resetForTests({
-      secureStorage: SecureStorage.instance(),
-      settings,
-      fetch: () => new Promise<Response>((resolve) => (answer = resolve)),
-    });
-    const preloadMainPage = vi.fn(async () => undefined);
-    configurePreload(preloadMainPage);
-    const navigator = new Navigator();
-    const decided = decideStartPage(navigator);
-    await vi.waitFor(() => expect(preloadMainPage).toHaveBeenCalledTimes(1));
-    expect(navigator.shown).toEqual([]);
-    answer(
-      Response.json({ access_token: "a", expires_in: 300, refresh_token: "r", refresh_expires_in: 1800 }),
-    );
-    await decided;
-    expect(navigator.shown).toEqual(["main"]);
-    expect(preloadMainPage).toHaveBeenCalledTimes(1);
-  });
-
   it("starts loading the main page's code before the store answers where the copy says a login is stored", async () => {
     vi.stubGlobal("localStorage", { getItem: (key: string) => (key === "frimsel.loginStored" ? "1" : null) });
     try {
@@ -213,6 +196,31 @@ describe("the start page", () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    ["a name typed", { user: "ben.muster", password: "", submitted: false }, "login"],
+    ["a password typed", { user: "", password: "geheim", submitted: false }, "login"],
+    ["the form sent", { user: "", password: "", submitted: true }, "login"],
+    ["nothing typed", { user: "", password: "", submitted: false }, "main"],
+  ])(
+    "keeps the login page of index.html for a stored login where it holds %s",
+    async (_case, { user, password, submitted }, page) => {
+      const holder = document.createElement("div");
+      holder.innerHTML = `<input data-testid="login-username" value="${user}"><input data-testid="login-password" type="password">`;
+      (holder.querySelector('[data-testid="login-password"]') as HTMLInputElement).value = password;
+      document.body.append(holder);
+      (globalThis as Record<string, unknown>)[STATIC_LOGIN_KEY] = { page: holder, submitted };
+      try {
+        startWith(new FakeSecureStore(storedLogin()));
+        const navigator = new Navigator();
+        await decideStartPage(navigator);
+        expect(navigator.shown).toEqual([page]);
+      } finally {
+        holder.remove();
+        delete (globalThis as Record<string, unknown>)[STATIC_LOGIN_KEY];
+      }
+    },
+  );
 
   it("shows the main page once the preload of its code has ended", async () => {
     startWith(new FakeSecureStore(storedLogin()));

@@ -1,8 +1,8 @@
 import type { RouteNavigator } from "../../staff_config/route_navigator";
-import { SecureStorage } from "../../staff_config/secure_storage";
 import { DeviceProblems } from "../device_problems";
 import { AuthenticationException } from "../service/auth_service";
-import { storedLoginHinted, storedLoginKeys } from "../service/stored_login_keys";
+import { startFacts } from "../start_facts";
+import { staticLoginInUse } from "./login/static_login";
 import { PageNavigation } from "./page_navigation";
 import { beginStartChecks, type StartChecks } from "./start_checks";
 
@@ -20,18 +20,8 @@ export async function decideStartPage(
   // login page never waits for the database.
   const { database, login } = begun;
   // A stored login is most likely still good: the main page's code starts loading at once where the copy
-  // says one is stored (index.html has fetched it already), else as soon as one is found, while its renewal
-  // is under way.
-  if (storedLoginHinted()) void PageNavigation.preloadMain();
-  else
-    SecureStorage.instance()
-      .peek(storedLoginKeys.refreshToken)
-      .then(
-        (token) => {
-          if (token !== undefined) void PageNavigation.preloadMain();
-        },
-        () => undefined,
-      );
+  // says one is stored (index.html has fetched it already).
+  if (startFacts().loginStored) void PageNavigation.preloadMain();
   // With a usable login the main page follows: its code loads while the database opens, and the main
   // page comes once it is in. A page shown before its code only shows its loading ring, and React then
   // holds the finished page back for a while, so that the ring does not flicker.
@@ -49,6 +39,12 @@ export async function decideStartPage(
   }
   if (loggedIn && (await database)) {
     await mainCode;
-    PageNavigation.showMain(navigator);
-  } else PageNavigation.showLogin(navigator, PageNavigation.newLoginModel);
+    // Where the user has begun to sign in on index.html's login page (its copy said no login was stored),
+    // the login page stays with what was typed: a stored login never takes it away unasked.
+    if (!staticLoginInUse()) {
+      PageNavigation.showMain(navigator);
+      return;
+    }
+  }
+  PageNavigation.showLogin(navigator, PageNavigation.newLoginModel);
 }

@@ -10,19 +10,10 @@ export const storedLoginKeys = {
 
 /**
  * A copy, readable at once, of whether a login is stored: index.html reads it before the app's code has
- * arrived, to fetch what a stored login's start needs from the start. It says nothing of the login itself;
- * a copy out of date costs one early download or saves none.
+ * arrived (src/staff/start_facts.ts), to fetch what a stored login's start needs from the start. It says
+ * nothing of the login itself; the secure store has the last word, and every start mends the copy.
  */
 export const storedLoginHintKey = "frimsel.loginStored";
-
-/** Whether the copy says a login is stored; false where there is none or storage is refused. */
-export function storedLoginHinted(): boolean {
-  try {
-    return localStorage.getItem(storedLoginHintKey) === "1";
-  } catch {
-    return false;
-  }
-}
 
 /** Keeps the copy in step with the secure store. */
 export function keepStoredLoginHint(stored: boolean): void {

@@ -1,5 +1,4 @@
 import { supportedLanguageCodes } from "./language_codes";
-import { readLanguageHint } from "./language_hint";
 import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
 
 export function isSupportedCode(code: string): boolean {
@@ -17,15 +16,6 @@ export function resolveLocale(deviceLocales: readonly string[]): StaffLocale {
     if (isSupportedCode(code)) return languageLocale(code);
   }
   return languageLocale(supportedLanguageCodes[0]);
-}
-
-/**
- * The language the texts will most likely be shown in, known at once: the copy of the stored choice, else
- * the device's. Its texts can start downloading before the secure store has answered.
- */
-export function likelyLanguage(deviceLocales: readonly string[]): string {
-  const hint = readLanguageHint();
-  return hint !== undefined && isSupportedCode(hint) ? hint : resolveLocale(deviceLocales).languageCode;
 }
 
 /** The device's preferred locales in a browser. */

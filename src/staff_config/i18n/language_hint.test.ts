@@ -3,29 +3,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 async function freshModules() {
   vi.resetModules();
-  const tables = await import("./text_table");
   const { StaffLocalizationsDelegate } = await import("./staff_localizations_delegate");
-  return { tables, delegate: new StaffLocalizationsDelegate() };
+  return { delegate: new StaffLocalizationsDelegate() };
 }
-
-const loaded = (tables: typeof import("./text_table")) => [...tables.loadedTable("generated").keys()].sort();
 
 describe("the copy of the language choice", () => {
   beforeEach(() => localStorage.clear());
-
-  it("downloads the copied choice while the secure store is still being read", async () => {
-    localStorage.setItem("frimsel.languageChoice", "fr");
-    const { tables, delegate } = await freshModules();
-    let answer: (value: string | undefined) => void = () => undefined;
-    const store = new Promise<string | undefined>((resolve) => {
-      answer = resolve;
-    });
-    const texts = delegate.load(["en-GB"], () => store);
-    await vi.waitFor(() => expect(tables.isLanguageLoaded("fr")).toBe(true));
-    answer("fr");
-    expect((await texts).languageCode).toBe("fr");
-    expect(loaded(tables)).toEqual(["fr"]);
-  });
 
   it.each([
     { case: "no copy, a stored choice", copy: null, stored: "fr", shown: "fr", copyAfter: "fr" },

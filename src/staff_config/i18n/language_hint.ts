@@ -1,6 +1,7 @@
 // A copy of the stored language choice that can be read at once, before the secure store answers, so that
-// the texts of that language download while the store is read. The secure store stays the authority: a
-// copy that disagrees with it only costs one download of another language.
+// the texts of that language download while the store is read (src/staff/start_facts.ts reads it). The
+// secure store stays the authority: a copy that disagrees with it only costs one download of another
+// language.
 export const languageHintKey = "frimsel.languageChoice";
 
 function storage(): Storage | undefined {
@@ -8,15 +9,6 @@ function storage(): Storage | undefined {
     return typeof localStorage === "undefined" ? undefined : localStorage;
   } catch {
     // A browser that refuses storage can throw on the mere look-up.
-    return undefined;
-  }
-}
-
-/** The language last stored as the user's choice, as far as this copy knows; undefined when none. */
-export function readLanguageHint(): string | undefined {
-  try {
-    return storage()?.getItem(languageHintKey) ?? undefined;
-  } catch {
     return undefined;
   }
 }

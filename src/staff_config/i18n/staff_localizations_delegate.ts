@@ -1,4 +1,4 @@
-import { isSupportedCode, likelyLanguage, resolveLocale } from "./language_choice";
+import { isSupportedCode, resolveLocale } from "./language_choice";
 import { keepLanguageHint } from "./language_hint";
 import { canonicalLanguageCode, languageLocale, type StaffLocale } from "./staff_locale";
 import { StaffLocalizations } from "./staff_localizations";
@@ -22,9 +22,8 @@ export class StaffLocalizationsDelegate {
     deviceLocales: readonly string[],
     readStoredLanguage: StoredLanguageReader,
   ): Promise<StaffLocalizations> {
+    // The texts of the likely language are on their way since the start (src/staff/early_start.ts).
     const device = resolveLocale(deviceLocales);
-    // The texts of the language the choice most likely is start downloading before the store answers.
-    loadLanguage(likelyLanguage(deviceLocales)).catch(() => undefined);
     let stored: string | undefined;
     let storeRead = false;
     try {

@@ -13,7 +13,7 @@ import {
   Stack,
   Typography,
 } from "@mui/material";
-import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ChangeEvent, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { SocketException } from "../../../openapi/http_client";
 import { ConfigurationRegistry } from "../../../staff_config/configuration_registry";
 import { DefaultConfiguration } from "../../../staff_config/default_configuration";
@@ -58,9 +58,13 @@ export function passwordEyeIcon(obscured: boolean) {
 
 /**
  * What was done on the static login page: the fields' values go into the model before the fields are first
- * built (the page keeps the password nowhere else), the rest stays for the page.
+ * built, and the password into its field's value (never an attribute, so it stands nowhere in the page's
+ * markup); the rest stays for the page.
  */
-function useCarriedLogin(model: LoginPageModel): Omit<CarriedLogin, keyof LoginPageModelData> | undefined {
+function useCarriedLogin(
+  model: LoginPageModel,
+  passwordField: RefObject<HTMLInputElement | null>,
+): Omit<CarriedLogin, keyof LoginPageModelData> | undefined {
   const [carried] = useState(() => {
     const login = takeOverStaticLogin();
     if (login === undefined) return undefined;
@@ -68,8 +72,11 @@ function useCarriedLogin(model: LoginPageModel): Omit<CarriedLogin, keyof LoginP
     model.prefill({ userName, password, autoLogin });
     return rest;
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the model and the field are the page's own
   useLayoutEffect(() => {
     if (carried === undefined) return;
+    const password = model.modelData?.password;
+    if (password && passwordField.current !== null) passwordField.current.value = password;
     endStaticLogin();
     if (carried.focus !== undefined) restoreFocus(carried.focus);
   }, [carried]);
@@ -80,9 +87,12 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useSnackBar();
-  const carried = useCarriedLogin(model);
-  const [obscurePassword, setObscurePassword] = useState(!carried?.passwordShown);
   const passwordField = useRef<HTMLInputElement>(null);
+  const carried = useCarriedLogin(model, passwordField);
+  const [obscurePassword, setObscurePassword] = useState(!carried?.passwordShown);
+  // From the tap on Login until the sign-in has ended in a page or a message: one tap, one sign-in.
+  const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
   const data = model.modelData;
 
   useEffect(() => {
@@ -114,17 +124,25 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   };
 
   const login = async () => {
-    const language = texts.locale.languageCode;
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setBusy(true);
     try {
-      await model.login(language);
-    } catch (error) {
-      if (error instanceof LoginException) showSnackBar(loginErrorText(error, texts));
-      else if (error instanceof SocketException) showSnackBar(texts.networkAccessError ?? "System error");
-      else throw error;
-      return;
+      const language = texts.locale.languageCode;
+      try {
+        await model.login(language);
+      } catch (error) {
+        if (error instanceof LoginException) showSnackBar(loginErrorText(error, texts));
+        else if (error instanceof SocketException) showSnackBar(texts.networkAccessError ?? "System error");
+        else throw error;
+        return;
+      }
+      forgetPassword();
+      await loginResponse().catch((error: unknown) => console.error("After the login:", error));
+    } finally {
+      signingIn.current = false;
+      setBusy(false);
     }
-    forgetPassword();
-    loginResponse().catch((error: unknown) => console.error("After the login:", error));
   };
 
   // A form sent before the app's code ran is sent now, once.
@@ -184,7 +202,6 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
             autoCorrect="off"
             autoCapitalize="none"
             spellCheck={false}
-            defaultValue={data?.password ?? ""}
             inputRef={passwordField}
             onChange={(event) => {
               if (model.modelData) model.modelData.password = event.target.value;
@@ -223,7 +240,7 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
             fullWidth
             variant="contained"
             data-testid="login-submit"
-            disabled={model.loading}
+            disabled={model.loading || busy}
             sx={{
               bgcolor: DefaultConfiguration.defaultMainColor,
               color: "#fff",

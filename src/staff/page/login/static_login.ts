@@ -40,8 +40,22 @@ export function takeOverStaticLogin(): CarriedLogin | undefined {
   return lastRead;
 }
 
-/** The static login page is taken over: nothing more is read of it. */
+/**
+ * Whether the static login page holds the user's doing: a name or password typed, or the form sent. Where
+ * it does, the start shows the login page with it, also for a stored login, instead of dropping it.
+ */
+export function staticLoginInUse(): boolean {
+  const state = slot()[STATIC_LOGIN_KEY];
+  if (state === undefined || !state.page.isConnected) return false;
+  const { userName, password, submitted } = read(state);
+  return submitted || userName !== "" || password !== "";
+}
+
+/** The static login page is taken over: nothing more is read of it, and it keeps no password. */
 export function endStaticLogin(): void {
+  const state = slot()[STATIC_LOGIN_KEY];
+  const password = state?.page.querySelector<HTMLInputElement>('input[data-testid="login-password"]');
+  if (password != null) password.value = "";
   delete slot()[STATIC_LOGIN_KEY];
   lastRead = undefined;
 }
