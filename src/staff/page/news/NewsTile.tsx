@@ -18,6 +18,7 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
   const color = descriptionColor(theme.palette.mode);
   const sortTime = news.getSortTime();
   const description = news.getDescription();
+  const category = news.getCategory();
   const html = useMemo(() => sanitizeNewsHtml(description), [description]);
   tileStyles(theme);
   return (
@@ -40,6 +41,9 @@ export function NewsTile({ news, onTap }: { news: News; onTap: () => void }) {
         }}
       >
         <PreviewImage key={`${news.getNewsId()}-${news.getImgId()}-${news.getImgVersion()}`} news={news} />
+        {category !== undefined && category !== "" && (
+          <div className={`${TILE_CLASS}-badge-room`} data-category={category} />
+        )}
         <div className={`${TILE_CLASS}-body`} style={{ backgroundColor: theme.palette.background.default }}>
           <div className={`${TILE_CLASS}-gap`} />
           <p className={`${TILE_CLASS}-date`} data-testid="news-date">

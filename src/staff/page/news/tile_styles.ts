@@ -18,6 +18,12 @@ export function tileStyles(theme: Theme): void {
   sheet.textContent = [
     `.${TILE_CLASS}-image{display:block;width:100%;${picture};object-fit:cover}`,
     `.${TILE_CLASS}-waiting{${picture};display:grid;place-items:center}`,
+    // The category badge lies over the picture, 10 px below the tile's top. Without a picture it would
+    // lie over the date and title: the room is an unseen copy of the badge there, taken by the picture
+    // when there is one.
+    `.${TILE_CLASS}-badge-room{padding-top:10px}`,
+    `.${TILE_CLASS}-badge-room:not(:first-child){display:none}`,
+    `.${TILE_CLASS}-badge-room::before{content:attr(data-category);visibility:hidden;display:inline-block;max-width:100%;box-sizing:border-box;padding:2px 5px;font-size:0.8em;overflow-wrap:anywhere}`,
     `.${TILE_CLASS}-body{padding:5px}`,
     `.${TILE_CLASS}-gap{height:10px}`,
     `.${TILE_CLASS}-date{${body};font-size:0.8rem;min-height:1em}`,
