@@ -13,4 +13,6 @@ export interface RouteNavigator {
   /** Replaces the topmost route with `route`. */
   pushReplacement(route: PageRoute): void;
   pop(): void;
+  /** Removes the routes above `depth` at once; the first route always stays. */
+  popTo?(depth: number): void;
 }

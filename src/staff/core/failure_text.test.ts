@@ -2,6 +2,8 @@ import { ApiException } from "../../openapi/api_exception";
 import { SocketException } from "../../openapi/http_client";
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
+import { AuthenticationException, TokenRenewalException } from "../service/auth_service";
+import { HttpException } from "../service/http_exception";
 import { failureText } from "./failure_text";
 
 const errorBody = (code: string) => JSON.stringify({ localizedMessage: code, params: [] });
@@ -22,6 +24,27 @@ describe("failureText", () => {
     ["a malformed body", new ApiException(500, "<html>Bad gateway</html>"), "system"],
     ["a failed decoding", new ApiException(500, "Exception during deserialization."), "system"],
     ["an error of the program", new TypeError("x is undefined"), "system"],
+    ["a lost login", new AuthenticationException(), "session"],
+    [
+      "a renewal without an answer",
+      new TokenRenewalException(new SocketException("Connection to the identity server failed")),
+      "network",
+    ],
+    [
+      "a renewal the server failed",
+      new TokenRenewalException(new HttpException(502, "Token request failed with status 502")),
+      "system",
+    ],
+    [
+      "no token, as the identity server did not answer",
+      new AuthenticationException({ cause: new SocketException("t") }),
+      "network",
+    ],
+    [
+      "no token, as the identity server failed",
+      new AuthenticationException({ cause: new HttpException(500, "Token request failed with status 500") }),
+      "system",
+    ],
   ])("%s", (_, error, kind) => {
     for (const code of ["de", "en", "fr"]) {
       const texts = new StaffLocalizations(languageLocale(code));
@@ -29,6 +52,7 @@ describe("failureText", () => {
         network: texts.networkAccessError,
         backend: texts.getExceptionMessage(errorBody("core_2")),
         system: texts.systemError,
+        session: texts.translate("sessionExpiredInfo"),
       }[kind];
       expect(failureText(error, texts)).toBe(expected);
       expect(expected).toBeTruthy();

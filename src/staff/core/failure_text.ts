@@ -1,17 +1,24 @@
 import { ApiException } from "../../openapi/api_exception";
+import { SocketException } from "../../openapi/http_client";
 import type { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
-import { AuthenticationException } from "../service/auth_service";
+import { AuthenticationException, TokenRenewalException } from "../service/auth_service";
 
 /**
  * The message for a failed backend call: the network text when no answer came (a time-out, a dropped
  * connection), the backend's own text where it sent one, that the login has expired, else the system
- * error.
+ * error. A token renewal that failed for the network's or the server's sake is told as such: the login
+ * itself has not expired.
  */
 export function failureText(error: unknown, texts: StaffLocalizations): string {
+  const network = texts.networkAccessError ?? "Network access error";
+  const system = texts.systemError ?? "System error";
+  if (error instanceof TokenRenewalException || error instanceof AuthenticationException) {
+    if (error.cause !== undefined) return error.cause instanceof SocketException ? network : system;
+  }
   if (error instanceof AuthenticationException) return texts.translate("sessionExpiredInfo");
   if (error instanceof ApiException) {
-    if (error.innerException !== undefined) return texts.networkAccessError ?? "Network access error";
+    if (error.innerException !== undefined) return network;
     return texts.getExceptionMessage(error.message) ?? "System error";
   }
-  return texts.systemError ?? "System error";
+  return system;
 }

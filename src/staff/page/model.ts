@@ -12,6 +12,12 @@ export class Model<T> {
   initialized = false;
   loading = false;
   listeners: ModelListener<this>[] = [];
+  /**
+   * A page whose input must survive a lost login (an editor) sets it: the login page then comes over the
+   * page and returns to it, and a request that met the lost login fails for the caller instead of giving
+   * no result, so that the page does not take it for done.
+   */
+  protected readonly loginOverPage: boolean = false;
 
   /** Subclasses set up their data here and call the base. */
   initModel(): void | Promise<void> {
@@ -60,10 +66,12 @@ export class Model<T> {
       }
       try {
         if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
-        PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
+        if (this.loginOverPage) PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
+        else PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
       } finally {
         this.stopLoading();
       }
+      if (this.loginOverPage) throw error;
       return undefined;
     }
     this.stopLoading();

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { PageRoute, RouteNavigator } from "../../staff_config/route_navigator";
 import { prefetchPagesWhenIdle } from "../core/lazy_page";
+import { pushAndWait } from "../core/push_and_wait";
 import { AuthService } from "../service/auth_service";
+import { SignedInUser } from "../service/signed_in_user";
 import type { LoginPageModel } from "./login/login_page_model";
 import type { MainPageAction } from "./main_page_config";
 
@@ -17,6 +19,8 @@ export interface PageRouteBuilders {
 
 let builders: PageRouteBuilders | undefined;
 let mainPreload: Promise<unknown> | undefined;
+/** The login page shown over a page that waits beneath it, and whose login that page belongs to. */
+let loginOver: { user: string | undefined } | undefined;
 
 function required(): PageRouteBuilders {
   if (builders === undefined) throw new Error("PageNavigation is used before it was configured");
@@ -35,6 +39,7 @@ export const PageNavigation = {
   configure(given: PageRouteBuilders): void {
     builders = given;
     mainPreload = undefined;
+    loginOver = undefined;
   },
 
   /** Starts loading the main page's code, once, when it is known or likely that the main page comes next. */
@@ -64,7 +69,7 @@ export const PageNavigation = {
     return AuthService.instance().onLoginRejected(() => {
       const shows = PageNavigation.loginShows;
       setTimeout(() => {
-        if (PageNavigation.loginShows === shows)
+        if (PageNavigation.loginShows === shows && loginOver === undefined)
           PageNavigation.showLogin(context, PageNavigation.expiredLoginModel);
       }, 0);
     });
@@ -75,6 +80,18 @@ export const PageNavigation = {
     { idx = 0, action }: { idx?: number; action?: MainPageAction } = {},
   ): void {
     const b = required();
+    const over = loginOver;
+    loginOver = undefined;
+    if (over !== undefined) {
+      // The same user again: back to the page the login page came over, with all it held.
+      if (over.user !== undefined && over.user !== "" && SignedInUser.name === over.user) {
+        PageNavigation.lastShown = "main";
+        context.pop();
+        return;
+      }
+      // Someone else, or a user not known: nothing of the pages beneath is theirs.
+      context.popTo?.(1);
+    }
     const route: PageRoute = { name: "main", build: () => b.mainPage(idx, action) };
     PageNavigation.mainRoute = route;
     PageNavigation.lastShown = "main";
@@ -83,6 +100,8 @@ export const PageNavigation = {
   },
 
   showLogin(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
+    // A login page is up already, over a page that waits for it.
+    if (loginOver !== undefined) return;
     const b = required();
     const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
     PageNavigation.loginRoute = route;
@@ -91,5 +110,24 @@ export const PageNavigation = {
     context.pushReplacement(route);
     // The first screen is up: the other screens' code loads while the user types.
     prefetchPagesWhenIdle();
+  },
+  /**
+   * The login page over the current page, which stays beneath as it is (an editor with what was typed).
+   * When the same user signs in again the login page goes and the page is back; anyone else gets a
+   * fresh main page without the pages beneath. While such a login page is up, nothing is shown again.
+   */
+  showLoginOver(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
+    if (loginOver !== undefined) return;
+    const b = required();
+    const over = { user: SignedInUser.name };
+    const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
+    loginOver = over;
+    PageNavigation.loginRoute = route;
+    PageNavigation.loginShows++;
+    PageNavigation.lastShown = "login";
+    // Gone without a login (the back button): the page beneath is on its own again.
+    void pushAndWait(context, route.build, route.name).then(() => {
+      if (loginOver === over) loginOver = undefined;
+    });
   },
 };

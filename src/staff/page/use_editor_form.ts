@@ -35,9 +35,10 @@ export function useEditorForm(
     try {
       await model.save();
     } catch (error) {
-      // A save outside the model's request frame: the way to the login page is taken here.
+      // The login was lost: the login page comes over the editor (unless the model's request frame has
+      // shown it already), and the editor stays with what was typed for the new login.
       if (error instanceof AuthenticationException) {
-        PageNavigation.showLogin(navigator, PageNavigation.expiredLoginModel);
+        PageNavigation.showLoginOver(navigator, PageNavigation.expiredLoginModel);
         return;
       }
       console.log(String(error));

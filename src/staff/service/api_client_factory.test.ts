@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { HttpResponse } from "../../openapi/api_client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type HttpRequest, HttpResponse } from "../../openapi/api_client";
 import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
+import { languageLocale } from "../../staff_config/i18n/staff_locale";
+import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 import { SecureStorage } from "../../staff_config/secure_storage";
+import { failureText } from "../core/failure_text";
 import { StaffApiClient } from "./api_client_factory";
-import { AuthenticationException, AuthService } from "./auth_service";
+import { AuthenticationException, AuthService, TokenRenewalException } from "./auth_service";
+import { SignedInUser } from "./signed_in_user";
 
 const settings = {
   identityUrl: "https://id.example.test",
@@ -12,44 +16,198 @@ const settings = {
   clientSecret: "secret",
   backendUrl: "/api",
 };
+const texts = new StaffLocalizations(languageLocale("en"));
+
+let now: Date;
+/** The grant types sent to the identity server, in order. */
+let grants: string[];
+/** Answers of the identity server, one per grant. */
+let identity: (() => Response | Promise<Response>)[];
+/** The bearer of every backend request, in order. */
+let sentBearers: string[];
+/** The backend's answer to a request with the given bearer. */
+let backend: (bearer: string, request: HttpRequest) => number;
+
+const tokens =
+  (n: number, expiresIn = 300) =>
+  () =>
+    Response.json({
+      access_token: `access-${n}`,
+      expires_in: expiresIn,
+      refresh_token: `refresh-${n}`,
+      refresh_expires_in: 1800,
+    });
 
 async function signedIn(): Promise<AuthService> {
   const auth = AuthService.resetForTests({
     secureStorage: SecureStorage.replaceStore(new FakeSecureStore()),
     settings,
-    fetch: async () =>
-      Response.json({ access_token: "a", expires_in: 300, refresh_token: "r", refresh_expires_in: 1800 }),
+    now: () => now,
+    fetch: async (_url, init) => {
+      grants.push(new URLSearchParams(String(init?.body)).get("grant_type") ?? "");
+      const next = identity.shift();
+      if (next === undefined) throw new Error("unexpected grant");
+      return next();
+    },
   });
+  identity.push(tokens(1));
   await auth.requestToken("anna", "pw", false);
+  grants = [];
   return auth;
 }
 
-function clientAnswering(status: number): StaffApiClient {
-  const client = new StaffApiClient(
+function client(): StaffApiClient {
+  const result = new StaffApiClient(
     "https://backend.example.test/api",
     AuthService.instance().getAuthentication(),
   );
-  client.client = {
-    send: async () => new HttpResponse(status, {}, new TextEncoder().encode('"unauthorized"')),
+  result.client = {
+    send: async (request) => {
+      const bearer = request.headers?.Authorization ?? "";
+      sentBearers.push(bearer);
+      const status = backend(bearer, request);
+      return new HttpResponse(status, {}, new TextEncoder().encode('"answer"'));
+    },
   };
-  return client;
+  return result;
 }
 
-const call = (client: StaffApiClient) =>
-  client.invokeAPI("/employee/me", "GET", [], undefined, {}, {}, undefined);
+const call = (c: StaffApiClient = client()) =>
+  c.invokeAPI("/holiday/leaveRequest", "PUT", [], { comment: "typed" }, {}, {}, "application/json");
 
+/** Answers 401 to the first token, 200 to every other. */
+const refusingFirstToken = (bearer: string) => (bearer === "Bearer access-1" ? 401 : 200);
+
+beforeEach(() => {
+  now = new Date(2024, 2, 5, 7, 8, 9);
+  grants = [];
+  identity = [];
+  sentBearers = [];
+  backend = () => 200;
+});
 afterEach(() => AuthService.resetForTests());
 
-describe("StaffApiClient", () => {
-  it("ends the login on an answer 401: the call fails as a lost login, and no token is left", async () => {
+describe("StaffApiClient on an answer 401", () => {
+  it("renews the token once and sends the request again with the new one", async () => {
     const auth = await signedIn();
-    await expect(call(clientAnswering(401))).rejects.toBeInstanceOf(AuthenticationException);
+    backend = refusingFirstToken;
+    identity.push(tokens(2));
+    const response = await call();
+    expect(response.statusCode).toBe(200);
+    expect(sentBearers).toEqual(["Bearer access-1", "Bearer access-2"]);
+    expect(grants).toEqual(["refresh_token"]);
+    expect(await auth.getAccessToken()).toBe("access-2");
+  });
+
+  it("requests refused at the same time share one renewal", async () => {
+    await signedIn();
+    backend = refusingFirstToken;
+    identity.push(tokens(2));
+    const c = client();
+    const responses = await Promise.all([call(c), call(c), call(c)]);
+    expect(responses.map((r) => r.statusCode)).toEqual([200, 200, 200]);
+    expect(grants).toEqual(["refresh_token"]);
+    expect(sentBearers.filter((b) => b === "Bearer access-2")).toHaveLength(3);
+  });
+
+  it.each([
+    ["the identity server refuses the refresh token (400)", () => new Response("{}", { status: 400 })],
+    ["the identity server refuses the client (401)", () => new Response("{}", { status: 401 })],
+  ])("ends the login where %s: a lost login, nothing sent again", async (_, refusal) => {
+    const auth = await signedIn();
+    backend = () => 401;
+    identity.push(refusal);
+    let rejected = 0;
+    const stop = auth.onLoginRejected(() => rejected++);
+    await expect(call()).rejects.toBeInstanceOf(AuthenticationException);
+    stop();
+    expect(rejected).toBe(1);
+    expect(sentBearers).toEqual(["Bearer access-1"]);
     await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+  });
+
+  it("ends the login where the renewed token is refused as well, without a second renewal", async () => {
+    const auth = await signedIn();
+    backend = () => 401;
+    identity.push(tokens(2));
+    await expect(call()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sentBearers).toEqual(["Bearer access-1", "Bearer access-2"]);
+    expect(grants).toEqual(["refresh_token"]);
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+  });
+
+  it("does not send a request of an earlier login again under a login made since", async () => {
+    await signedIn();
+    const generation = SignedInUser.generation;
+    backend = (bearer) => {
+      SignedInUser.signedIn("ben");
+      return refusingFirstToken(bearer);
+    };
+    await expect(call()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(SignedInUser.generation).toBeGreaterThan(generation);
+    expect(sentBearers).toEqual(["Bearer access-1"]);
+    expect(grants).toEqual([]);
   });
 
   it.each([200, 403, 500])("hands an answer %i to the caller and keeps the login", async (status) => {
     const auth = await signedIn();
-    expect((await call(clientAnswering(status))).statusCode).toBe(status);
-    expect(await auth.getAccessToken()).toBe("a");
+    backend = () => status;
+    expect((await call()).statusCode).toBe(status);
+    expect(grants).toEqual([]);
+    expect(await auth.getAccessToken()).toBe("access-1");
+  });
+});
+
+describe("a renewal that fails for a reason of the network or the server", () => {
+  const reasons: [string, () => Response | Promise<Response>, "network" | "system"][] = [
+    ["status 500", () => new Response("oops", { status: 500 }), "system"],
+    ["status 502", () => new Response("<html>Bad gateway</html>", { status: 502 }), "system"],
+    ["a body that is no JSON", () => new Response("{ this is not json", { status: 200 }), "system"],
+    ["a body without tokens", () => Response.json({ error: "none" }), "system"],
+    [
+      "a time-out",
+      () => Promise.reject(new DOMException("The operation timed out.", "TimeoutError")),
+      "network",
+    ],
+    ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch")), "network"],
+  ];
+  const expected = { network: texts.networkAccessError, system: texts.systemError };
+
+  it.each(
+    reasons.flatMap(([reason, answer, kind]) => [
+      ["a refused token", reason, answer, kind] as const,
+      ["an expired token", reason, answer, kind] as const,
+    ]),
+  )("after %s, %s: says so, not that the session expired; the login holds", async (way, _, answer, kind) => {
+    const auth = await signedIn();
+    let rejected = 0;
+    auth.onLoginRejected(() => rejected++);
+    if (way === "a refused token") backend = refusingFirstToken;
+    else now = new Date(now.getTime() + 301_000);
+    identity.push(answer);
+    const error = await call().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(TokenRenewalException);
+    expect(failureText(error, texts)).toBe(expected[kind]);
+    expect(failureText(error, texts)).not.toBe(texts.translate("sessionExpiredInfo"));
+    expect(rejected).toBe(0);
+    // Once the server is back, the next request renews and goes through.
+    identity.push(tokens(2));
+    expect((await call()).statusCode).toBe(200);
+    expect(sentBearers.at(-1)).toBe("Bearer access-2");
+  });
+
+  it("still leads to the login page where no access token can be had at all (the start decides so)", async () => {
+    const auth = await signedIn();
+    now = new Date(now.getTime() + 301_000);
+    identity.push(() => Promise.reject(new TypeError("Failed to fetch")));
+    const error = await auth.getAccessToken().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(AuthenticationException);
+    expect(failureText(error, texts)).toBe(texts.networkAccessError);
   });
 });

@@ -35,15 +35,34 @@ export class TokenInfo {
   }
 }
 
-/** No usable access token can be had: the user has to sign in. */
 /** As long as the backend client waits for an answer. */
 const TOKEN_TIMEOUT_MS = 20_000;
 
+/**
+ * No usable access token can be had: the user has to sign in. Its `cause`, where set, is a renewal that
+ * failed for a reason of the network or the identity server, not a refusal: the login may still hold.
+ */
 export class AuthenticationException extends Error {
-  constructor() {
-    super();
+  constructor(options?: { cause: unknown }) {
+    super(undefined, options);
     this.name = "AuthenticationException";
   }
+}
+
+/**
+ * A backend request found no usable access token because its renewal failed for a reason of the network
+ * or the identity server (`cause`). The login holds: the next request tries the renewal again.
+ */
+export class TokenRenewalException extends Error {
+  constructor(cause: unknown) {
+    super(`The access token could not be renewed: ${String(cause)}`, { cause });
+    this.name = "TokenRenewalException";
+  }
+}
+
+/** The identity server refused the refresh token (invalid grant or client): the login has ended. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpException && (error.statusCode === 400 || error.statusCode === 401);
 }
 
 /** The token answer lacked a value or had one of another kind. */
@@ -90,8 +109,11 @@ export class AuthService {
   private _refreshTokenInfo?: TokenInfo;
   /** Whose the tokens are, as far as known: the name signed in with, or the one stored with the login. */
   private _userName?: string;
-  /** The renewal under way; callers that need a token meanwhile wait for it instead of sending their own. */
-  private _renewal?: Promise<void>;
+  /**
+   * The renewal under way; callers that need a token meanwhile wait for it instead of sending their own.
+   * It gives the renewal's failure, if any.
+   */
+  private _renewal?: Promise<unknown>;
   /** Counts logouts, so that an answer to a grant sent before a logout is dropped. */
   private _session = 0;
   private readonly _rejectedListeners = new Set<() => void>();
@@ -102,12 +124,33 @@ export class AuthService {
 
   async getAccessTokenInfo(): Promise<TokenInfo> {
     if (this._isTokenUsable(this._accessTokenInfo)) return this._accessTokenInfo as TokenInfo;
-    this._renewal ??= this._renew().finally(() => {
-      this._renewal = undefined;
-    });
-    await this._renewal;
+    const failure = await this._sharedRenewal();
     if (this._isTokenUsable(this._accessTokenInfo)) return this._accessTokenInfo as TokenInfo;
-    throw new AuthenticationException();
+    throw new AuthenticationException(
+      failure === undefined || isRefusal(failure) ? undefined : { cause: failure },
+    );
+  }
+
+  /**
+   * The backend refused the access token sent as `bearer`: renews it once, unless another caller has
+   * since, and tells whether a usable token is at hand for sending the request again. Where the identity
+   * server refuses the renewal too, or no refresh token is left, the login has ended (`loginRejected`).
+   * A renewal that failed for a reason of the network or the server raises `TokenRenewalException` and
+   * leaves the login as it is.
+   */
+  async renewRefusedToken(bearer: string | undefined): Promise<boolean> {
+    const session = this._session;
+    if (this._accessTokenInfo !== undefined && this._accessTokenInfo.toBearer() === bearer) {
+      this._accessTokenInfo = undefined;
+    }
+    let failure: unknown;
+    if (!this._isTokenUsable(this._accessTokenInfo)) failure = await this._sharedRenewal();
+    // Ended meanwhile (a logout, or another refused request that ended it): nothing to send again.
+    if (session !== this._session) return false;
+    if (this._isTokenUsable(this._accessTokenInfo)) return true;
+    if (failure !== undefined && !isRefusal(failure)) throw new TokenRenewalException(failure);
+    this.loginRejected();
+    return false;
   }
 
   async getAccessToken(): Promise<string> {
@@ -179,15 +222,25 @@ export class AuthService {
     return headers;
   }
 
-  private async _renew(): Promise<void> {
+  private _sharedRenewal(): Promise<unknown> {
+    this._renewal ??= this._renew().finally(() => {
+      this._renewal = undefined;
+    });
+    return this._renewal;
+  }
+
+  /** Renews the access token with the refresh token, if one is usable; gives the failure, if any. */
+  private async _renew(): Promise<unknown> {
     if (!this._isTokenUsable(this._refreshTokenInfo)) await this._loadRefreshToken();
     const refresh = this._refreshTokenInfo;
-    if (refresh === undefined || !this._isTokenUsable(refresh)) return;
+    if (refresh === undefined || !this._isTokenUsable(refresh)) return undefined;
     try {
       await this.refreshToken(refresh.token);
     } catch (error) {
       Logger.debug(String(error));
+      return error;
     }
+    return undefined;
   }
 
   /** Sends one grant and takes the tokens of its answer. Nothing of request or answer is logged. */
@@ -303,6 +356,17 @@ class _AuthenticationImpl implements Authentication {
   constructor(readonly authService: AuthService) {}
 
   async applyToParams(_queryParams: QueryParam[], headerParams: Record<string, string>): Promise<void> {
-    headerParams.Authorization = (await this.authService.getAccessTokenInfo()).toBearer();
+    let token: TokenInfo;
+    try {
+      token = await this.authService.getAccessTokenInfo();
+    } catch (error) {
+      // The login holds where the renewal failed for the network's or the server's sake: the request
+      // fails as one that met that failure, not as a lost login.
+      if (error instanceof AuthenticationException && error.cause !== undefined) {
+        throw new TokenRenewalException(error.cause);
+      }
+      throw error;
+    }
+    headerParams.Authorization = token.toBearer();
   }
 }

@@ -20,6 +20,8 @@ export enum _mode {
 
 /** The leave-request editor: one request, its units of the start day and its day count. */
 export class AbsenceEditPageModel extends Model<void> {
+  /** What was entered survives a lost login: the login page comes over the editor. */
+  protected override readonly loginOverPage = true;
   readonly employeeApi: EmployeeApi;
   readonly holidayApi: HolidayApi;
   organisationUnits?: OrganizationUnitTO[];
@@ -159,7 +161,7 @@ export class AbsenceEditPageModel extends Model<void> {
     this.countAgain();
   }
 
-  /** Files a new request or changes the pending one; failures other than a lost login reach the caller. */
+  /** Files a new request or changes the pending one; failures reach the caller, a lost login too. */
   async save(): Promise<void> {
     if (!this.canSave) throw new Error("The units or the day count of the request have not been loaded");
     await this.doRequest(() =>

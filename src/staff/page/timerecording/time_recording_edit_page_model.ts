@@ -27,6 +27,8 @@ export interface EditPageApis {
 
 /** The change-request editor: a new presence, or a change of a recorded one. */
 export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeRequestTO> {
+  /** What was typed survives a lost login: the login page comes over the editor. */
+  protected override readonly loginOverPage = true;
   readonly employeeApi: EmployeeApi;
   readonly timerecordingApi: TimerecordingApi;
   units?: OrganizationUnitTO[];

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RouteStack } from "../core/route_stack";
+import { AuthenticationException, AuthService } from "../service/auth_service";
+import { SignedInUser } from "../service/signed_in_user";
+import type { LoginPageModel } from "./login/login_page_model";
+import { Model } from "./model";
+import { PageNavigation } from "./page_navigation";
+
+const expired = () => PageNavigation.expiredLoginModel();
+const names = (stack: RouteStack) => stack.entries.map((entry) => entry.route.name);
+
+/** The main page with an editor pushed over it, for a session of `user`. */
+function editorOver(user: string): RouteStack {
+  SignedInUser.signedIn(user);
+  const stack = new RouteStack({ name: "main", build: () => "main of the first login" });
+  stack.push({ name: "editor", build: () => "editor with what was typed" });
+  return stack;
+}
+
+/** A model whose page keeps its input, as the editors' do. */
+class EditorModel extends Model<void> {
+  protected override readonly loginOverPage = true;
+}
+
+beforeEach(() => {
+  PageNavigation.configure({
+    mainPage: () => "main",
+    loginPage: () => "login",
+    newLoginModel: () => ({}) as LoginPageModel,
+  });
+});
+afterEach(() => {
+  SignedInUser.name = undefined;
+  AuthService.resetForTests();
+});
+
+describe("the login page over a page that keeps its input", () => {
+  it("returns to that very page when the same user signs in again", () => {
+    const stack = editorOver("anna");
+    const editor = stack.top;
+    PageNavigation.showLoginOver(stack, expired);
+    expect(names(stack)).toEqual(["main", "editor", "login"]);
+
+    SignedInUser.signedIn("anna");
+    PageNavigation.showMain(stack);
+    expect(names(stack)).toEqual(["main", "editor"]);
+    expect(stack.top).toBe(editor);
+  });
+
+  it.each([
+    ["another user", "anna", "ben", false],
+    ["the same name in other letter case", "anna", "Anna", false],
+    ["a user after a session whose user is not known", "", "anna", false],
+    ["another user after the welcome slides", "anna", "ben", true],
+  ])("gives %s a main page of their own and nothing of the pages beneath", (_, before, after, slides) => {
+    const stack = editorOver(before);
+    const firstMain = stack.entries[0];
+    PageNavigation.showLoginOver(stack, expired);
+    if (slides) stack.push({ name: "welcome", build: () => "slides" });
+
+    SignedInUser.signedIn(after);
+    PageNavigation.showMain(stack);
+    expect(names(stack)).toEqual(["main"]);
+    expect(stack.top).not.toBe(firstMain);
+  });
+
+  it("is shown once, whoever else asks for a login page meanwhile", async () => {
+    const stack = editorOver("anna");
+    const stop = PageNavigation.showLoginWhenRejected(stack);
+    try {
+      const model = new EditorModel();
+      model.context = stack;
+      const lost = model.doRequest(async () => {
+        AuthService.instance().loginRejected();
+        throw new AuthenticationException();
+      });
+      // The editor must not take a request that met the lost login for done.
+      await expect(lost).rejects.toBeInstanceOf(AuthenticationException);
+      expect(model.loading).toBe(false);
+      // The editor's save, a request of another page, a refusal outside a request frame.
+      PageNavigation.showLoginOver(stack, expired);
+      PageNavigation.showLogin(stack, expired);
+      AuthService.instance().loginRejected();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(names(stack)).toEqual(["main", "editor", "login"]);
+    } finally {
+      stop();
+    }
+  });
+});
