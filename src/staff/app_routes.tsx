@@ -8,8 +8,10 @@ import { PageNavigation } from "./page/page_navigation";
 
 // The main page and the configurations of its pages (with their long-lived models and the backend client
 // they use) are not needed for the login page: they load when first shown or when the browser is idle.
-const loadMainRoute = () => import("./page/MainRoute");
-const MainRoute = lazyPage(async () => (await loadMainRoute()).MainRoute);
+const MainRoute = lazyPage(
+  () => import("./page/MainRoute"),
+  (route) => route.MainRoute,
+);
 
 /**
  * The start of a restored session: the feed's code and the cache's first page, so that the feed's first
@@ -31,9 +33,7 @@ export function configureRoutes(): void {
     // A failed read of the cache is the feed's own load to meet again.
     preloadMainPage: () =>
       Promise.all([
-        MainRoute.preload()
-          .then(() => loadMainRoute())
-          .then((route) => route.preloadMainPage()),
+        MainRoute.preload().then((route) => route?.preloadMainPage()),
         ...(ConfigurationRegistry.config.pages.includes(PageConfigs.NEWS) ? preloadNewsFeed() : []),
       ]).catch(() => undefined),
   });

@@ -1,10 +1,13 @@
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { type ComponentType, lazy, Suspense, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
+import { retryingImport } from "./retrying_import";
 
-const loaders: (() => Promise<unknown>)[] = [];
+/** The lazy pages' code not fetched ahead yet, in the order the pages became known. */
+const toPrefetch: (() => Promise<unknown>)[] = [];
 const afterFirst: (() => void)[] = [];
 let prefetchStarted = false;
+let prefetching = false;
 
 function whenIdle(next: () => void): void {
   if ("requestIdleCallback" in window) window.requestIdleCallback(next, { timeout: 5000 });
@@ -29,10 +32,10 @@ export function PageLoading() {
 
 /**
  * What a page shows when its code could not be loaded (a dropped network, say): the error, and a button
- * that loads the app again. The browser keeps a failed module as failed, so only a new load of the app
- * fetches it again.
+ * that tries again in place, so that the session goes on; a new load of the app only where no new try can
+ * mend it.
  */
-export function PageLoadFailed() {
+export function PageLoadFailed({ onUpdate }: { onUpdate: () => void }) {
   const texts = useStaffLocalizations();
   return (
     <Box
@@ -40,70 +43,113 @@ export function PageLoadFailed() {
       sx={{ minHeight: "50dvh", display: "grid", placeContent: "center", gap: 2, textAlign: "center" }}
     >
       <Typography>{texts.networkAccessError}</Typography>
-      <Button variant="outlined" onClick={() => window.location.reload()}>
+      <Button variant="outlined" onClick={onUpdate}>
         {texts.translate("update")}
       </Button>
     </Box>
   );
 }
 
+/** A lazy page, and its code for those that need more of it than the page. */
+export type LazyPage<M, P extends object> = ComponentType<P> & {
+  /** Loads the page's code now, ahead of its showing; undefined where it failed, left to the showing. */
+  preload(): Promise<M | undefined>;
+  /** The page's code, once it is in. */
+  loaded(): M | undefined;
+  /** Resolves once the page's code is in, on whichever try. */
+  whenLoaded(): Promise<M>;
+};
+
+type Showing<P> = { status: "loading" } | { status: "failed" } | { status: "in"; page: ComponentType<P> };
+
 /**
  * A page whose code is loaded when it is first shown, or earlier when the browser is idle after the first
  * screen (`prefetchPagesWhenIdle`), so that the first screen does not wait for the others. Code that does
- * not load leaves the page with a message, never the app without a screen.
+ * not load leaves the page with a message, never the app without a screen, and is tried again when the
+ * page is shown again or its Update is tapped.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload(): Promise<unknown> } {
-  let loaded: ComponentType<P> | undefined;
-  const remember = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  loaders.push(remember);
-  const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => {
-    try {
-      return { default: await remember() };
-    } catch (error) {
-      console.error("A page's code did not load:", error);
-      return { default: PageLoadFailed };
-    }
-  });
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyPage<M, P> {
+  const code = retryingImport(load);
+  queuePrefetch(code);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads, never while rendering
   function LazyPage(props: P) {
-    // Code that is in already shows at once, without a round through the loading ring; each showing
-    // keeps the kind it started with, so that it is never built anew.
-    const [Page] = useState(() => loaded);
-    if (Page !== undefined) return <Page {...props} />;
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+    // Code that is in already shows at once, without a round through the loading ring; once in, a showing
+    // keeps its page, so that it is never built anew.
+    const [showing, setShowing] = useState<Showing<P>>(() =>
+      code.loaded !== undefined ? { status: "in", page: pick(code.loaded) } : { status: "loading" },
     );
+    const loading = showing.status === "loading";
+    useEffect(() => {
+      if (!loading) return;
+      let shown = true;
+      code().then(
+        (module) => {
+          if (shown) setShowing({ status: "in", page: pick(module) });
+        },
+        (error: unknown) => {
+          console.error("A page's code did not load:", error);
+          if (shown) setShowing({ status: "failed" });
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [loading]);
+    if (showing.status === "in") return <showing.page {...props} />;
+    if (showing.status === "loading") return <PageLoading />;
+    const update = () => {
+      if (code.onlyReloadMends) window.location.reload();
+      else setShowing({ status: "loading" });
+    };
+    return <PageLoadFailed onUpdate={update} />;
   }
-  /** Loads the page's code now, ahead of its first showing; a failure is left to that showing. */
-  LazyPage.preload = () => remember().catch(() => undefined);
+  LazyPage.preload = () => code().catch(() => undefined);
+  LazyPage.loaded = () => code.loaded;
+  LazyPage.whenLoaded = code.whenLoaded;
   return LazyPage;
 }
 
+/** Takes a page's code into the fetching ahead, also once that has begun (pages known from loaded code). */
+function queuePrefetch(load: () => Promise<unknown>): void {
+  toPrefetch.push(load);
+  if (prefetchStarted && !prefetching) {
+    prefetching = true;
+    whenIdle(prefetchNext);
+  }
+}
+
 /**
- * Called once the first screen is up: runs what waited for it, then loads every lazy page's code, one
- * after the other, while the browser has nothing else to do.
+ * Loads the next page's code, then the one after it, while the browser has nothing else to do. Offline it
+ * waits for the network: a fetch that fails there would only leave the page to load when it is opened.
+ */
+function prefetchNext(): void {
+  if (navigator.onLine === false) {
+    window.addEventListener("online", () => whenIdle(prefetchNext), { once: true });
+    return;
+  }
+  const load = toPrefetch.shift();
+  if (load === undefined) {
+    prefetching = false;
+    return;
+  }
+  // A failed prefetch is harmless: the page loads again when it is opened.
+  load().then(
+    () => whenIdle(prefetchNext),
+    () => whenIdle(prefetchNext),
+  );
+}
+
+/**
+ * Called once the first screen is up: runs what waited for it, then loads every lazy page's code, those
+ * that become known from the code it loads too, while the browser has nothing else to do.
  */
 export function prefetchPagesWhenIdle(): void {
   if (prefetchStarted || typeof window === "undefined") return;
   prefetchStarted = true;
   for (const task of afterFirst.splice(0)) whenIdle(task);
-  const queue = [...loaders];
-  const step = () => {
-    const load = queue.shift();
-    if (load === undefined) return;
-    // A failed prefetch is harmless: the page loads again when it is opened.
-    load().then(
-      () => whenIdle(step),
-      () => whenIdle(step),
-    );
-  };
-  whenIdle(step);
+  prefetching = true;
+  whenIdle(prefetchNext);
 }

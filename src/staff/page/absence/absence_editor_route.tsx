@@ -4,7 +4,10 @@ import { lazyPage } from "../../core/lazy_page";
 import { pushAndWait } from "../../core/push_and_wait";
 import { AbsenceEditPageModel } from "./absence_edit_page_model";
 
-const AbsenceEditPage = lazyPage(() => import("./AbsenceEditPage").then((m) => m.AbsenceEditPage));
+const AbsenceEditPage = lazyPage(
+  () => import("./AbsenceEditPage"),
+  (m) => m.AbsenceEditPage,
+);
 
 /** Opens the leave-request editor and resolves once it has been closed, saved or not. */
 export function openAbsenceEditor(

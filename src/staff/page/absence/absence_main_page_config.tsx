@@ -9,7 +9,10 @@ import { StepNavigationBar } from "../../core/StepNavigationBar";
 import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
 import { AbsencePageModel } from "./absence_page_model";
 
-const AbsencePage = lazyPage(() => import("./AbsencePage").then((m) => m.AbsencePage));
+const AbsencePage = lazyPage(
+  () => import("./AbsencePage"),
+  (m) => m.AbsencePage,
+);
 
 function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
   const navigator = useNavigator();

@@ -4,7 +4,10 @@ import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
 import { MorePageModel } from "./more_page_model";
 
-const MorePage = lazyPage(async () => (await import("./MorePage")).MorePage);
+const MorePage = lazyPage(
+  () => import("./MorePage"),
+  (m) => m.MorePage,
+);
 
 /** The bar entry "More". */
 export class MoreMainPageConfig extends MainPageConfig {

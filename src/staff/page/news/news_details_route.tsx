@@ -2,7 +2,10 @@ import type { RouteNavigator } from "../../../staff_config/route_navigator";
 import { lazyPage } from "../../core/lazy_page";
 import type { News } from "../../dao/news";
 
-const NewsDetailsRoute = lazyPage(() => import("./details/NewsDetailsPage").then((m) => m.NewsDetailsRoute));
+const NewsDetailsRoute = lazyPage(
+  () => import("./details/NewsDetailsPage"),
+  (m) => m.NewsDetailsRoute,
+);
 
 /** Opens the post's page on top of the feed; going back shows the feed where it was. */
 export function openNewsDetails(navigator: RouteNavigator, news: News): void {

@@ -3,7 +3,10 @@ import type { StaffLocalizations } from "../../../staff_config/i18n/staff_locali
 import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
 
-const NewsFeed = lazyPage(async () => (await import("./NewsFeed")).NewsFeed);
+const NewsFeed = lazyPage(
+  () => import("./NewsFeed"),
+  (m) => m.NewsFeed,
+);
 
 /** The news feed, the first page of the main page. */
 export class NewsMainPageConfig extends MainPageConfig {

@@ -1,19 +1,31 @@
 import ViewList from "@mui/icons-material/ViewList";
-import { type ComponentType, lazy, Suspense } from "react";
+import { useEffect, useState } from "react";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
 import type { RosterModel } from "./roster_model";
 
-const load = () => import("./roster_entry");
-const RosterPage = lazyPage(async () => (await load()).RosterPageEntry);
-// Without its code the bar stays away; the page itself says that it did not load.
-const RosterWeekBar = lazy(async () => ({
-  default: await load().then(
-    (entry) => entry.RosterWeekBar,
-    (): ComponentType<{ host: ScrollableRosterMainPageConfig }> => () => null,
-  ),
-}));
+const RosterPage = lazyPage(
+  () => import("./roster_entry"),
+  (entry) => entry.RosterPageEntry,
+);
+
+// Without its code the bar stays away, the page itself says that it did not load; the bar comes with the
+// page's code, also where that loads on a later try.
+function RosterWeekBar({ host }: { host: ScrollableRosterMainPageConfig }) {
+  const [entry, setEntry] = useState(() => RosterPage.loaded());
+  useEffect(() => {
+    if (entry !== undefined) return;
+    let shown = true;
+    void RosterPage.whenLoaded().then((loaded) => {
+      if (shown) setEntry(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [entry]);
+  return entry === undefined ? null : <entry.RosterWeekBar host={host} />;
+}
 
 /**
  * The roster entry of the main page. The page's code, loaded on first show, keeps its model here for the
@@ -41,10 +53,6 @@ export class ScrollableRosterMainPageConfig extends MainPageConfig {
   }
 
   override bottomWidget(_texts: StaffLocalizations) {
-    return (
-      <Suspense fallback={null}>
-        <RosterWeekBar host={this} />
-      </Suspense>
-    );
+    return <RosterWeekBar host={this} />;
   }
 }

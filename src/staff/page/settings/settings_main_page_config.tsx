@@ -4,7 +4,10 @@ import { lazyPage } from "../../core/lazy_page";
 import { MainPageConfig } from "../main_page_config";
 import { SettingsPageModel } from "./settings_page_model";
 
-const SettingsPage = lazyPage(async () => (await import("./SettingsPage")).SettingsPage);
+const SettingsPage = lazyPage(
+  () => import("./SettingsPage"),
+  (m) => m.SettingsPage,
+);
 
 export class SettingsMainPageConfig extends MainPageConfig {
   override preload() {

@@ -12,7 +12,10 @@ import { localDateTime } from "../../service/vy_date_util";
 import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
 import { TimeRecordingModel } from "./time_recording_model";
 
-const TimeRecordingPage = lazyPage(async () => (await import("./TimeRecordingPage")).TimeRecordingPage);
+const TimeRecordingPage = lazyPage(
+  () => import("./TimeRecordingPage"),
+  (m) => m.TimeRecordingPage,
+);
 
 function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
   const navigator = useNavigator();

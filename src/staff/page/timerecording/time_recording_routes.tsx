@@ -5,10 +5,12 @@ import type { TimeRecordingEditPageModel } from "./time_recording_edit_page_mode
 import type { VisualTO } from "./visual_to";
 
 const TimeRecordingEditPage = lazyPage(
-  async () => (await import("./TimeRecordingEditPage")).TimeRecordingEditPage,
+  () => import("./TimeRecordingEditPage"),
+  (m) => m.TimeRecordingEditPage,
 );
 const TimeRecordingViewPage = lazyPage(
-  async () => (await import("./TimeRecordingViewPage")).TimeRecordingViewPage,
+  () => import("./TimeRecordingViewPage"),
+  (m) => m.TimeRecordingViewPage,
 );
 
 /** Opens the change-request editor and resolves once it has been closed, saved or not. */
