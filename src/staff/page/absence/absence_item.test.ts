@@ -1,9 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import type { EmployeeApi } from "../../../openapi/api/employee_api";
+import type { HolidayApi } from "../../../openapi/api/holiday_api";
 import { JsonDouble } from "../../../openapi/json/json_value";
-import { InsertLeaveRequestTOTypeEnum } from "../../../openapi/model/insert_leave_request_to";
+import { writeJson } from "../../../openapi/json/json_writer";
+import {
+  type InsertLeaveRequestTO,
+  InsertLeaveRequestTOTypeEnum,
+} from "../../../openapi/model/insert_leave_request_to";
 import { LeaveRequestTO } from "../../../openapi/model/leave_request_to";
+import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import { ReportCTO } from "../../../openapi/model/report_cto";
 import { VyDate } from "../../../openapi/model/vy_date";
+import { AbsenceEditPageModel } from "./absence_edit_page_model";
 import { AbsenceItem } from "./absence_item";
 import { numText } from "./num_text";
 import { centerText, donutSlices, vacationFigures } from "./vacation_figures";
@@ -11,8 +19,10 @@ import { centerText, donutSlices, vacationFigures } from "./vacation_figures";
 describe("AbsenceItem.getRequestToEdit", () => {
   const start = new VyDate({ day: 3, month: 3, year: 2024 });
 
-  it("takes dates, days, unit, absence and type of the own request, and nothing else", () => {
-    const own = LeaveRequestTO.fromJson({
+  const wire = (request: { toJson(): unknown }) => JSON.parse(writeJson(request.toJson()));
+
+  function own(more: Record<string, unknown>) {
+    return LeaveRequestTO.fromJson({
       id: 5,
       ou: 11,
       absence: 7001,
@@ -21,20 +31,86 @@ describe("AbsenceItem.getRequestToEdit", () => {
       days: 1,
       type: "ILL_CERT",
       state: "APPROVED",
-      comment: "x",
-      halfday: true,
+      action: "NEW",
+      version: 3,
+      answerComment: "ok",
+      ...more,
     }) as LeaveRequestTO;
-    const edit = AbsenceItem.fromLeaveRequest(own).getRequestToEdit();
+  }
+
+  it.each([
+    ["a comment and half days", { comment: "<p>Sommer<b>urlaub</b></p>", halfday: true }],
+    ["full days said so", { halfday: false }],
+    ["neither", {}],
+  ])("takes the own request's dates, days, unit, absence, type and %s, and no state", (_, more) => {
+    const edit = AbsenceItem.fromLeaveRequest(own(more)).getRequestToEdit();
     expect(edit.type).toBe(InsertLeaveRequestTOTypeEnum.values.ILL_CERT);
-    expect([edit.ou, edit.absence, edit.days, edit.comment, edit.halfday, edit.state]).toEqual([
-      11,
-      7001,
-      1,
-      undefined,
-      undefined,
-      undefined,
-    ]);
     expect(edit.startDate?.equals(start)).toBe(true);
+    expect(edit.endDate?.equals(start)).toBe(true);
+    // As the editor sends it, fields it leaves out are written as null.
+    expect(wire(edit)).toEqual({
+      externalId: null,
+      ou: 11,
+      absence: 7001,
+      startDate: start.toJson(),
+      endDate: start.toJson(),
+      halfday: null,
+      days: 1,
+      type: "ILL_CERT",
+      state: null,
+      action: null,
+      comment: null,
+      version: null,
+      ...more,
+    });
+  });
+
+  it("an editor opened from the card counts half days and saves the comment and half days unless changed", async () => {
+    const pending = own({ state: "PENDING", type: "VACATION", comment: "Sommerurlaub", halfday: true });
+    const employeeApi = {
+      getMyOUsAtDay: vi.fn(async () => [OrganizationUnitTO.fromJson({ id: 11 }) as OrganizationUnitTO]),
+      calculateHoliday1: vi.fn(async (..._query: unknown[]) => 0.5),
+    };
+    const holidayApi = { updateLeaveRequest: vi.fn(async () => undefined) };
+    const open = () =>
+      new AbsenceEditPageModel(AbsenceItem.fromLeaveRequest(pending).getRequestToEdit(), "PENDING", {
+        id: 5,
+        employeeApi: employeeApi as unknown as EmployeeApi,
+        holidayApi: holidayApi as unknown as HolidayApi,
+      });
+    const sent = () => {
+      const [id, body] = holidayApi.updateLeaveRequest.mock.calls.at(-1) as unknown as [
+        string,
+        InsertLeaveRequestTO,
+      ];
+      return [id, wire(body)];
+    };
+
+    const model = open();
+    // Every count, from the first on, is one of half days.
+    await vi.waitFor(() => expect(model.canSave).toBe(true));
+    expect(employeeApi.calculateHoliday1.mock.calls.map((call) => call[2])).toEqual([true, true]);
+    model.setEndDate(new VyDate({ day: 4, month: 3, year: 2024 }));
+    await vi.waitFor(() => expect(model.canSave).toBe(true));
+    await model.save();
+    expect(sent()).toEqual([
+      "5",
+      expect.objectContaining({
+        halfday: true,
+        comment: "Sommerurlaub",
+        endDate: { day: 4, month: 3, year: 2024 },
+      }),
+    ]);
+
+    // What the user changes is sent as changed; the card's request itself stays as it was.
+    const changed = open();
+    await vi.waitFor(() => expect(changed.canSave).toBe(true));
+    changed.halfDays = false;
+    changed.comment = "";
+    await vi.waitFor(() => expect(changed.canSave).toBe(true));
+    await changed.save();
+    expect(sent()[1]).toMatchObject({ halfday: false, comment: "" });
+    expect([pending.halfday, pending.comment]).toEqual([true, "Sommerurlaub"]);
   });
 
   it.each([

@@ -62,7 +62,11 @@ export class AbsenceItem {
     );
   }
 
-  /** The request to open in the editor: the own request's dates and type, else the entry's own. */
+  /**
+   * The request to open in the editor: the own request's dates, type, half-day choice and comment, else
+   * the entry's own. The editor sends what it was opened with, so whatever it leaves out here a save
+   * would erase from the request.
+   */
   getRequestToEdit(): InsertLeaveRequestTO {
     const request = this.request;
     if (request !== undefined) {
@@ -71,7 +75,9 @@ export class AbsenceItem {
         absence: request.absence,
         startDate: request.startDate,
         endDate: request.endDate,
+        halfday: request.halfday,
         days: request.days,
+        comment: request.comment,
         type:
           request.type === undefined ? undefined : InsertLeaveRequestTOTypeEnum.fromJson(request.type.value),
       });

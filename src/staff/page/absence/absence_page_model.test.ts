@@ -25,6 +25,8 @@ function request(id: number, start: VyDate, more: Record<string, unknown> = {}) 
   }) as LeaveRequestTO;
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function setUp() {
   const holidayApi = {
     getMyLeaveRequests: vi.fn(async () => [] as LeaveRequestCTO[] | undefined),
@@ -123,6 +125,67 @@ describe("AbsencePageModel", () => {
     await model.loadAbsences();
     expect(seen).toEqual([true, true, true]);
     expect(model.loading).toBe(false);
+  });
+
+  describe("two quick year taps keep the spinner until the shown year has loaded", () => {
+    type Answer = { resolve: (employee: EmployeeTO) => void; reject: (error: unknown) => void };
+
+    it.each([
+      ["the overtaken year's employee answers first", ["old", "new"]],
+      ["the shown year's employee answers first", ["new", "old"]],
+      ["the overtaken year's employee request fails", ["oldFails", "new"]],
+    ] as const)("%s", async (_, order) => {
+      const { model, employeeApi, holidayApi, rebuilds } = setUp();
+      const answers: Answer[] = [];
+      employeeApi.getMe.mockImplementation(
+        () => new Promise<EmployeeTO>((resolve, reject) => answers.push({ resolve, reject })),
+      );
+      let answerActive: (requests: RequestVO[]) => void = () => {};
+      holidayApi.getMyActiveLeaveRequests.mockImplementationOnce(
+        () => new Promise<RequestVO[]>((resolve) => (answerActive = resolve)),
+      );
+      const shown = model.currentYear + 2;
+      model.nextYear();
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      model.nextYear();
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      const [old, fresh] = answers;
+      for (const step of order) {
+        if (step === "old") old.resolve(new EmployeeTO({ currentOu: 1 }));
+        else if (step === "oldFails") old.reject(new ApiException(500, "{}"));
+        else fresh.resolve(new EmployeeTO({ currentOu: 2 }));
+        await settle();
+        expect(model.loading).toBe(true);
+        expect(rebuilds.at(-1)).toBe("loading");
+      }
+      // The shown year's last step is still on its way.
+      await vi.waitFor(() => expect(holidayApi.getMyActiveLeaveRequests).toHaveBeenCalled());
+      expect(model.loading).toBe(true);
+      answerActive([]);
+      await vi.waitFor(() => expect(rebuilds.at(-1)).toBe("idle"));
+      expect(model.loading).toBe(false);
+      expect([model.employee?.currentOu, model.loadError]).toEqual([2, undefined]);
+      expect(holidayApi.getMonthReport2.mock.calls).toEqual([[shown]]);
+    });
+
+    it("nor does a deletion request that fails while the year loads", async () => {
+      const { model, holidayApi, rebuilds } = setUp();
+      holidayApi.requestDeletingAbsence.mockRejectedValue(new ApiException(500, "{}"));
+      let answerRequests: (requests: LeaveRequestCTO[]) => void = () => {};
+      holidayApi.getMyLeaveRequests.mockImplementationOnce(
+        () => new Promise((resolve) => (answerRequests = resolve)),
+      );
+      const load = model.loadAbsences();
+      await vi.waitFor(() => expect(holidayApi.getMyLeaveRequests).toHaveBeenCalled());
+      await model
+        .deleteLeaveRequest2(LeaveRequestTOStateEnum.values.APPROVED, 5, 7001, 11)
+        .catch((error: unknown) => model.reportFailure(error));
+      expect(model.failure?.error).toBeInstanceOf(ApiException);
+      expect([model.loading, rebuilds.at(-1)]).toEqual([true, "loading"]);
+      answerRequests([]);
+      await load;
+      expect([model.loading, rebuilds.at(-1)]).toEqual([false, "idle"]);
+    });
   });
 
   describe("shows nothing of another year under the shown year", () => {

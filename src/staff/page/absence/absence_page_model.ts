@@ -33,6 +33,8 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   /** The year that the own requests, the report and the active requests belong to. */
   private dataYear?: number;
   private loadCount = 0;
+  /** The latest load has not ended yet: the loading state is its to end. */
+  private yearLoading = false;
 
   constructor(
     readonly stateCallback: StateCallback,
@@ -59,6 +61,15 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
     void this.loadAbsences();
   }
 
+  /**
+   * Every `doRequest` ends the loading state when its request ends; while the latest load runs, that is
+   * left to the load, so that an overtaken load or another request does not take the spinner away.
+   */
+  override stopLoading(): void {
+    if (this.yearLoading) return;
+    super.stopLoading();
+  }
+
   nextYear(): void {
     this.currentYear = this.currentYear + 1;
   }
@@ -73,10 +84,11 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
    * overtaken (a year change, a reload after the editor) drops its answers, so an old year never
    * overwrites the shown one. The data of another year are dropped when the load starts, and all of the
    * year's data when it fails: no cards or figures of one year stand under another year's label. The
-   * page shows its spinner until the last step has answered.
+   * page shows its spinner until the last step of the latest load has answered.
    */
   async loadAbsences(): Promise<void> {
     const load = ++this.loadCount;
+    this.yearLoading = true;
     const isCurrent = () => load === this.loadCount;
     const year = this.currentYear;
     await this.stateCallback(async () => {
@@ -88,8 +100,6 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
       await this.stateCallback(async () => {
         const employee = await this.doRequest(() => this.employeeApi.getMe());
         if (!isCurrent()) return;
-        // The employee's request has ended the loading state; the year's requests still run.
-        this.loading = true;
         this.employee = employee;
         const { start, end } = yearBounds(year);
         const requests = await this.holidayApi.getMyLeaveRequests(start, end);
@@ -105,7 +115,12 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
       if (isCurrent()) await this.stateCallback(async () => this.failLoad(error));
       return;
     }
-    if (isCurrent()) await this.stateCallback(async () => this.stopLoading());
+    if (isCurrent()) {
+      await this.stateCallback(async () => {
+        this.yearLoading = false;
+        this.stopLoading();
+      });
+    }
   }
 
   private dropYearData(): void {
@@ -117,13 +132,14 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
 
   private failLoad(error: unknown): void {
     this.dropYearData();
+    this.yearLoading = false;
     this.loading = false;
     // A lost login has already led to the login page.
     if (!(error instanceof AuthenticationException)) this.loadError = error;
   }
 
   private fail(error: unknown): void {
-    this.loading = false;
+    this.stopLoading();
     // A lost login has already led to the login page.
     if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
   }
