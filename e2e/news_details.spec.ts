@@ -294,6 +294,35 @@ test("a picture or a video that cannot be loaded says so instead of waiting for 
   await expect(details.getByTestId("news-image-waiting")).toHaveCount(0);
 });
 
+test("a video whose server never answers says so after the time-out, and Update plays it", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  // The first request of the video gets no answer within the test; the next ones are answered at once.
+  await request.post(`${standInUrl}/__stand-in/fail`, { data: { path: VIDEO, delay: 120_000, times: 1 } });
+  const news = await signInToNewsFeed(page);
+  const details = await openPost(page, news);
+  const block = details.getByTestId("news-video-block");
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.getByTestId("news-video-waiting")).toBeVisible();
+  const shown = Date.now();
+  await expect(block.getByTestId("news-video-failed")).toHaveText("The video could not be loaded.", {
+    timeout: 30_000,
+  });
+  // The backend client's idle time-out, not an answer.
+  expect(Date.now() - shown).toBeGreaterThan(15_000);
+  await page.screenshot({ path: test.info().outputPath("news-video-timed-out.png") });
+  await block.getByRole("button", { name: "Update" }).click();
+  await block.getByRole("button", { name: "Play" }).click();
+  await expect
+    .poll(() => block.getByTestId("news-video").evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0.5);
+  await expect(block.getByTestId("news-video-failed")).toHaveCount(0);
+});
+
 test("a video whose token nears its expiry is made anew and goes on where it was", async ({ page }) => {
   // Each access token is usable for two seconds before the renewal margin.
   await standIn.setLifetimes({ access: 32 });
