@@ -145,6 +145,28 @@ describe("the refresh", () => {
     expect((await dao.syncState().read())?.getSynced()).toEqual(feed.checked);
   });
 
+  it("makes no change check when its answer did not follow on from the cache, and the next one asks the new range", async () => {
+    // 50 new posts: the answer (301..350) may have left posts out above the cache (201..300), which goes.
+    const feed = new FakeFeed(350);
+    await cached(201, 300, 300);
+    const model = modelOver(feed);
+    await model._loadNews();
+    expect(feed.calls).toEqual([`latest ${VyDateUtil.formatDateTime(new Date(BASE + 300 * MINUTE))}`]);
+    expect(await cachedIds()).toEqual(range(350, 301));
+    expect((await dao.syncState().read())?.getSynced()).toEqual(new Date(2024, 5, 1));
+
+    // What changed since the last check is asked for at the next refresh, over the cache as it is now.
+    feed.changed = [post(320, { title: "Changed" })];
+    await model._loadLatestNewsFromServer();
+    const times = feed.requests.map((request) =>
+      [request.minId, request.maxId, request.referenceDateTime].map((time) =>
+        VyDateUtil.vyDateTimeToDateTime(time as never).getTime(),
+      ),
+    );
+    expect(times).toEqual([[BASE + 301 * MINUTE, BASE + 350 * MINUTE, new Date(2024, 5, 1).getTime()]]);
+    expect((await dao.findById(320).read())?.getTitle()).toBe("Changed");
+  });
+
   it("asks at the first change check for what changed since the first answer, not since the check", async () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 3, 10, 0, 0), toFake: ["Date"] });
     try {
@@ -418,16 +440,46 @@ describe("paging", () => {
     expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
   });
 
-  it("completes a page's entries with the load's error", async () => {
+  it("completes every entry of a failed page, and of the pages after it, with the load's error", async () => {
     const feed = new FakeFeed(95);
     await cached(86, 95, 95);
     const model = modelOver(feed);
     await model._loadLatestCached();
     feed.fail = new Error("offline");
-    const entry = model.getNews(10);
-    await expect(entry.promise).rejects.toThrow("offline");
-    expect(entry.state.status).toBe("failed");
+    const failed = range(10, 19).map((index) => model.getNews(index));
+    await expect(failed[0].promise).rejects.toThrow("offline");
+    const after = range(20, 29).map((index) => model.getNews(index));
+    await Promise.allSettled(after.map((entry) => entry.promise));
+    expect([...failed, ...after].map((entry) => entry.state.status)).toEqual(Array(20).fill("failed"));
   });
+
+  it.each([
+    ["more new posts than one answer holds", 360],
+    ["fewer new posts than one answer holds", 320],
+  ])(
+    "keeps the newest posts in reach when %s arrive and a page of the old window loads meanwhile",
+    async (_case, newest) => {
+      const feed = new FakeFeed(newest);
+      await cached(201, 300, 300);
+      const model = modelOver(feed);
+      await model._loadLatestCached();
+      expect(ids(model)).toEqual(range(300, 291));
+      // The user scrolls while the refresh stores its answer: the page's load waits for the lock.
+      const save = model._saveNews.bind(model);
+      let scrolled: Promise<unknown> | undefined;
+      vi.spyOn(model, "_saveNews").mockImplementation((list, txn) => {
+        scrolled ??= model.getNews(10).promise;
+        return save(list, txn);
+      });
+      await model._loadLatestNewsFromServer();
+      await scrolled;
+
+      expect(ids(model)).toEqual(range(newest, newest - 9));
+      expect(model.getTotalNewsCount()).toBe(newest);
+      expect(await misplacedIn(model, feed, 120)).toEqual([]);
+      expect(await dao.countNews().read()).toBeLessThanOrEqual(100);
+    },
+  );
 
   it("does not find a post with the same sort time as the window's last", async () => {
     await DaoFactory.instance().transaction(async (txn) => {

@@ -215,7 +215,7 @@ export class NewsModel extends Model<NewsEntry[]> {
   /** Replaces the window with the 10 newest cached posts. */
   async _loadLatestCached(): Promise<void> {
     const dao = this._dao;
-    this._showCached(await transaction((txn) => readLatestCached(txn, dao, this._pageSize)));
+    await transaction(async (txn) => this._showCached(await readLatestCached(txn, dao, this._pageSize)));
   }
 
   private _showCached({ total, list }: CachedPage): void {
@@ -255,10 +255,12 @@ export class NewsModel extends Model<NewsEntry[]> {
         }
         saved.setTotal(total);
         await saved.save(txn);
+        await this._cutTail(txn);
+        // The new window is shown before the lock is let go: a page load of the old one, waiting for the
+        // lock, then finds its window gone instead of fitting the cache to it.
+        this._showCached(await readLatestCached(txn, dao, this._pageSize));
         return saved;
       });
-      await this._loadLatestCached();
-      await transaction((txn) => this._cutTail(txn));
     }
     await this._loadUpdated(state, maxNewsId);
   }
@@ -311,11 +313,22 @@ export class NewsModel extends Model<NewsEntry[]> {
     Logger.debug("Saving news done");
   }
 
-  /** The change check: posts of the cache's range changed or deleted since the last check. */
+  /**
+   * The change check: posts of the cache's range changed or deleted since the last check. The range ends
+   * with the newest post cached before the refresh; the refresh's own posts are as new as its answer.
+   */
   async _loadUpdated(state: NewsSyncState | undefined, maxNewsId: Date): Promise<void> {
     if (state === undefined || maxNewsId.getTime() === NewsDao.NULL_DATE.getTime()) return;
     const dao = this._dao;
-    const min = (await dao.minNewsTime().read()) ?? NewsDao.NULL_DATE;
+    const min = await transaction(async (txn) =>
+      (await dao.maxNewsTime().execute(txn)) === undefined ? undefined : dao.minNewsTime().execute(txn),
+    );
+    // Nothing cached from before the refresh is left (its answer did not follow on from the cache, which
+    // was dropped): there is no range to ask for, and the last check's time stays for the next one.
+    if (min === undefined || min.getTime() > maxNewsId.getTime()) {
+      Logger.debug("No news cached from before the refresh: no change check");
+      return;
+    }
     const reference = state.getSynced() ?? new Date();
     const request = new UpdatedNewsRequestV2TO({
       referenceDateTime: VyDateUtil.dateTimeToVyDateTime(reference),
@@ -399,13 +412,13 @@ export class NewsModel extends Model<NewsEntry[]> {
       const first = window[0];
       const page = this._addPreviousPageCompleters();
       if (page.length === 0) break;
-      this._deliver(page, this._loadPrevious(first, page.length));
+      this._deliver(page, this._loadPrevious(first, page.length, this.windowGeneration));
     }
     while (index >= this._currentModelDataStartIndex + window.length) {
       const last = window[window.length - 1];
       const page = this._addNextPageCompleters();
       if (page.length === 0) break;
-      this._deliver(page, this._loadNext(last, page.length));
+      this._deliver(page, this._loadNext(last, page.length, this.windowGeneration));
     }
     const r = index - this._currentModelDataStartIndex;
     if (!inside) {
@@ -461,13 +474,24 @@ export class NewsModel extends Model<NewsEntry[]> {
     return page;
   }
 
+  /**
+   * A page load made for a window that has been replaced since: it must leave the cache alone, which now
+   * follows the new window, and its entries are no longer shown.
+   */
+  private _outdated(generation: number): boolean {
+    if (generation === this.windowGeneration) return false;
+    Logger.debug("The page was made for an earlier window: nothing loaded");
+    return true;
+  }
+
   /** The k posts older than the entry's post: from the cache, which asks the backend when short. */
-  async _loadNext(last: NewsEntry, k: number): Promise<News[]> {
+  async _loadNext(last: NewsEntry, k: number, generation = this.windowGeneration): Promise<News[]> {
     Logger.debug("Start _loadNext");
     const t = (await last.promise)?.getSortTime();
     Logger.debug(`_loadNext after ${t?.getTime()}`);
     if (t === undefined) return [];
     return transaction(async (txn) => {
+      if (this._outdated(generation)) return [];
       // Cached posts older than t follow on from it only when the cached stretch reaches up to t.
       const max = await this._dao.maxNewsTime().execute(txn);
       const follows = max !== undefined && max.getTime() >= t.getTime();
@@ -495,10 +519,11 @@ export class NewsModel extends Model<NewsEntry[]> {
   }
 
   /** The k posts just newer than the entry's post, newest first. */
-  async _loadPrevious(first: NewsEntry, k: number): Promise<News[]> {
+  async _loadPrevious(first: NewsEntry, k: number, generation = this.windowGeneration): Promise<News[]> {
     const t = (await first.promise)?.getSortTime();
     if (t === undefined) return [];
     return transaction(async (txn) => {
+      if (this._outdated(generation)) return [];
       // Cached posts newer than t follow on from it only when the cached stretch reaches down to t.
       const reaches = async () =>
         ((await this._dao.minNewsTime().execute(txn)) ?? NewsDao.NULL_DATE).getTime() <= t.getTime();
