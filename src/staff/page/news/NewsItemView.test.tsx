@@ -2,7 +2,7 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { ApiException } from "../../../openapi/api_exception";
 import { useAppDocuments } from "../../../platform/documents/app_documents";
 import { FakeDocumentsDirectory } from "../../../platform/documents/fake_documents_directory";
@@ -43,7 +43,10 @@ function row(id: number, options: Parameters<typeof post>[1] = {}): News {
   return news;
 }
 
-function shown(entry: NewsEntry, { language = "en", mode = "light" as "light" | "dark" } = {}) {
+function shown(
+  entry: NewsEntry,
+  { language = "en", mode = "light" as "light" | "dark", after = undefined as ReactNode } = {},
+) {
   const wrap = (children: ReactNode) => (
     <ThemeProvider theme={createTheme({ palette: { mode } })}>
       <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale(language))}>
@@ -51,7 +54,20 @@ function shown(entry: NewsEntry, { language = "en", mode = "light" as "light" | 
       </StaffLocalizationsProvider>
     </ThemeProvider>
   );
-  return render(wrap(<NewsItemView entry={entry} />));
+  return render(
+    wrap(
+      <>
+        <NewsItemView entry={entry} />
+        {after}
+      </>,
+    ),
+  );
+}
+
+/** Runs the action once the page is laid out: after the item's build, before the item's own effects. */
+function OnLayout({ action }: { action: () => void }) {
+  useLayoutEffect(action, [action]);
+  return null;
 }
 
 describe("a feed item", () => {
@@ -156,6 +172,20 @@ describe("a feed item", () => {
     expect(getComputedStyle(error).color).toBe("rgb(255, 0, 0)");
     expect(screen.queryByTestId("news-tile")).toBeNull();
   });
+
+  it.each([
+    ["a failure", (entry: NewsEntry) => entry.completeError(new Error("offline")), "news-error"],
+    ["a post", (entry: NewsEntry) => entry.complete(row(4)), "news-item"],
+  ])(
+    "shows %s that arrives after it was built waiting, before its effects ran",
+    async (_case, end, shows) => {
+      // A page chained on a failed one fails at once, while the items made for it are being put up.
+      const entry = new Completer<News | undefined>();
+      shown(entry, { after: <OnLayout action={() => end(entry)} /> });
+      expect(await screen.findByTestId(shows)).toBeInTheDocument();
+      expect(screen.queryByTestId("news-waiting")).toBeNull();
+    },
+  );
 
   it("shows nothing for an entry past the feed's end", () => {
     shown(Completer.completed<News | undefined>(undefined));

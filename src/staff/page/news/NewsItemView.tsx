@@ -34,8 +34,12 @@ export const NewsItemView = memo(function NewsItemView({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const navigator = useNavigator();
 
+  const state = entry.state;
+  const waiting = state.status === "pending";
   useEffect(() => {
-    if (entry.isCompleted) return;
+    // Also an entry completed after this build but before this effect: it was built waiting, and its
+    // promise, settled already, still calls back. A failed page completes its entries that soon.
+    if (!waiting) return;
     let shown = true;
     const done = () => {
       if (shown) rebuild();
@@ -44,9 +48,8 @@ export const NewsItemView = memo(function NewsItemView({
     return () => {
       shown = false;
     };
-  }, [entry]);
+  }, [entry, waiting]);
 
-  const state = entry.state;
   if (state.status === "pending") {
     return (
       <Box
