@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { buildUrl } from "../playwright.config";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { failRoute } from "./pages/time_recording_screen";
 import { MainScreen } from "./support/app_pages";
@@ -172,6 +173,55 @@ test("editing a pending request changes it in place", async ({ page }) => {
   expect(after.id).toBe(before.id);
   const { calculations } = await standIn.absences();
   expect(calculations.at(-1)?.excluded).toBe(String(before.id));
+});
+
+test.describe("the built app", () => {
+  test.use({ baseURL: buildUrl });
+
+  for (const { what, start, end, newEnd, comment, halfday } of [
+    {
+      what: "its comment",
+      start: [20, 7],
+      end: [31, 7],
+      newEnd: 24,
+      comment: "Sommerurlaub",
+      halfday: false,
+    },
+    { what: "its half days", start: [15, 10], end: [15, 10], newEnd: 16, comment: undefined, halfday: true },
+  ] as const) {
+    test(`a pending request edited from its card keeps ${what} when only its end date changes`, async ({
+      page,
+    }) => {
+      const [startDay, month] = start;
+      const screen = await openAbsences(page);
+      await screen.tab("applications").click();
+      const card = screen.card(`${d(startDay, month)} - ${d(end[0], end[1])}`);
+      await screen.swipe(card);
+      await card.getByTestId("absence-edit").click();
+      const editor = new AbsenceEditor(page);
+      await expect(editor.field("comment")).toHaveValue(comment ?? "");
+      await expect(editor.halfDays).toHaveAttribute("aria-pressed", String(halfday));
+      await editor.field("to").fill(d(newEnd, month));
+      const full = workingDays(new Date(year, month - 1, startDay), new Date(year, month - 1, newEnd));
+      const days = halfday ? full / 2 : full;
+      await expect(editor.field("days")).toHaveValue(String(days));
+      await editor.save.click();
+
+      await expect(editor.root).toBeHidden();
+      const edited = screen.card(`${d(startDay, month)} - ${d(newEnd, month)}`);
+      await expect(edited.getByTestId("absence-days")).toHaveText(`${days} ${days === 1 ? "day" : "days"}`);
+      await expect(edited.getByTestId("absence-comment")).toHaveCount(comment === undefined ? 0 : 1);
+      if (comment !== undefined) await expect(edited.getByTestId("absence-comment")).toHaveText(comment);
+      const [stored] = await ownRequest(startDay, month);
+      expect(stored).toMatchObject({
+        state: "PENDING",
+        endDate: { day: newEnd, month, year },
+        halfday,
+        days,
+      });
+      expect(stored.comment).toBe(comment);
+    });
+  }
 });
 
 test("swiping withdraws a pending request and asks to delete an approved one; canceled ones cannot be swiped", async ({

@@ -74,6 +74,11 @@ export class AbsenceEditor {
     return top(this.page).getByTestId("absence-edit-save");
   }
 
+  /** The "Half days" toggle; pressed while the request is one of half days. */
+  get halfDays() {
+    return top(this.page).getByTestId("absence-edit-half");
+  }
+
   async chooseType(value: string): Promise<void> {
     await top(this.page).getByTestId("absence-edit-type").click();
     await this.page.getByTestId(`absence-edit-type-${value}`).click();
