@@ -1,5 +1,8 @@
+// @vitest-environment jsdom
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RouteStack } from "../core/route_stack";
+import { StackNavigator } from "../core/StackNavigator";
 import { AuthenticationException, AuthService } from "../service/auth_service";
 import { SignedInUser } from "../service/signed_in_user";
 import type { LoginPageModel } from "./login/login_page_model";
@@ -86,5 +89,17 @@ describe("the login page over a page that keeps its input", () => {
     } finally {
       stop();
     }
+  });
+
+  it("comes again for the next lost login once the user went back from it without signing in", async () => {
+    const stack = editorOver("anna");
+    render(<StackNavigator stack={stack} />);
+    act(() => PageNavigation.showLoginOver(stack, expired));
+    act(() => stack.pop());
+    expect(names(stack)).toEqual(["main", "editor"]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    act(() => PageNavigation.showLoginOver(stack, expired));
+    expect(names(stack)).toEqual(["main", "editor", "login"]);
   });
 });
