@@ -103,3 +103,24 @@ describe("the login page over a page that keeps its input", () => {
     expect(names(stack)).toEqual(["main", "editor", "login"]);
   });
 });
+
+describe("a login refused by the backend", () => {
+  it.each([
+    ["on the main page brings the login page", "main", 1],
+    ["on the login page (the device's registration right after Login) leaves it to that page", "login", 0],
+  ])("%s", async (_, shown, more) => {
+    const stack = new RouteStack({ name: "start", build: () => "start" });
+    if (shown === "main") PageNavigation.showMain(stack);
+    else PageNavigation.showLogin(stack, PageNavigation.newLoginModel);
+    const before = PageNavigation.loginShows;
+    const stop = PageNavigation.showLoginWhenRejected(stack);
+    try {
+      AuthService.instance().loginRejected();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(PageNavigation.loginShows - before).toBe(more);
+      expect(names(stack)).toEqual([more === 1 ? "login" : shown]);
+    } finally {
+      stop();
+    }
+  });
+});

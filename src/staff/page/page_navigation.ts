@@ -69,6 +69,9 @@ export const PageNavigation = {
     return AuthService.instance().onLoginRejected(() => {
       const shows = PageNavigation.loginShows;
       setTimeout(() => {
+        // On the login page the refusal is the sign-in's own (the device's registration right after it),
+        // which that page tells as a failed sign-in.
+        if (PageNavigation.lastShown === "login") return;
         if (PageNavigation.loginShows === shows && loginOver === undefined)
           PageNavigation.showLogin(context, PageNavigation.expiredLoginModel);
       }, 0);
