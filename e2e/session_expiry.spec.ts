@@ -130,20 +130,19 @@ const expectedSave: Record<string, unknown> = {
   },
 };
 
+/** Opens the editor, fills it in, and has the backend refuse the next save's token once. */
+async function openFilledWithSaveRefused(editor: EditorCase, page: Page): Promise<void> {
+  await editor.open(page);
+  await editor.fill(page);
+  await standIn.fail({ path: editor.savePath, method: "PUT", status: 401, body: "unauthorized", times: 1 });
+}
+
 for (const editor of [timeRecording, absences]) {
   test.describe(`a save the backend answers with 401, ${editor.name}`, () => {
     test("goes through once after one renewal of the token, and the editor closes as after a success", async ({
       page,
     }) => {
-      await editor.open(page);
-      await editor.fill(page);
-      await standIn.fail({
-        path: editor.savePath,
-        method: "PUT",
-        status: 401,
-        body: "unauthorized",
-        times: 1,
-      });
+      await openFilledWithSaveRefused(editor, page);
       await editor.save(page).click();
 
       await expect(editor.root(page)).toHaveCount(0);
@@ -155,15 +154,7 @@ for (const editor of [timeRecording, absences]) {
     test("where the renewal is refused too, the user signs in again and is back in the editor with every value", async ({
       page,
     }) => {
-      await editor.open(page);
-      await editor.fill(page);
-      await standIn.fail({
-        path: editor.savePath,
-        method: "PUT",
-        status: 401,
-        body: "unauthorized",
-        times: 1,
-      });
+      await openFilledWithSaveRefused(editor, page);
       await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
       await editor.save(page).click();
 
