@@ -1,16 +1,10 @@
-import { expect, type Locator, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { signInToNewsFeed } from "./support/news_sign_in";
 import { StandInControl } from "./support/stand_in";
 
 test.beforeEach(async ({ request }) => {
   await new StandInControl(request).reset();
 });
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error("not shown");
-  return found;
-}
 
 // Post 297 has no pictures and the category "Training"; post 300 has both.
 for (const [post, picture] of [
@@ -26,12 +20,18 @@ for (const [post, picture] of [
     await item.scrollIntoViewIfNeeded();
     if (picture) await expect(item.getByTestId("news-image")).toBeVisible();
     else await expect(item.getByTestId("news-image-waiting")).toHaveCount(0);
-    const badge = await box(item.getByTestId("news-category"));
-    const tile = await box(item.getByTestId("news-tile"));
-    expect(badge.y - tile.y).toBeCloseTo(10, 0);
-    for (const text of ["news-date", "news-title"]) {
-      expect((await box(item.getByTestId(text))).y).toBeGreaterThanOrEqual(badge.y + badge.height);
-    }
+    // Measured at one moment, relative to the tile: the list may still move the item as it settles.
+    const [badge, date, title] = await item.evaluate((shown) => {
+      const rectOf = (testId: string) =>
+        (shown.querySelector(`[data-testid="${testId}"]`) as Element).getBoundingClientRect();
+      const top = rectOf("news-tile").top;
+      return ["news-category", "news-date", "news-title"].map((testId) => {
+        const rect = rectOf(testId);
+        return { y: rect.top - top, bottom: rect.bottom - top };
+      });
+    });
+    expect(badge.y).toBeCloseTo(10, 0);
+    for (const text of [date, title]) expect(text.y).toBeGreaterThanOrEqual(badge.bottom);
     await item.screenshot({ path: test.info().outputPath(`news-tile-${post}.png`), animations: "disabled" });
   });
 }
