@@ -1,10 +1,9 @@
 // Shared with the build (build/start_first.ts), which writes `readStartFacts` into index.html as it stands:
 // the function uses nothing but its arguments and the browser, and the module imports only modules that
 // import nothing.
-
-import { supportedLanguageCodes } from "../staff_config/i18n/language_codes";
-import { languageHintKey } from "../staff_config/i18n/language_hint";
-import { storedLoginHintKey } from "./service/stored_login_keys";
+import { supportedLanguageCodes } from "../staff_config/i18n/language_codes.ts";
+import { languageHintKey } from "../staff_config/i18n/language_hint.ts";
+import { storedLoginHintKey } from "./service/stored_login_keys.ts";
 
 /**
  * What the start knows before the app's code has run, read once, by index.html's start script (or, without
