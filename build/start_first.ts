@@ -111,6 +111,15 @@ export function startScript(plan: StartPlan, timeoutMs = APP_LOAD_TIMEOUT_MS): s
   return `(${start.toString()})(${[...args, ...functions].join(",")})`;
 }
 
+/** The files every start loads: the entries with their static imports. */
+function entriesLoaded(bundle: Bundle): Set<string> {
+  const entries = chunksOf(bundle).filter((chunk) => chunk.isEntry);
+  return closure(
+    bundle,
+    entries.map((chunk) => chunk.fileName),
+  );
+}
+
 /** The files of the start plan in the built bundle; fails, naming what it looks for, where one is missing. */
 export function builtStartPlan(
   bundle: Bundle,
@@ -119,11 +128,7 @@ export function builtStartPlan(
   mainPage: readonly string[],
   worker: RegExp,
 ): StartPlan {
-  const chunks = chunksOf(bundle);
-  const loaded = closure(
-    bundle,
-    chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-  );
+  const loaded = entriesLoaded(bundle);
   const files = (start: string[]) => [...closure(bundle, start, loaded)].map((file) => base + file);
   const textFiles: Record<string, string[]> = {};
   for (const chunk of matchingChunks(bundle, texts, "the texts")) {
@@ -183,16 +188,10 @@ export function startFirst(
           (chunk) => chunk.isEntry,
         );
         if (early === undefined) throw new Error(`the early entry: ${earlyEntry} is no entry of the bundle`);
-        const loaded = closure(
-          bundle,
-          chunksOf(bundle)
-            .filter((chunk) => chunk.isEntry)
-            .map((chunk) => chunk.fileName),
-        );
         const rendererFiles = closure(
           bundle,
           matchingChunks(bundle, renderer, "the page renderer").map((chunk) => chunk.fileName),
-          loaded,
+          entriesLoaded(bundle),
         );
         return [
           {

@@ -2,23 +2,24 @@
 export const MAX_NESTING = 256;
 
 /** Elements that never hold others. */
-const VOID = new Set(
-  [
-    "area",
-    "base",
-    "br",
-    "col",
-    "embed",
-    "hr",
-    "img",
-    "input",
-    "link",
-    "meta",
-    "param",
-    "source",
-    "track",
-  ].concat(["wbr", "frame", "keygen"]),
-);
+const VOID = new Set([
+  "area",
+  "base",
+  "br",
+  "col",
+  "embed",
+  "frame",
+  "hr",
+  "img",
+  "input",
+  "keygen",
+  "link",
+  "meta",
+  "param",
+  "source",
+  "track",
+  "wbr",
+]);
 /** Elements whose content is not markup: it runs to their own end tag. */
 const RAW = new Set([
   "script",

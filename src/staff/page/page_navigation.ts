@@ -27,6 +27,16 @@ function required(): PageRouteBuilders {
   return builders;
 }
 
+/** A login page's route, counted as the page shown last. */
+function shownLoginRoute(modelFactory: () => LoginPageModel): PageRoute {
+  const b = required();
+  const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
+  PageNavigation.loginRoute = route;
+  PageNavigation.loginShows++;
+  PageNavigation.lastShown = "login";
+  return route;
+}
+
 /** The two ways to the main page and to the login page; both replace the current route. */
 export const PageNavigation = {
   mainRoute: undefined as PageRoute | undefined,
@@ -105,12 +115,7 @@ export const PageNavigation = {
   showLogin(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
     // A login page is up already, over a page that waits for it.
     if (loginOver !== undefined) return;
-    const b = required();
-    const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
-    PageNavigation.loginRoute = route;
-    PageNavigation.loginShows++;
-    PageNavigation.lastShown = "login";
-    context.pushReplacement(route);
+    context.pushReplacement(shownLoginRoute(modelFactory));
     // The first screen is up: the other screens' code loads while the user types.
     prefetchPagesWhenIdle();
   },
@@ -121,13 +126,9 @@ export const PageNavigation = {
    */
   showLoginOver(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
     if (loginOver !== undefined) return;
-    const b = required();
     const over = { user: SignedInUser.name };
-    const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
+    const route = shownLoginRoute(modelFactory);
     loginOver = over;
-    PageNavigation.loginRoute = route;
-    PageNavigation.loginShows++;
-    PageNavigation.lastShown = "login";
     // Gone without a login (the back button): the page beneath is on its own again.
     void pushAndWait(context, route.build, route.name).then(() => {
       if (loginOver === over) loginOver = undefined;

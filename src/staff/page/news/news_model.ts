@@ -320,12 +320,10 @@ export class NewsModel extends Model<NewsEntry[]> {
   async _loadUpdated(state: NewsSyncState | undefined, maxNewsId: Date): Promise<void> {
     if (state === undefined || maxNewsId.getTime() === NewsDao.NULL_DATE.getTime()) return;
     const dao = this._dao;
-    const min = await transaction(async (txn) =>
-      (await dao.maxNewsTime().execute(txn)) === undefined ? undefined : dao.minNewsTime().execute(txn),
-    );
+    const min = (await dao.minNewsTime().read()) ?? NewsDao.NULL_DATE;
     // Nothing cached from before the refresh is left (its answer did not follow on from the cache, which
     // was dropped): there is no range to ask for, and the last check's time stays for the next one.
-    if (min === undefined || min.getTime() > maxNewsId.getTime()) {
+    if (min.getTime() === NewsDao.NULL_DATE.getTime() || min.getTime() > maxNewsId.getTime()) {
       Logger.debug("No news cached from before the refresh: no change check");
       return;
     }
