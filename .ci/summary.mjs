@@ -14,6 +14,13 @@ for (const line of log.split("\n")) {
     failed += Number(unit[1].match(/(\d+) failed/)?.[1] ?? 0);
     continue;
   }
+  // Errors outside any test (an uncaught exception after a file's tests) fail the run as well.
+  const errors = line.match(/^\s*Errors\s+(\d+) errors?\b/);
+  if (errors) {
+    sawTests = true;
+    failed += Number(errors[1]);
+    continue;
+  }
   const e2e = line.match(/^\s+(\d+) (passed|failed|flaky)\b/);
   if (e2e) {
     sawTests = true;
@@ -21,6 +28,8 @@ for (const line of log.split("\n")) {
     else passed += Number(e2e[1]);
   }
 }
-// A typecheck or lint failure stops `npm test` before any test runs: count it as one failure.
-if (!sawTests && /error|✖|×/i.test(log)) failed += 1;
+// A typecheck or lint failure stops `npm test` before any test runs: count it as one failure, as any
+// failed run that no count above shows.
+const status = Number(process.argv[3] ?? 0);
+if (failed === 0 && (status !== 0 || (!sawTests && /error|✖|×/i.test(log)))) failed += 1;
 console.log(`${passed} passed, ${failed} failed`);

@@ -11,10 +11,12 @@ const texts = new StaffLocalizations(languageLocale("en"));
 // texts' provider it uses).
 let lazyPage: typeof import("./lazy_page").lazyPage;
 let prefetchPagesWhenIdle: typeof import("./lazy_page").prefetchPagesWhenIdle;
+let afterFirstScreen: typeof import("./lazy_page").afterFirstScreen;
+let stopIdleWork: typeof import("./lazy_page").stopIdleWork;
 let withTexts: (children: ReactNode) => ReactNode;
 beforeEach(async () => {
   vi.resetModules();
-  ({ lazyPage, prefetchPagesWhenIdle } = await import("./lazy_page"));
+  ({ lazyPage, prefetchPagesWhenIdle, afterFirstScreen, stopIdleWork } = await import("./lazy_page"));
   const { StaffLocalizationsProvider } = await import("../../staff_config/i18n/StaffLocalizationsProvider");
   withTexts = (children) => (
     <StaffLocalizationsProvider localizations={texts}>{children}</StaffLocalizationsProvider>
@@ -65,6 +67,29 @@ describe("prefetchPagesWhenIdle", () => {
     window.dispatchEvent(new Event("online"));
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce(), { timeout: 3000 });
     onLine.mockRestore();
+  });
+
+  it("starts nothing more once stopped, not even when a load under way ends", async () => {
+    let finish = () => {};
+    const first = vi.fn(
+      () => new Promise<typeof pageModule>((resolve) => (finish = () => resolve(pageModule))),
+    );
+    const second = vi.fn(async () => pageModule);
+    lazyPage(first, (m) => m.Page);
+    lazyPage(second, (m) => m.Page);
+    const task = vi.fn();
+    afterFirstScreen(task);
+    prefetchPagesWhenIdle();
+    await vi.waitFor(() => expect([first.mock.calls.length, task.mock.calls.length]).toEqual([1, 1]), {
+      timeout: 3000,
+    });
+
+    stopIdleWork();
+    afterFirstScreen(task);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(second).not.toHaveBeenCalled();
+    expect(task).toHaveBeenCalledOnce();
   });
 });
 

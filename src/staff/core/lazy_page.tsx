@@ -8,10 +8,25 @@ const toPrefetch: (() => Promise<unknown>)[] = [];
 const afterFirst: (() => void)[] = [];
 let prefetchStarted = false;
 let prefetching = false;
+let stopped = false;
 
 function whenIdle(next: () => void): void {
-  if ("requestIdleCallback" in window) window.requestIdleCallback(next, { timeout: 5000 });
-  else setTimeout(next, 200);
+  const run = () => {
+    if (!stopped) next();
+  };
+  if (stopped) return;
+  if ("requestIdleCallback" in window) window.requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 200);
+}
+
+/**
+ * Ends the fetching ahead and the tasks that wait for idle time, for good: a test's page goes away while
+ * a load may still be under way, and nothing may run against the page after that.
+ */
+export function stopIdleWork(): void {
+  stopped = true;
+  toPrefetch.length = 0;
+  afterFirst.length = 0;
 }
 
 /** Runs `task` once the first screen is up and the browser is idle; at once on idle if it is up already. */
