@@ -1,7 +1,7 @@
 import { Button, Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { useStaffLocalizations } from "../staff_config/i18n/StaffLocalizationsProvider";
-import { DeviceProblems, deviceProblemTextKeys } from "./device_problems";
+import { DeviceProblems, deviceProblemTextKeys, mendedByUpdate } from "./device_problems";
 
 /** Tells the user what the device does not let the app do; stays until closed with "OK". */
 export function DeviceProblemSnackBar() {
@@ -12,14 +12,15 @@ export function DeviceProblemSnackBar() {
       open={shown.length > 0}
       // At the top, clear of the pages' own snack bars at the bottom.
       anchorOrigin={{ vertical: "top", horizontal: "center" }}
-      message={shown.map((kind) => texts.translate(deviceProblemTextKeys[kind])).join("\n")}
+      // Two problems may have the one text (the network error).
+      message={[...new Set(shown.map((kind) => texts.translate(deviceProblemTextKeys[kind])))].join("\n")}
       slotProps={{
         content: { "data-testid": "device-problem", sx: { whiteSpace: "pre-line" } } as object,
       }}
       action={
         <>
-          {/* Code that could not be fetched comes with a new load of the app. */}
-          {shown.includes("codeNotLoaded") && (
+          {/* Code that could not be fetched, or a login not renewed, comes with a new load of the app. */}
+          {shown.some((kind) => mendedByUpdate.has(kind)) && (
             <Button color="inherit" size="small" onClick={() => window.location.reload()}>
               {texts.translate("update")}
             </Button>

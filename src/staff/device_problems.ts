@@ -8,6 +8,8 @@ import { Logger } from "../staff_config/logger";
  *   `localDataNoFileSystem` (the browser has no private file system for it);
  * - `codeNotLoaded`: a part of the app's code (the database worker's, say) could not be fetched: the
  *   network error, with Update;
+ * - `identityServerUnreachable`, `identityServerFailed`: a stored login could not be renewed, the identity
+ *   server being out of reach or failing; the login stays stored, and a new start renews it (Update);
  * - `startFailed`: start-up failed in another way.
  */
 export const deviceProblemTextKeys = {
@@ -17,10 +19,19 @@ export const deviceProblemTextKeys = {
   localDataStorageFull: "localDataStorageFull",
   localDataNoFileSystem: "localDataNoFileSystem",
   codeNotLoaded: "networkAccessError",
+  identityServerUnreachable: "networkAccessError",
+  identityServerFailed: "systemError",
   startFailed: "systemError",
 } as const;
 
 export type DeviceProblemKind = keyof typeof deviceProblemTextKeys;
+
+/** The problems that a new start of the app may mend, whose message offers Update. */
+export const mendedByUpdate: ReadonlySet<DeviceProblemKind> = new Set([
+  "codeNotLoaded",
+  "identityServerUnreachable",
+  "identityServerFailed",
+]);
 
 // What the browser says when the database cannot be had, as it reaches us from the database worker.
 const localDataCauses: [RegExp, DeviceProblemKind][] = [

@@ -1,16 +1,21 @@
+import { SocketException } from "../../openapi/http_client";
 import type { RouteNavigator } from "../../staff_config/route_navigator";
-import { DeviceProblems } from "../device_problems";
+import { type DeviceProblemKind, DeviceProblems } from "../device_problems";
 import { AuthenticationException } from "../service/auth_service";
 import { startFacts } from "../start_facts";
 import { staticLoginInUse } from "./login/static_login";
 import { PageNavigation } from "./page_navigation";
 import { beginStartChecks, type StartChecks } from "./start_checks";
 
+function renewalProblem(cause: unknown): DeviceProblemKind {
+  return cause instanceof SocketException ? "identityServerUnreachable" : "identityServerFailed";
+}
+
 /**
  * The start-page decision: the main page while a login is usable and the device keeps the app's data,
  * the login page otherwise. It always ends on a page: a failure on the way (the secure store or the
- * database refused, anything unexpected) is logged, told to the user and ends on the login page, where
- * signing in works for the session.
+ * database refused, the identity server out of reach, anything unexpected) is logged, told to the user
+ * and ends on the login page, where signing in works for the session.
  */
 export async function decideStartPage(
   navigator: RouteNavigator,
@@ -35,6 +40,9 @@ export async function decideStartPage(
     loggedIn = true;
   } catch (error) {
     if (!(error instanceof AuthenticationException)) DeviceProblems.report("startFailed", error);
+    // The renewal failed for the network's or the identity server's sake: the login still holds, and
+    // stays stored for Update or the next start.
+    else if (error.cause !== undefined) DeviceProblems.report(renewalProblem(error.cause), error.cause);
     loggedIn = false;
   }
   if (loggedIn && (await database)) {

@@ -116,6 +116,8 @@ export class AuthService {
   private _renewal?: Promise<unknown>;
   /** Counts logouts, so that an answer to a grant sent before a logout is dropped. */
   private _session = 0;
+  /** Counts the writes and deletions of the stored login, so that a read begun before one is not acted on. */
+  private _storeChanges = 0;
   private readonly _rejectedListeners = new Set<() => void>();
 
   private constructor(private readonly deps: AuthServiceDependencies) {
@@ -124,11 +126,14 @@ export class AuthService {
 
   async getAccessTokenInfo(): Promise<TokenInfo> {
     if (this._isTokenUsable(this._accessTokenInfo)) return this._accessTokenInfo as TokenInfo;
+    const session = this._session;
     const failure = await this._sharedRenewal();
     if (this._isTokenUsable(this._accessTokenInfo)) return this._accessTokenInfo as TokenInfo;
-    throw new AuthenticationException(
-      failure === undefined || isRefusal(failure) ? undefined : { cause: failure },
-    );
+    if (failure !== undefined && !isRefusal(failure)) throw new AuthenticationException({ cause: failure });
+    // A login this session held can no longer be renewed: it has ended, whoever asked, so the login page
+    // comes also where the caller has no way to show it.
+    if (session === this._session && this._accessTokenInfo !== undefined) this.loginRejected();
+    throw new AuthenticationException();
   }
 
   /**
@@ -247,28 +252,39 @@ export class AuthService {
   private async _grant(fields: [string, string][]): Promise<void> {
     const session = this._session;
     const t = this.deps.now();
+    // A server that never answers, or stalls in its answer, must end in a message, not in a spinner for
+    // ever. A timer of the page's own, so that the time-out follows the page's clock.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, TOKEN_TIMEOUT_MS);
     let response: Response;
+    let text: string | undefined;
     try {
       response = await this.deps.fetch(tokenEndpoint(this.deps.settings), {
         method: "POST",
         headers: { "content-type": "application/x-www-form-urlencoded" },
         body: new URLSearchParams(fields).toString(),
-        // A server that never answers must end in a message, not in a spinner for ever.
-        signal: AbortSignal.timeout(TOKEN_TIMEOUT_MS),
+        signal: controller.signal,
       });
+      if (response.status >= 200 && response.status <= 299) text = await response.text();
     } catch (error) {
-      if (error instanceof DOMException && (error.name === "TimeoutError" || error.name === "AbortError")) {
+      if (timedOut || (error instanceof DOMException && error.name === "TimeoutError")) {
         throw new SocketException("The identity server did not answer in time");
       }
       if (error instanceof TypeError) throw new SocketException("Connection to the identity server failed");
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
-    if (response.status < 200 || response.status > 299) {
+    if (text === undefined) {
       throw new HttpException(response.status, `Token request failed with status ${response.status}`);
     }
     let body: unknown;
     try {
-      body = JSON.parse(await response.text());
+      body = JSON.parse(text);
     } catch {
       body = undefined;
     }
@@ -296,6 +312,7 @@ export class AuthService {
 
   private async _loadRefreshToken(): Promise<void> {
     const session = this._session;
+    const storeChanges = this._storeChanges;
     let token: string | undefined;
     let expiry: Date | undefined;
     let userName: string | undefined;
@@ -315,15 +332,27 @@ export class AuthService {
       return;
     }
     // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
-    if (session !== this._session) return;
-    // The copy that index.html reads follows what the store holds, whichever way it went astray.
-    keepStoredLoginHint(token !== undefined);
-    if (token !== undefined && expiry !== undefined) {
-      this._refreshTokenInfo = new TokenInfo(token, expiry, this.deps.now);
-      // A login stored without its user's name belongs to a user not known: nothing kept is theirs.
-      this._userName ??= userName ?? "";
-      SignedInUser.restored(this._userName);
+    // A login stored or deleted meanwhile has replaced what they found.
+    if (session !== this._session || storeChanges !== this._storeChanges) return;
+    if (token === undefined) {
+      // The copy that index.html reads follows what the store holds, whichever way it went astray.
+      keepStoredLoginHint(false);
+      return;
     }
+    const stored = expiry === undefined ? undefined : new TokenInfo(token, expiry, this.deps.now);
+    if (stored === undefined || !stored.isUsable) {
+      // Expired, or without an expiry that can be read: no start can use it, so it goes, and with it the
+      // copy, which would have every start wait for it.
+      this._deleteRefreshToken().catch((error: unknown) =>
+        Logger.debug(`Deleting the refresh token failed: ${String(error)}`),
+      );
+      return;
+    }
+    keepStoredLoginHint(true);
+    this._refreshTokenInfo = stored;
+    // A login stored without its user's name belongs to a user not known: nothing kept is theirs.
+    this._userName ??= userName ?? "";
+    SignedInUser.restored(this._userName);
   }
 
   private async _storeRefreshToken(): Promise<void> {
@@ -332,7 +361,10 @@ export class AuthService {
       await this._deleteRefreshToken();
       return;
     }
-    // The user first: a token is never found without the name of its user.
+    this._storeChanges++;
+    // The old token goes first: a write that fails on the way leaves no token beside another user's
+    // name, only a stored login that is not there.
+    await this.secureStorage.delete(refreshTokenKey);
     await this.secureStorage.write(userNameKey, this._userName ?? "");
     await this.secureStorage.write(refreshTokenKey, refresh.token);
     await this.secureStorage.write(refreshExpiresKey, formatLocalDateTime(refresh.expiresAt));
@@ -340,6 +372,7 @@ export class AuthService {
   }
 
   private async _deleteRefreshToken(): Promise<void> {
+    this._storeChanges++;
     keepStoredLoginHint(false);
     await this.secureStorage.delete(refreshTokenKey);
     await this.secureStorage.delete(refreshExpiresKey);
