@@ -306,6 +306,37 @@ describe("the start page", () => {
     expect(openings).toBe(2);
   });
 
+  it.each([
+    ["out of reach", () => Promise.reject(new TypeError("Failed to fetch")), "identityServerUnreachable"],
+    ["answering 503", async () => new Response("", { status: 503 }), "identityServerFailed"],
+    ["answering malformed", async () => new Response("{ this is not json"), "identityServerFailed"],
+  ])(
+    "is the login page with the cause's message where the identity server is %s, and the login stays stored",
+    async (_case, answer, problem) => {
+      const store = new FakeSecureStore(storedLogin());
+      startWith(store);
+      AuthService.resetForTests({ secureStorage: SecureStorage.instance(), settings, fetch: answer });
+      const navigator = new Navigator();
+      await decideStartPage(navigator);
+      expect(navigator.shown).toEqual(["login"]);
+      expect(DeviceProblems.shown).toEqual([problem]);
+      expect([...store.values.keys()].sort()).toEqual(["refresh_expires_in", "refresh_token"]);
+    },
+  );
+
+  it("is the plain login page where the identity server refuses the stored login", async () => {
+    startWith(new FakeSecureStore(storedLogin()));
+    AuthService.resetForTests({
+      secureStorage: SecureStorage.instance(),
+      settings,
+      fetch: async () => Response.json({ error: "invalid_grant" }, { status: 400 }),
+    });
+    const navigator = new Navigator();
+    await decideStartPage(navigator);
+    expect(navigator.shown).toEqual(["login"]);
+    expect(DeviceProblems.shown).toEqual([]);
+  });
+
   it("is the login page with the system error for any other failure on the way", async () => {
     startWith(new FakeSecureStore(storedLogin()));
     vi.spyOn(AuthService.instance(), "getAccessToken").mockRejectedValue(new Error("unexpected"));

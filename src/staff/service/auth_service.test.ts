@@ -180,19 +180,29 @@ describe("password grant", () => {
     await expect(auth.requestToken("a", "b", false)).rejects.toBeInstanceOf(SocketException);
   });
 
-  it("gives up on an identity server that does not answer", async () => {
-    let signal: AbortSignal | undefined;
-    const auth = AuthService.resetForTests({
-      secureStorage: SecureStorage.replaceStore(store),
-      settings,
-      // What fetch does when its time-out signal fires.
-      fetch: async (_url, init) => {
-        signal = init?.signal ?? undefined;
-        throw new DOMException("The operation timed out.", "TimeoutError");
-      },
-    });
-    await expect(auth.requestToken("a", "b", false)).rejects.toBeInstanceOf(SocketException);
-    expect(signal).toBeInstanceOf(AbortSignal);
+  it("gives up on an identity server that does not answer after 20 s, on the page's clock", async () => {
+    vi.useFakeTimers();
+    try {
+      const auth = AuthService.resetForTests({
+        secureStorage: SecureStorage.replaceStore(store),
+        settings,
+        // What fetch does with a server that never answers: waits until its signal aborts it.
+        fetch: (_url, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+          }),
+      });
+      const outcome = auth.requestToken("a", "b", false).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(19_999);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(SocketException);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("never writes tokens, passwords or the secret to the console", async () => {
@@ -255,13 +265,21 @@ describe("access token", () => {
     ["expired", () => formatLocalDateTime(seconds(30))],
     ["unparsable", () => "tomorrow"],
     ["missing", () => undefined],
-  ])("is refused without a request when the stored expiry is %s", async (_, makeExpiry) => {
-    const expiry = makeExpiry();
-    store.values.set("refresh_token", "stored");
-    if (expiry !== undefined) store.values.set("refresh_expires_in", expiry);
-    await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
-    expect(sent).toHaveLength(0);
-  });
+  ])(
+    "is refused without a request when the stored expiry is %s, and the stored login goes with its copy",
+    async (_, makeExpiry) => {
+      const expiry = makeExpiry();
+      store.values.set("refresh_token", "stored");
+      store.values.set("user_name", "anna");
+      if (expiry !== undefined) store.values.set("refresh_expires_in", expiry);
+      localStorage.setItem("frimsel.loginStored", "1");
+      await expect(service().getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+      expect(sent).toHaveLength(0);
+      await flush();
+      expect(store.values.size).toBe(0);
+      expect(localStorage.getItem("frimsel.loginStored")).toBeNull();
+    },
+  );
 
   it("reads an ISO expiry with a zone as well", async () => {
     store.values.set("refresh_token", "stored");
@@ -332,6 +350,113 @@ describe("the stored login at a start", () => {
       .getAccessToken()
       .catch(() => undefined);
     expect(localStorage.getItem("frimsel.loginStored")).toBe(mended);
+  });
+});
+
+describe("storing the login of another user over a stored one", () => {
+  /** A store whose n-th write fails, as a store that is closed on the way does. */
+  class FailingWriteStore extends FakeSecureStore {
+    private writes = 0;
+    constructor(
+      private readonly failing: number,
+      initial: Record<string, string>,
+    ) {
+      super(initial);
+    }
+    override async write(key: string, value: string) {
+      if (++this.writes === this.failing) throw new SecureStoreException("The secure store was closed");
+      return super.write(key, value);
+    }
+  }
+
+  it.each([1, 2, 3])(
+    "never leaves one user's name beside the other's token when write %i fails",
+    async (failing) => {
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      store = new FailingWriteStore(failing, {
+        user_name: "ben",
+        refresh_token: "bens-token",
+        refresh_expires_in: formatLocalDateTime(seconds(600)),
+      });
+      const auth = service();
+      answers.push(tokenAnswer(1));
+      await auth.requestToken("anna", "pw", true);
+      await flush();
+      const token = store.values.get("refresh_token");
+      const owner = { "bens-token": "ben", "refresh-1": "anna" };
+      if (token !== undefined) expect(store.values.get("user_name")).toBe(owner[token as keyof typeof owner]);
+      expect(DeviceProblems.shown).toEqual(["loginNotKept"]);
+    },
+  );
+
+  it("does not take up, nor remove, what a start read before a password login stored its own", async () => {
+    store.values.set("refresh_token", "old");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(10)));
+    // The start's reads of the store answer only after the user has signed in.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = store.read.bind(store);
+    store.read = async (key) => {
+      const value = await read(key);
+      await gate;
+      return value;
+    };
+    const auth = service();
+    const start = auth.getAccessToken().catch((e: unknown) => e);
+    answers.push(tokenAnswer(1));
+    await auth.requestToken("anna", "pw", true);
+    await flush();
+    release();
+    expect(await start).toBe("access-1");
+    await flush();
+    expect(store.values.get("refresh_token")).toBe("refresh-1");
+    expect(localStorage.getItem("frimsel.loginStored")).toBe("1");
+  });
+});
+
+describe("a renewal that cannot be had", () => {
+  const stored = () => {
+    store.values.set("refresh_token", "stored");
+    store.values.set("refresh_expires_in", formatLocalDateTime(seconds(600)));
+  };
+  const refused = () => new Response('{"error":"invalid_grant"}', { status: 400 });
+  const failing = () => new Response("{}", { status: 503 });
+  const offline = (): Response => {
+    throw new TypeError("Failed to fetch");
+  };
+
+  it.each([
+    ["refused", refused, true],
+    ["failing for the server's sake", failing, false],
+    ["out of reach", offline, false],
+  ])("ends the login this session held only when %s", async (_case, answer, ended) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const auth = service();
+    // A login whose access token is about to expire, as after a few minutes of use.
+    answers.push(tokenAnswer(1, 20));
+    await auth.requestToken("anna", "pw", false);
+    const rejected = vi.fn();
+    auth.onLoginRejected(rejected);
+    answers.push(answer);
+    const error = await auth.getAccessToken().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AuthenticationException);
+    expect((error as AuthenticationException).cause === undefined).toBe(ended);
+    expect(rejected).toHaveBeenCalledTimes(ended ? 1 : 0);
+    // Ended once: later callers find no login, and ask nothing more.
+    answers.push(answer);
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(rejected).toHaveBeenCalledTimes(ended ? 1 : 0);
+    expect(sent).toHaveLength(ended ? 2 : 3);
+  });
+
+  it("at a start, with nothing held yet, refuses without ending a login", async () => {
+    stored();
+    const auth = service();
+    const rejected = vi.fn();
+    auth.onLoginRejected(rejected);
+    answers.push(refused);
+    await expect(auth.getAccessToken()).rejects.toBeInstanceOf(AuthenticationException);
+    expect(rejected).not.toHaveBeenCalled();
   });
 });
 

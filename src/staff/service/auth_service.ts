@@ -237,6 +237,8 @@ export class AuthService {
   /** Renews the access token with the refresh token, if one is usable; gives the failure, if any. */
   private async _renew(): Promise<unknown> {
     if (!this._isTokenUsable(this._refreshTokenInfo)) await this._loadRefreshToken();
+    // A password login while the store was read has brought its own token.
+    if (this._isTokenUsable(this._accessTokenInfo)) return undefined;
     const refresh = this._refreshTokenInfo;
     if (refresh === undefined || !this._isTokenUsable(refresh)) return undefined;
     try {
