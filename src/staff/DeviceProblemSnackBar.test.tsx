@@ -39,4 +39,22 @@ describe("DeviceProblemSnackBar", () => {
     expect(screen.getByTestId("device-problem")).toHaveTextContent("your login is not kept");
     expect(screen.getByTestId("device-problem")).not.toHaveTextContent("news");
   });
+
+  it.each([
+    [["identityServerUnreachable"], "Network access error"],
+    [["identityServerFailed"], "A system error occurred"],
+    [["codeNotLoaded", "identityServerUnreachable"], "Network access error"],
+  ] as const)("offers Update where a new start may mend %j, saying %s once", (kinds, text) => {
+    vi.spyOn(Logger, "error").mockImplementation(() => undefined);
+    render(
+      <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+        <DeviceProblemSnackBar />
+      </StaffLocalizationsProvider>,
+    );
+    act(() => {
+      for (const kind of kinds) DeviceProblems.report(kind, new Error("failed"));
+    });
+    expect(screen.getByTestId("device-problem").textContent?.split(text)).toHaveLength(2);
+    expect(screen.getByRole("button", { name: "Update" })).toBeVisible();
+  });
 });
