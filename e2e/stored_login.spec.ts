@@ -134,6 +134,14 @@ test.describe("an early renewal of the token that the identity server refuses", 
     await expect(feed.items.first()).toBeVisible();
   });
 
+  test("opening a post brings the login page", async ({ page }) => {
+    const feed = new NewsFeedScreen(page);
+    await expect(feed.items.first()).toBeVisible();
+    await refuseNextRenewal(page);
+    await feed.items.first().getByTestId("news-tile").click();
+    await expectSignInAgain(page);
+  });
+
   test("stepping the time-recording month brings the login page", async ({ page }) => {
     await new MainScreen(page).barItem(3).click();
     const screen = new TimeRecordingScreen(page);
