@@ -29,7 +29,18 @@ function required(): PageRouteBuilders {
   return builders;
 }
 
-/** A login page's route, counted as the page shown last. */
+/**
+ * The position of the lowest main page on the stack that was made for a session other than `owner`'s, above
+ * which every page is that session's; -1 where there is none.
+ */
+function otherSessionStart(context: RouteNavigator, owner: string, loginOver: boolean): number {
+  const routes = context.routes?.();
+  // A navigator that does not tell its routes: all beneath a login page that came over them.
+  if (routes === undefined) return loginOver ? 0 : -1;
+  return routes.findIndex((route) => route.name === "main" && mainOwners.get(route) !== owner);
+}
+
+/** A login page's route, counted among the showings of the login page. */
 function shownLoginRoute(modelFactory: () => LoginPageModel): PageRoute {
   const b = required();
   const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
@@ -105,14 +116,7 @@ export const PageNavigation = {
     PageNavigation.mainRoute = route;
     // Nothing of another session's pages stays on the stack: the new main page takes the place of the
     // lowest of them, whichever login page led here (in place of a page, over one, beneath the main page).
-    // A navigator that does not tell its routes loses all beneath a login page that came over them.
-    const routes = context.routes?.();
-    const other =
-      routes === undefined
-        ? over === undefined
-          ? -1
-          : 0
-        : routes.findIndex((shown) => shown.name === "main" && mainOwners.get(shown) !== owner);
+    const other = otherSessionStart(context, owner, over !== undefined);
     if (other >= 0) context.popTo?.(other + 1);
     context.pushReplacement(route);
     prefetchPagesWhenIdle();
