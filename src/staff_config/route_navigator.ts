@@ -15,4 +15,6 @@ export interface RouteNavigator {
   pop(): void;
   /** Removes the routes above `depth` at once; the first route always stays. */
   popTo?(depth: number): void;
+  /** The routes on the navigator, the shown one last. */
+  routes?(): readonly PageRoute[];
 }

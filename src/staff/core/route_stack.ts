@@ -55,6 +55,8 @@ export class RouteStack implements RouteNavigator {
   /** The entries, for `useSyncExternalStore`. */
   snapshot = (): readonly RouteEntry[] => this.entries;
 
+  routes = (): readonly PageRoute[] => this.entries.map((entry) => entry.route);
+
   get top(): RouteEntry {
     return this.entries[this.entries.length - 1];
   }

@@ -102,6 +102,58 @@ describe("the login page over a page that keeps its input", () => {
     act(() => PageNavigation.showLoginOver(stack, expired));
     expect(names(stack)).toEqual(["main", "editor", "login"]);
   });
+
+  it("comes for a refusal outside a request frame once the user went back from it", async () => {
+    const stack = editorOver("anna");
+    render(<StackNavigator stack={stack} />);
+    const stop = PageNavigation.showLoginWhenRejected(stack);
+    try {
+      act(() => PageNavigation.showLoginOver(stack, expired));
+      act(() => stack.pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+      act(() => AuthService.instance().loginRejected());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(names(stack).at(-1)).toBe("login");
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe("the main page after a login page that took the place of a page", () => {
+  /** A session of `user` whose details page made way for a login page; with the login page beneath. */
+  function loginInPlace(user: string, beneath: boolean): RouteStack {
+    const stack = new RouteStack({ name: "start", build: () => "start" });
+    PageNavigation.showLogin(stack, PageNavigation.newLoginModel);
+    SignedInUser.signedIn(user);
+    if (beneath) stack.push({ name: "welcome", build: () => "slides" });
+    PageNavigation.showMain(stack);
+    stack.push({ name: "details", build: () => "a post of the first login" });
+    PageNavigation.showLogin(stack, expired);
+    return stack;
+  }
+
+  it.each([
+    ["another user", "anna", "ben", ["main"]],
+    ["a user after a session whose user is not known", "", "anna", ["main"]],
+    ["the same user", "anna", "anna", ["main", "main"]],
+  ])("for %s", (_, before, after, expected) => {
+    const stack = loginInPlace(before, false);
+    const first = stack.entries[0];
+    SignedInUser.signedIn(after);
+    PageNavigation.showMain(stack);
+    expect(names(stack)).toEqual(expected);
+    expect(stack.top).not.toBe(first);
+  });
+
+  it("keeps the login page beneath the main page for another user", () => {
+    const stack = loginInPlace("anna", true);
+    expect(names(stack)).toEqual(["login", "main", "login"]);
+    SignedInUser.signedIn("ben");
+    PageNavigation.showMain(stack);
+    expect(names(stack)).toEqual(["login", "main"]);
+  });
 });
 
 describe("a login refused by the backend", () => {

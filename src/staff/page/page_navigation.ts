@@ -20,20 +20,32 @@ export interface PageRouteBuilders {
 let builders: PageRouteBuilders | undefined;
 let mainPreload: Promise<unknown> | undefined;
 /** The login page shown over a page that waits beneath it, and whose login that page belongs to. */
-let loginOver: { user: string | undefined } | undefined;
+let loginOver: { owner: string } | undefined;
+/** Whose session each main page was made for. */
+const mainOwners = new WeakMap<PageRoute, string>();
 
 function required(): PageRouteBuilders {
   if (builders === undefined) throw new Error("PageNavigation is used before it was configured");
   return builders;
 }
 
-/** A login page's route, counted as the page shown last. */
+/**
+ * The position of the lowest main page on the stack that was made for a session other than `owner`'s, above
+ * which every page is that session's; -1 where there is none.
+ */
+function otherSessionStart(context: RouteNavigator, owner: string, loginOver: boolean): number {
+  const routes = context.routes?.();
+  // A navigator that does not tell its routes: all beneath a login page that came over them.
+  if (routes === undefined) return loginOver ? 0 : -1;
+  return routes.findIndex((route) => route.name === "main" && mainOwners.get(route) !== owner);
+}
+
+/** A login page's route, counted among the showings of the login page. */
 function shownLoginRoute(modelFactory: () => LoginPageModel): PageRoute {
   const b = required();
   const route: PageRoute = { name: "login", build: () => b.loginPage(modelFactory()) };
   PageNavigation.loginRoute = route;
   PageNavigation.loginShows++;
-  PageNavigation.lastShown = "login";
   return route;
 }
 
@@ -43,8 +55,6 @@ export const PageNavigation = {
   loginRoute: undefined as PageRoute | undefined,
   /** Counts the showings of the login page. */
   loginShows: 0,
-  /** Which of the two was shown last. */
-  lastShown: undefined as "main" | "login" | undefined,
 
   configure(given: PageRouteBuilders): void {
     builders = given;
@@ -81,7 +91,7 @@ export const PageNavigation = {
       setTimeout(() => {
         // On the login page the refusal is the sign-in's own (the device's registration right after it),
         // which that page tells as a failed sign-in.
-        if (PageNavigation.lastShown === "login") return;
+        if (context.routes?.().at(-1)?.name === "login") return;
         if (PageNavigation.loginShows === shows && loginOver === undefined)
           PageNavigation.showLogin(context, PageNavigation.expiredLoginModel);
       }, 0);
@@ -95,19 +105,19 @@ export const PageNavigation = {
     const b = required();
     const over = loginOver;
     loginOver = undefined;
-    if (over !== undefined) {
-      // The same user again: back to the page the login page came over, with all it held.
-      if (over.user !== undefined && over.user !== "" && SignedInUser.name === over.user) {
-        PageNavigation.lastShown = "main";
-        context.pop();
-        return;
-      }
-      // Someone else, or a user not known: nothing of the pages beneath is theirs.
-      context.popTo?.(1);
+    const owner = SignedInUser.owner();
+    // The same user again: back to the page the login page came over, with all it held.
+    if (over?.owner === owner) {
+      context.pop();
+      return;
     }
     const route: PageRoute = { name: "main", build: () => b.mainPage(idx, action) };
+    mainOwners.set(route, owner);
     PageNavigation.mainRoute = route;
-    PageNavigation.lastShown = "main";
+    // Nothing of another session's pages stays on the stack: the new main page takes the place of the
+    // lowest of them, whichever login page led here (in place of a page, over one, beneath the main page).
+    const other = otherSessionStart(context, owner, over !== undefined);
+    if (other >= 0) context.popTo?.(other + 1);
     context.pushReplacement(route);
     prefetchPagesWhenIdle();
   },
@@ -126,7 +136,7 @@ export const PageNavigation = {
    */
   showLoginOver(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
     if (loginOver !== undefined) return;
-    const over = { user: SignedInUser.name };
+    const over = { owner: SignedInUser.owner() };
     const route = shownLoginRoute(modelFactory);
     loginOver = over;
     // Gone without a login (the back button): the page beneath is on its own again.

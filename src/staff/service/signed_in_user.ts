@@ -17,4 +17,30 @@ export const SignedInUser = {
   restored(userName: string): void {
     SignedInUser.name ??= userName;
   },
+
+  /**
+   * Whose the session is, for what is kept for it: the user, by name; a login whose user is not known is
+   * nobody else's, not even that of the next such login.
+   */
+  owner(): string {
+    const name = SignedInUser.name;
+    return name === undefined || name === "" ? `login ${SignedInUser.generation}` : `user ${name}`;
+  },
 };
+
+/**
+ * Something kept for the signed-in user (a page's model, a page read ahead): made on first use, kept while
+ * the same user stays signed in, and made anew, with nothing of the old one, once another user has signed
+ * in, whichever way that came about.
+ */
+export class KeptForUser<T> {
+  private kept?: { owner: string; value: T };
+
+  constructor(private readonly make: () => T) {}
+
+  get(): T {
+    const owner = SignedInUser.owner();
+    if (this.kept?.owner !== owner) this.kept = { owner, value: this.make() };
+    return this.kept.value;
+  }
+}

@@ -6,6 +6,7 @@ import { lazyPage } from "../../core/lazy_page";
 import { useNavigator } from "../../core/navigator_context";
 import { openOnce } from "../../core/push_and_wait";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
+import { KeptForUser } from "../../service/signed_in_user";
 import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
 import { AbsencePageModel } from "./absence_page_model";
 
@@ -40,20 +41,22 @@ function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
 
 /** The absence page, its add button for a new vacation request and its year switcher. */
 export class AbsenceMainPageConfig extends MainPageConfig {
-  private _model?: AbsencePageModel;
+  private _model?: KeptForUser<AbsencePageModel>;
 
   get model(): AbsencePageModel {
     if (this._model === undefined) throw new Error("The absence model is read before the main page was set");
-    return this._model;
+    return this._model.get();
   }
 
-  /** Every new main page gets a fresh model, which loads when its page is first shown. */
+  /** Every new main page gets a fresh model, which loads when its page is first shown; so does another user. */
   override setMainPageState(state: MainPageStateHandle): void {
     super.setMainPageState(state);
-    const model = new AbsencePageModel(state.getStateCallback());
-    // The main page rebuilds the screen; the model needs no page listener of its own.
-    model.listeners.push(() => {});
-    this._model = model;
+    this._model = new KeptForUser(() => {
+      const model = new AbsencePageModel(state.getStateCallback());
+      // The main page rebuilds the screen; the model needs no page listener of its own.
+      model.listeners.push(() => {});
+      return model;
+    });
   }
 
   override preload() {

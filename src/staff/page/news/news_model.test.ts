@@ -299,6 +299,18 @@ describe("the cache of another user", () => {
   });
 });
 
+describe("a refresh whose answer comes after a login", () => {
+  it.each([
+    ["the same user (back on the pages the login page came over)", "anna", [3, 2, 1]],
+    ["another user", "ben", undefined],
+  ])("is shown for %s", async (_, user, expected) => {
+    const model = modelOver(new FakeFeed(3));
+    SignedInUser.signedIn(user);
+    await model._loadLatestNewsFromServer();
+    expect(model.modelData === undefined ? undefined : ids(model)).toEqual(expected);
+  });
+});
+
 describe("paging", () => {
   /** A model whose window holds posts at indices start.. of a feed of the total, newest = total. */
   function windowOf(start: number, length: number, total: number): NewsModel {

@@ -64,7 +64,7 @@ async function readLatestCached(txn: Transaction, dao: NewsDao, pageSize: number
   return { total, list };
 }
 
-let early: { generation: number; page?: CachedPage } | undefined;
+let early: { owner: string; page?: CachedPage } | undefined;
 
 /**
  * Reads the cache's first page while the feed's code loads, so that the feed's first model shows it at
@@ -73,7 +73,7 @@ let early: { generation: number; page?: CachedPage } | undefined;
 export function readNewsCacheEarly(): Promise<void> {
   const user = SignedInUser.name;
   if (user === undefined) return Promise.resolve();
-  const read: NonNullable<typeof early> = { generation: SignedInUser.generation };
+  const read: NonNullable<typeof early> = { owner: SignedInUser.owner() };
   early = read;
   return transaction(async (txn) =>
     (await NewsCacheOwner.get().execute(txn)) === user
@@ -97,7 +97,7 @@ export function readNewsCacheEarly(): Promise<void> {
 function takeEarlyPage(): CachedPage | undefined {
   const read = early;
   early = undefined;
-  return read?.generation === SignedInUser.generation ? read.page : undefined;
+  return read?.owner === SignedInUser.owner() ? read.page : undefined;
 }
 
 /**
@@ -125,7 +125,7 @@ export class NewsModel extends Model<NewsEntry[]> {
    */
   private readonly _seenSortTimes: number[] = [];
   private _left = false;
-  private readonly _login = SignedInUser.generation;
+  private readonly _owner = SignedInUser.owner();
   /** The window holds the early page since the model was made: the start skips its cache read. */
   private _earlyShown = false;
 
@@ -153,9 +153,9 @@ export class NewsModel extends Model<NewsEntry[]> {
     this._left = false;
   }
 
-  /** An answer for a page that is gone, or for the user before the last login, is no one's to keep. */
+  /** An answer for a page that is gone, or for a user other than the signed-in one, is no one's to keep. */
   private _dropped(): boolean {
-    return this._left || SignedInUser.generation !== this._login;
+    return this._left || SignedInUser.owner() !== this._owner;
   }
 
   private _failed(error: unknown): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { SignedInUser } from "../../service/signed_in_user";
 import type { MainPageStateHandle } from "../main_page_config";
-import { PageNavigation } from "../page_navigation";
 import { rosterModelOf } from "./roster_entry";
 import type { RosterModel } from "./roster_model";
 
@@ -11,7 +11,7 @@ function mainPage() {
 }
 
 function fakeModel() {
-  const model = { listeners: [] as (() => void)[], reset: vi.fn() };
+  const model = { listeners: [] as (() => void)[] };
   const fire = () => {
     for (const listener of model.listeners) listener();
   };
@@ -33,15 +33,25 @@ describe("the roster entry's model", () => {
     expect(second.repaint).toHaveBeenCalledTimes(1);
   });
 
-  it("starts afresh once after a login page was shown", () => {
-    const { model, make } = fakeModel();
+  it.each([
+    ["the same user's next login", "anna", "anna", true],
+    ["another user's login", "anna", "ben", false],
+    ["a next login whose user is not known", "", "", false],
+  ])("after %s: kept = %s", (_, first, next, same) => {
+    SignedInUser.signedIn(first);
+    const made: RosterModel[] = [];
+    const make = () => {
+      const { model } = fakeModel();
+      made.push(model as unknown as RosterModel);
+      return made[made.length - 1];
+    };
     const host: Parameters<typeof rosterModelOf>[0] = { mainPageState: mainPage() };
-    rosterModelOf(host, make);
-    rosterModelOf(host, make);
-    expect(model.reset).not.toHaveBeenCalled();
-    PageNavigation.loginRoute = { name: "login", build: () => null };
-    rosterModelOf(host, make);
-    rosterModelOf(host, make);
-    expect(model.reset).toHaveBeenCalledTimes(1);
+    const kept = rosterModelOf(host, make);
+    expect(rosterModelOf(host, make)).toBe(kept);
+    SignedInUser.signedIn(next);
+    const after = rosterModelOf(host, make);
+    expect(after === kept).toBe(same);
+    expect(rosterModelOf(host, make)).toBe(after);
+    expect(made).toHaveLength(same ? 1 : 2);
   });
 });

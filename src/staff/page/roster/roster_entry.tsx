@@ -1,30 +1,25 @@
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
-import { PageNavigation } from "../page_navigation";
+import { KeptForUser } from "../../service/signed_in_user";
 import { RosterModel } from "./roster_model";
 import { ScrollableRosterPage } from "./ScrollableRosterPage";
 import type { ScrollableRosterMainPageConfig } from "./scrollable_roster_main_page_config";
 
 /**
- * The model of the roster entry, made on first use and kept for the process, so that the shown week
+ * The model of the roster entry, made on first use and kept for the signed-in user, so that the shown week
  * survives page changes and new main pages. One listener serves every main page: it repaints the one
- * shown now. When a login page has been shown since the model was last used, another user may have
- * signed in, and the model starts afresh.
+ * shown now. Another user gets a model of their own.
  */
 export function rosterModelOf(
-  host: Pick<ScrollableRosterMainPageConfig, "model" | "seenLogin" | "mainPageState">,
+  host: Pick<ScrollableRosterMainPageConfig, "model" | "mainPageState">,
   make: () => RosterModel = () => new RosterModel(),
 ): RosterModel {
-  const login = PageNavigation.loginRoute;
-  if (host.model === undefined) {
+  host.model ??= new KeptForUser(() => {
     const model = make();
     model.listeners.push(() => host.mainPageState.repaint());
-    host.model = model;
-  } else if (host.seenLogin !== login) {
-    host.model.reset();
-  }
-  host.seenLogin = login;
-  return host.model;
+    return model;
+  });
+  return host.model.get();
 }
 
 export function RosterPageEntry({ host }: { host: ScrollableRosterMainPageConfig }) {

@@ -2,6 +2,7 @@ import ViewList from "@mui/icons-material/ViewList";
 import { useEffect, useState } from "react";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { lazyPage } from "../../core/lazy_page";
+import type { KeptForUser } from "../../service/signed_in_user";
 import { MainPageConfig } from "../main_page_config";
 import type { RosterModel } from "./roster_model";
 
@@ -29,12 +30,10 @@ function RosterWeekBar({ host }: { host: ScrollableRosterMainPageConfig }) {
 
 /**
  * The roster entry of the main page. The page's code, loaded on first show, keeps its model here for the
- * rest of the process (`rosterModelOf`).
+ * signed-in user (`rosterModelOf`).
  */
 export class ScrollableRosterMainPageConfig extends MainPageConfig {
-  model?: RosterModel;
-  /** The login page that had been shown when the model was last used. */
-  seenLogin?: unknown;
+  model?: KeptForUser<RosterModel>;
 
   override preload() {
     return RosterPage.preload();

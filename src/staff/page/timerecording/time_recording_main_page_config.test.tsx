@@ -28,22 +28,27 @@ const mainPage = (): MainPageStateHandle => ({
 });
 
 describe("TimeRecordingMainPageConfig", () => {
-  it("keeps its model across main pages of one login and starts afresh after another login", () => {
+  it("keeps its model across main pages and logins of one user and starts afresh for another user", () => {
+    SignedInUser.signedIn("anna.beispiel");
     const config = new TimeRecordingMainPageConfig(() => model());
     const first = mainPage();
     config.setMainPageState(first);
     const kept = config.model;
-    config.setMainPageState(mainPage());
-    expect(config.model).toBe(kept);
-    kept.fireModelDataChange();
-    expect(first.repaint).toHaveBeenCalled();
-
-    SignedInUser.signedIn("ben.muster");
     const second = mainPage();
     config.setMainPageState(second);
+    SignedInUser.signedIn("anna.beispiel");
+    expect(config.model).toBe(kept);
+    // One listener, for the main page shown now.
+    kept.fireModelDataChange();
+    expect(first.repaint).not.toHaveBeenCalled();
+    expect(second.repaint).toHaveBeenCalledTimes(1);
+
+    SignedInUser.signedIn("ben.muster");
+    const third = mainPage();
+    config.setMainPageState(third);
     expect(config.model).not.toBe(kept);
     config.model.fireModelDataChange();
-    expect(second.repaint).toHaveBeenCalledTimes(1);
+    expect(third.repaint).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,9 +7,9 @@ import { useNavigator } from "../../core/navigator_context";
 import { openOnce } from "../../core/push_and_wait";
 import { StepNavigationBar } from "../../core/StepNavigationBar";
 import { MonthUtil } from "../../service/month_util";
-import { SignedInUser } from "../../service/signed_in_user";
+import { KeptForUser } from "../../service/signed_in_user";
 import { localDateTime } from "../../service/vy_date_util";
-import { MainPageConfig, type MainPageStateHandle } from "../main_page_config";
+import { MainPageConfig } from "../main_page_config";
 import { TimeRecordingModel } from "./time_recording_model";
 
 const TimeRecordingPage = lazyPage(
@@ -38,28 +38,24 @@ function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
 
 /** The time-recording page, its add button for a new presence and its month switcher. */
 export class TimeRecordingMainPageConfig extends MainPageConfig {
-  private _model?: TimeRecordingModel;
-  private modelLogin = -1;
+  private readonly _model: KeptForUser<TimeRecordingModel>;
 
-  constructor(private readonly makeModel: () => TimeRecordingModel = () => new TimeRecordingModel()) {
+  constructor(makeModel: () => TimeRecordingModel = () => new TimeRecordingModel()) {
     super();
+    this._model = new KeptForUser(() => {
+      const model = makeModel();
+      // One listener serves every main page: it repaints the one shown now.
+      model.listeners.push(() => this.mainPageState.repaint());
+      return model;
+    });
   }
 
   /**
-   * The model lives as long as the process, but not beyond the login it was made for: after another
-   * login nothing of the previous user's month may be shown or sent.
+   * The model lives as long as the process, but not beyond the user it was made for: after another
+   * user's login nothing of the previous user's month may be shown or sent.
    */
   get model(): TimeRecordingModel {
-    if (this._model === undefined || this.modelLogin !== SignedInUser.generation) {
-      this._model = this.makeModel();
-      this.modelLogin = SignedInUser.generation;
-    }
-    return this._model;
-  }
-
-  override setMainPageState(state: MainPageStateHandle): void {
-    super.setMainPageState(state);
-    this.model.listeners.push(() => state.repaint());
+    return this._model.get();
   }
 
   override preload() {
