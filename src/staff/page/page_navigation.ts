@@ -20,7 +20,7 @@ export interface PageRouteBuilders {
 let builders: PageRouteBuilders | undefined;
 let mainPreload: Promise<unknown> | undefined;
 /** The login page shown over a page that waits beneath it, and whose login that page belongs to. */
-let loginOver: { user: string | undefined } | undefined;
+let loginOver: { user: string | undefined; gone: Promise<void> } | undefined;
 
 function required(): PageRouteBuilders {
   if (builders === undefined) throw new Error("PageNavigation is used before it was configured");
@@ -126,12 +126,17 @@ export const PageNavigation = {
    */
   showLoginOver(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
     if (loginOver !== undefined) return;
-    const over = { user: SignedInUser.name };
+    const over = { user: SignedInUser.name, gone: Promise.resolve() };
     const route = shownLoginRoute(modelFactory);
     loginOver = over;
     // Gone without a login (the back button): the page beneath is on its own again.
-    void pushAndWait(context, route.build, route.name).then(() => {
+    over.gone = pushAndWait(context, route.build, route.name).then(() => {
       if (loginOver === over) loginOver = undefined;
     });
+  },
+
+  /** Ends when the login page shown over a page has gone, whoever signed in; at once when none is up. */
+  loginOverGone(): Promise<void> {
+    return loginOver?.gone ?? Promise.resolve();
   },
 };

@@ -104,9 +104,11 @@ describe("downloading an attachment", () => {
   }
   const URL41 = `${SERVER}/dms/docV/41/3`;
   const PATH41 = "/documents/download/41/3/report.pdf";
+  /** The start of a PDF file. */
+  const PDF = new TextEncoder().encode("%PDF-1");
 
   it("reports its progress, stores the file and sends the bearer and encoding headers", async () => {
-    downloader.answers.set(URL41, { bytes: new Uint8Array([1, 2, 3, 4]) });
+    downloader.answers.set(URL41, { bytes: PDF });
     const reports: DownloadState[] = [];
     await downloadAttachment(await attachment(), (state) => reports.push(state));
     expect(reports).toEqual([
@@ -114,7 +116,7 @@ describe("downloading an attachment", () => {
       { downloading: true, progress: 1 },
       { downloading: false },
     ]);
-    expect(documents.files.get("download/41/3/report.pdf")).toEqual(new Uint8Array([1, 2, 3, 4]));
+    expect(documents.files.get("download/41/3/report.pdf")).toEqual(PDF);
     expect(downloader.requests).toEqual([
       { url: URL41, path: PATH41, headers: { Authorization: "Bearer made-up", "accept-encoding": "*" } },
     ]);
@@ -124,13 +126,13 @@ describe("downloading an attachment", () => {
   it("reports no progress value when the size is not known", async () => {
     downloader.answers.set(URL41, { bytes: new Uint8Array([1]), total: -1 });
     const reports: DownloadState[] = [];
-    await downloadAttachment(await attachment(), (state) => reports.push(state));
+    await downloadAttachment(await attachment("notes.txt"), (state) => reports.push(state));
     expect(reports).toEqual([{ downloading: true, progress: undefined }, { downloading: false }]);
   });
 
   it("asks for nothing when the file is there", async () => {
     const row = await attachment();
-    await documents.writeFile(PATH41, new Uint8Array([9]));
+    await documents.writeFile(PATH41, PDF);
     const reports: DownloadState[] = [];
     await downloadAttachment(row, (state) => reports.push(state));
     expect(downloader.requests).toEqual([]);
@@ -151,7 +153,7 @@ describe("downloading an attachment", () => {
     const page = new TextEncoder().encode("<!DOCTYPE html><html><body>Proxy</body></html>");
     downloader.answers.set(URL41, { bytes: page });
     const row = await attachment();
-    await expect(downloadAttachment(row, () => {})).rejects.toThrow(/HTML/);
+    await expect(downloadAttachment(row, () => {})).rejects.toThrow(/not a file of the attachment's kind/);
     expect(documents.files.size).toBe(0);
 
     // A page stored before is fetched again, now that the server sends the file.
@@ -172,7 +174,7 @@ describe("downloading an attachment", () => {
 
   it("goes on when the storage permission is refused", async () => {
     permission.answer = "denied";
-    downloader.answers.set(URL41, { bytes: new Uint8Array([1]) });
+    downloader.answers.set(URL41, { bytes: PDF });
     await downloadAttachment(await attachment(), () => {});
     expect(documents.files.has("download/41/3/report.pdf")).toBe(true);
   });
