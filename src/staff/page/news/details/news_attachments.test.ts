@@ -4,6 +4,7 @@ import { useAppDocuments } from "../../../../platform/documents/app_documents";
 import { FakeDocumentsDirectory } from "../../../../platform/documents/fake_documents_directory";
 import { useAppFileDownloader } from "../../../../platform/download/app_file_downloader";
 import { FakeFileDownloader } from "../../../../platform/download/fake_file_downloader";
+import { DownloadError } from "../../../../platform/download/file_downloader";
 import { useAppStoragePermission } from "../../../../platform/storage_permission/app_storage_permission";
 import { FakeStoragePermission } from "../../../../platform/storage_permission/fake_storage_permission";
 import type { Configuration } from "../../../../staff_config/configuration";
@@ -15,7 +16,7 @@ import { News } from "../../../dao/news";
 import { NewsDao } from "../../../dao/news_dao";
 import { post } from "../../../dao/news_test_support";
 import { freshDatabase } from "../../../dao/test_support";
-import { AuthService } from "../../../service/auth_service";
+import { AuthenticationException, AuthService } from "../../../service/auth_service";
 import type { DownloadState } from "./download_state";
 import { downloadAttachment, getOrLoadContent, setNewsAttachments } from "./news_attachments";
 
@@ -162,6 +163,54 @@ describe("downloading an attachment", () => {
     await downloadAttachment(row, () => {});
     expect(documents.files.get("download/41/3/report.pdf")).toEqual(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
     expect(downloader.requests).toHaveLength(2);
+  });
+
+  it("stores no answer that is not of the attachment's kind, and fetches one stored before again", async () => {
+    const malformed = new TextEncoder().encode("{ this is not json");
+    downloader.answers.set(URL41, { bytes: malformed });
+    const row = await attachment();
+    await expect(downloadAttachment(row, () => {})).rejects.toBeInstanceOf(DownloadError);
+    expect(documents.files.size).toBe(0);
+
+    await documents.writeFile(PATH41, malformed);
+    downloader.answers.set(URL41, { bytes: PDF });
+    await downloadAttachment(row, () => {});
+    expect(documents.files.get("download/41/3/report.pdf")).toEqual(PDF);
+    expect(downloader.requests).toHaveLength(2);
+  });
+
+  describe("answered 401", () => {
+    const refused = () => Promise.reject(new DownloadError("Answered 401", 401));
+    it.each([
+      ["once, with a renewal: sent again with the new token, and stored", [true], ["refused"], 2, true],
+      ["with the renewal refused: the login has ended", [false], ["refused"], 1, false],
+      ["again after the renewal: the login has ended", [true], ["refused", "refused"], 2, false],
+    ])("%s", async (_case, renewals, answers, sent, stored) => {
+      const auth = AuthService.instance();
+      vi.mocked(auth.getAuthHeader)
+        .mockResolvedValueOnce({ Authorization: "Bearer old" })
+        .mockResolvedValue({ Authorization: "Bearer new" });
+      const renew = vi.spyOn(auth, "renewRefusedToken");
+      for (const renewal of renewals) renew.mockResolvedValueOnce(renewal);
+      const rejected = vi.spyOn(auth, "loginRejected").mockImplementation(() => {});
+      const download = downloader.download.bind(downloader);
+      const fake = vi.spyOn(downloader, "download");
+      for (const _ of answers) fake.mockImplementationOnce(refused);
+      fake.mockImplementation(download);
+      downloader.answers.set(URL41, { bytes: PDF });
+      const reports: DownloadState[] = [];
+
+      const done = downloadAttachment(await attachment(), (state) => reports.push(state));
+      if (stored) await done;
+      else await expect(done).rejects.toBeInstanceOf(AuthenticationException);
+      expect(renew).toHaveBeenCalledWith("Bearer old");
+      expect(fake.mock.calls.map(([, , options]) => options?.headers?.Authorization)).toEqual(
+        ["Bearer old", "Bearer new"].slice(0, sent),
+      );
+      expect(documents.files.has("download/41/3/report.pdf")).toBe(stored);
+      expect(rejected).toHaveBeenCalledTimes(answers.length === 2 ? 1 : 0);
+      expect(reports.at(-1)).toEqual({ downloading: false });
+    });
   });
 
   it("keeps an HTML page that is the attachment itself", async () => {
