@@ -126,7 +126,7 @@ export class NewsModel extends Model<NewsEntry[]> {
    */
   private readonly _seenSortTimes: number[] = [];
   private _left = false;
-  private readonly _login = SignedInUser.generation;
+  private _login = SignedInUser.generation;
   /** The window holds the early page since the model was made: the start skips its cache read. */
   private _earlyShown = false;
   /** The cache has been claimed for this model's login: until then nothing is read from it or saved. */
@@ -171,6 +171,8 @@ export class NewsModel extends Model<NewsEntry[]> {
 
   /** Back after the same user signed in again: what the ended login stopped is brought in now. */
   protected override loginBack(): void {
+    // The same user's new login: the feed is theirs still, and so are the answers to it.
+    this._login = SignedInUser.generation;
     this.refresh().catch((error: unknown) => this._failed(error));
   }
 
