@@ -5,7 +5,7 @@ import { PageNavigation } from "./page_navigation";
 
 export type ModelListener<M> = (model: M) => void;
 
-/** The base of every screen model: data, a loading flag and change listeners. */
+/** The base of every screen model: data, a loading state and change listeners. */
 export class Model<T> {
   /** The navigator of the model's page, set whenever the page renders. */
   context?: RouteNavigator;
