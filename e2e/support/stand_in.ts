@@ -35,7 +35,15 @@ export class StandInControl {
   }
 
   /** Lets requests of a route fail until the next reset (see `Failure` in the stand-in's server). */
-  async fail(failure: { path: string; method?: string; status?: number; body?: unknown; times?: number }) {
+  async fail(failure: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    /** Answers a body that is no JSON. */
+    malformed?: boolean;
+    times?: number;
+  }) {
     await this.request.post(`${url}/__stand-in/fail`, { data: failure });
   }
 

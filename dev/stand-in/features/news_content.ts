@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { ServerResponse } from "node:http";
+import { crc32 } from "node:zlib";
 import type { Feature, FeatureRequest } from "../feature";
 import { send } from "../http";
 import { generatedPng } from "./news_image";
@@ -35,6 +36,35 @@ function smallPdf(text: string): Buffer {
   for (const offset of offsets) body += `${String(offset).padStart(10, "0")} 00000 n \n`;
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, "latin1");
+}
+
+/** A zip archive holding one text file, stored: the container of a word-processing document. */
+function smallZip(name: string, text: string): Buffer {
+  const data = Buffer.from(text);
+  const file = Buffer.from(name);
+  const crc = crc32(data);
+  const local = Buffer.alloc(30);
+  local.writeUInt32LE(0x04034b50, 0);
+  local.writeUInt16LE(10, 4);
+  local.writeUInt32LE(crc, 14);
+  local.writeUInt32LE(data.length, 18);
+  local.writeUInt32LE(data.length, 22);
+  local.writeUInt16LE(file.length, 26);
+  const central = Buffer.alloc(46);
+  central.writeUInt32LE(0x02014b50, 0);
+  central.writeUInt16LE(20, 4);
+  central.writeUInt16LE(10, 6);
+  central.writeUInt32LE(crc, 16);
+  central.writeUInt32LE(data.length, 20);
+  central.writeUInt32LE(data.length, 24);
+  central.writeUInt16LE(file.length, 28);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(1, 8);
+  end.writeUInt16LE(1, 10);
+  end.writeUInt32LE(central.length + file.length, 12);
+  end.writeUInt32LE(local.length + file.length + data.length, 16);
+  return Buffer.concat([local, file, data, central, file, end]);
 }
 
 function block(kind: string, fields: Record<string, unknown> = {}) {
@@ -138,7 +168,10 @@ function documentOf(id: number, version: number): { type: string; bytes: Buffer 
   if (id > PDF_BASE && id < DOC_BASE && version === 1)
     return { type: "application/pdf", bytes: smallPdf(`Report of post ${id - PDF_BASE}`) };
   if (id > DOC_BASE && id < VIDEO_ID && version === 2)
-    return { type: "application/octet-stream", bytes: Buffer.from(`Minutes of post ${id - DOC_BASE}\n`) };
+    return {
+      type: "application/octet-stream",
+      bytes: smallZip("minutes.txt", `Minutes of post ${id - DOC_BASE}\n`),
+    };
   return undefined;
 }
 

@@ -59,6 +59,33 @@ describe("Model", () => {
     expect(later).toBe(0);
   });
 
+  it("stays loading while any of overlapping requests runs, whichever ends first", async () => {
+    const { model, seen } = watched();
+    let endFirst!: () => void;
+    let endSecond!: () => void;
+    const first = model.doRequest(() => new Promise<void>((resolve) => (endFirst = resolve)));
+    const second = model.doRequest(
+      () => new Promise<void>((_, reject) => (endSecond = () => reject(new Error("no")))),
+    );
+    endSecond();
+    await expect(second).rejects.toThrow("no");
+    expect(model.loading).toBe(true);
+    endFirst();
+    await first;
+    expect(model.loading).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it("keeps the page's own hold over the requests it makes, until the page lets it go", async () => {
+    const { model, seen } = watched();
+    model.startLoading();
+    await model.doRequest(async () => 1);
+    expect(model.loading).toBe(true);
+    model.stopLoading();
+    expect(model.loading).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
   it("doRequest gives the result and clears the flag", async () => {
     const { model, seen } = watched();
     expect(await model.doRequest(async () => 42)).toBe(42);

@@ -1,16 +1,22 @@
 import type { RouteNavigator } from "../../staff_config/route_navigator";
 import { AuthenticationException } from "../service/auth_service";
+import { SignedInUser } from "../service/signed_in_user";
 import { PageNavigation } from "./page_navigation";
 
 export type ModelListener<M> = (model: M) => void;
 
-/** The base of every screen model: data, a loading flag and change listeners. */
+/** The base of every screen model: data, a loading state and change listeners. */
 export class Model<T> {
   /** The navigator of the model's page, set whenever the page renders. */
   context?: RouteNavigator;
   modelData?: T;
   initialized = false;
-  loading = false;
+  /** Whether the requests of `doRequest` hold the loading state; a page that shows none clears it. */
+  protected readonly requestsHoldLoading: boolean = true;
+  /** The page's own hold of the loading state (`startLoading`, `stopLoading`). */
+  private _held = false;
+  /** Requests of `doRequest` under way: each holds the loading state until it ends. */
+  private _requests = 0;
   listeners: ModelListener<this>[] = [];
   /**
    * A page whose input must survive a lost login (an editor) sets it: the login page then comes over the
@@ -18,6 +24,19 @@ export class Model<T> {
    * no result, so that the page does not take it for done.
    */
   protected readonly loginOverPage: boolean = false;
+
+  /**
+   * True while the page holds the loading state or any request of `doRequest` runs: a request that ends
+   * first does not take the spinner away from one that still runs. Setting it sets the page's own hold,
+   * without a notification.
+   */
+  get loading(): boolean {
+    return this._held || this._requests > 0;
+  }
+
+  set loading(value: boolean) {
+    this._held = value;
+  }
 
   /** Subclasses set up their data here and call the base. */
   initModel(): void | Promise<void> {
@@ -42,39 +61,67 @@ export class Model<T> {
   }
 
   startLoading(): void {
-    if (this.loading) return;
-    this.loading = true;
-    this.fireModelDataChange();
+    this._changeLoading(() => {
+      this._held = true;
+    });
   }
 
   stopLoading(): void {
-    if (!this.loading) return;
-    this.loading = false;
-    this.fireModelDataChange();
+    this._changeLoading(() => {
+      this._held = false;
+    });
   }
 
-  /** Runs a backend request under the loading flag; a lost login leads to the login page. */
+  /** Notifies when the change turns the loading state on or off. */
+  private _changeLoading(change: () => void): void {
+    const before = this.loading;
+    change();
+    if (this.loading !== before) this.fireModelDataChange();
+  }
+
+  /**
+   * The same user has signed in again on a login page that a request of this model brought over its
+   * page, and the page is shown again: a page that lost its data to the ended login loads it again here.
+   */
+  protected loginBack(): void {}
+
+  /**
+   * Runs a backend request under a loading hold of its own; a lost login leads to the login page: over
+   * the page where the page sets `loginOverPage`, in its place otherwise.
+   */
   async doRequest<Y>(request: () => Promise<Y>): Promise<Y | undefined> {
-    this.startLoading();
-    let result: Y;
+    const hold = this.requestsHoldLoading;
+    if (hold)
+      this._changeLoading(() => {
+        this._requests++;
+      });
     try {
-      result = await request();
+      return await request();
     } catch (error) {
-      if (!(error instanceof AuthenticationException)) {
-        this.stopLoading();
-        throw error;
+      if (!(error instanceof AuthenticationException)) throw error;
+      if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
+      if (!this.loginOverPage) {
+        PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
+        return undefined;
       }
-      try {
-        if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
-        if (this.loginOverPage) PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
-        else PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
-      } finally {
-        this.stopLoading();
-      }
-      if (this.loginOverPage) throw error;
-      return undefined;
+      const user = SignedInUser.name;
+      const login = SignedInUser.generation;
+      PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
+      void PageNavigation.loginOverGone().then(() => {
+        if (
+          SignedInUser.generation !== login &&
+          user !== undefined &&
+          user !== "" &&
+          SignedInUser.name === user
+        )
+          this.loginBack();
+      });
+      throw error;
+    } finally {
+      if (hold)
+        this._changeLoading(() => {
+          this._requests--;
+        });
     }
-    this.stopLoading();
-    return result;
   }
 }

@@ -20,6 +20,15 @@ function editorOver(user: string): RouteStack {
   return stack;
 }
 
+/** A screen whose data the login page over it keeps; it counts the returns of its user. */
+class ScreenModel extends Model<void> {
+  protected override readonly loginOverPage = true;
+  backs = 0;
+  protected override loginBack(): void {
+    this.backs++;
+  }
+}
+
 /** A model whose page keeps its input, as the editors' do. */
 class EditorModel extends Model<void> {
   protected override readonly loginOverPage = true;
@@ -174,5 +183,33 @@ describe("a login refused by the backend", () => {
     } finally {
       stop();
     }
+  });
+});
+
+describe("a screen whose request met the lost login", () => {
+  it.each([
+    ["the same user signs in again", "anna", 1],
+    ["another user signs in", "ben", 0],
+    ["the user goes back without signing in", undefined, 0],
+  ])("under the login page over it, is told to load again only when %s", async (_case, user, backs) => {
+    const stack = editorOver("anna");
+    render(<StackNavigator stack={stack} />);
+    const model = new ScreenModel();
+    model.context = stack;
+    await act(() =>
+      expect(model.doRequest(() => Promise.reject(new AuthenticationException()))).rejects.toBeInstanceOf(
+        AuthenticationException,
+      ),
+    );
+    expect(names(stack)).toEqual(["main", "editor", "login"]);
+    act(() => {
+      if (user === undefined) stack.pop();
+      else {
+        SignedInUser.signedIn(user);
+        PageNavigation.showMain(stack);
+      }
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(model.backs).toBe(backs);
   });
 });

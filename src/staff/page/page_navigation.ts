@@ -20,7 +20,7 @@ export interface PageRouteBuilders {
 let builders: PageRouteBuilders | undefined;
 let mainPreload: Promise<unknown> | undefined;
 /** The login page shown over a page that waits beneath it, and whose login that page belongs to. */
-let loginOver: { owner: string } | undefined;
+let loginOver: { owner: string; gone: Promise<void> } | undefined;
 /** Whose session each main page was made for. */
 const mainOwners = new WeakMap<PageRoute, string>();
 
@@ -136,12 +136,17 @@ export const PageNavigation = {
    */
   showLoginOver(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
     if (loginOver !== undefined) return;
-    const over = { owner: SignedInUser.owner() };
+    const over = { owner: SignedInUser.owner(), gone: Promise.resolve() };
     const route = shownLoginRoute(modelFactory);
     loginOver = over;
     // Gone without a login (the back button): the page beneath is on its own again.
-    void pushAndWait(context, route.build, route.name).then(() => {
+    over.gone = pushAndWait(context, route.build, route.name).then(() => {
       if (loginOver === over) loginOver = undefined;
     });
+  },
+
+  /** Ends when the login page shown over a page has gone, whoever signed in; at once when none is up. */
+  loginOverGone(): Promise<void> {
+    return loginOver?.gone ?? Promise.resolve();
   },
 };

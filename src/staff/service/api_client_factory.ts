@@ -1,7 +1,7 @@
 import { ApiClient, FetchHttpClient, type HttpResponse } from "../../openapi/api_client";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
-import { AuthenticationException, AuthService } from "./auth_service";
-import { SignedInUser } from "./signed_in_user";
+import { AuthService } from "./auth_service";
+import { sendWithRenewal } from "./token_renewal";
 
 /**
  * The app's backend client. An answer 401 first renews the access token and sends the request once more
@@ -9,22 +9,13 @@ import { SignedInUser } from "./signed_in_user";
  * when that fails too has the login ended, and the user is led to the login page.
  */
 export class StaffApiClient extends ApiClient {
-  override async invokeAPI(...args: Parameters<ApiClient["invokeAPI"]>): Promise<HttpResponse> {
-    const login = SignedInUser.generation;
+  override invokeAPI(...args: Parameters<ApiClient["invokeAPI"]>): Promise<HttpResponse> {
     const headerParams = args[4];
-    const response = await super.invokeAPI(...args);
-    if (response.statusCode !== 401) return response;
-    const auth = AuthService.instance();
-    // A request of an earlier login is not sent again under the login of whoever signed in since.
-    if (login !== SignedInUser.generation) throw new AuthenticationException();
-    if (!(await auth.renewRefusedToken(headerParams.Authorization))) throw new AuthenticationException();
-    if (login !== SignedInUser.generation) throw new AuthenticationException();
-    const again = await super.invokeAPI(...args);
-    if (again.statusCode === 401) {
-      auth.loginRejected();
-      throw new AuthenticationException();
-    }
-    return again;
+    return sendWithRenewal(
+      () => super.invokeAPI(...args),
+      (response) => response.statusCode === 401,
+      () => headerParams.Authorization,
+    );
   }
 }
 

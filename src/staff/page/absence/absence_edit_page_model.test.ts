@@ -243,4 +243,18 @@ describe("getManagerItemList", () => {
     ];
     expect(getManagerItemList(units, day)).toEqual([{ ou: 1, name: "Neu" }]);
   });
+
+  it("shows its spinner while the units load slowly, though the day count answered first", async () => {
+    let unitsArrive!: (units: OrganizationUnitTO[]) => void;
+    const { model } = setUp(0, "PENDING", undefined, (apis) => {
+      apis.getMyOUsAtDay.mockImplementationOnce(() => new Promise((resolve) => (unitsArrive = resolve)));
+    });
+    await settle();
+    expect(model.request.days).toBe(3);
+    expect(model.loading).toBe(true);
+    unitsArrive([unit(11, [[date(1, 1, 2020), "Sommer"]])]);
+    await settle();
+    expect(model.loading).toBe(false);
+    expect(model.canSave).toBe(true);
+  });
 });

@@ -62,8 +62,8 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   }
 
   /**
-   * Every `doRequest` ends the loading state when its request ends; while the latest load runs, that is
-   * left to the load, so that an overtaken load or another request does not take the spinner away.
+   * While the latest load runs, ending the loading state is left to the load, so that an overtaken load
+   * or a failed action does not take the spinner away.
    */
   override stopLoading(): void {
     if (this.yearLoading) return;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../staff_config/logger";
 import { failureText } from "../../core/failure_text";
+import { AuthenticationException } from "../../service/auth_service";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import { NewsItemView } from "./NewsItemView";
@@ -111,10 +112,11 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
 
   const onRefresh = useCallback(async () => {
     try {
-      await model._loadLatestNewsFromServer();
+      await model.refresh();
     } catch (error) {
       Logger.debug(`Refreshing the news failed: ${String(error)}`);
-      showSnackBar(failureText(error, texts));
+      // A lost login has brought the login page over the feed.
+      if (!(error instanceof AuthenticationException)) showSnackBar(failureText(error, texts));
     }
   }, [model, texts, showSnackBar]);
 

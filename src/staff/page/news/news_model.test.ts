@@ -311,6 +311,35 @@ describe("a refresh whose answer comes after a login", () => {
   });
 });
 
+describe("a claim of the cache that failed once", () => {
+  it("leaves the cache unread until the pull to refresh claims it for the signed-in user", async () => {
+    await cached(1, 2, 2);
+    SignedInUser.signedIn("ben");
+    const feed = new FakeFeed(6);
+    // Ben's feed has none of the posts cached for anna.
+    feed.posts = feed.posts.slice(2);
+    const busy = new Error("the database is held by another tab");
+    vi.spyOn(DaoFactory.instance(), "transaction").mockRejectedValueOnce(busy);
+    const model = modelOver(feed);
+    model.initModel();
+    await vi.waitFor(() => expect(model.failures).toBe(1));
+    expect(model.failure).toBe(busy);
+    expect(ids(model)).toEqual([]);
+    expect(feed.calls).toEqual([]);
+
+    await model.refresh();
+    expect(ids(model)).toEqual([6, 5, 4, 3]);
+    expect(await cachedIds()).toEqual([6, 5, 4, 3]);
+    expect(await NewsCacheOwner.get().read()).toBe("ben");
+
+    // Claimed now: the next pull only asks the backend.
+    feed.calls = [];
+    await model.refresh();
+    expect(feed.calls[0]).toMatch(/^latest /);
+    expect(await NewsCacheOwner.get().read()).toBe("ben");
+  });
+});
+
 describe("paging", () => {
   /** A model whose window holds posts at indices start.. of a feed of the total, newest = total. */
   function windowOf(start: number, length: number, total: number): NewsModel {

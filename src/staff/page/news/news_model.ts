@@ -10,6 +10,7 @@ import { NewsCacheOwner } from "../../dao/news_cache_owner";
 import { NewsDao } from "../../dao/news_dao";
 import { NewsSyncState } from "../../dao/news_sync_state";
 import { ApiClientFactory } from "../../service/api_client_factory";
+import { AuthenticationException } from "../../service/auth_service";
 import { SignedInUser } from "../../service/signed_in_user";
 import { present, VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
@@ -128,6 +129,12 @@ export class NewsModel extends Model<NewsEntry[]> {
   private readonly _owner = SignedInUser.owner();
   /** The window holds the early page since the model was made: the start skips its cache read. */
   private _earlyShown = false;
+  /** The cache has been claimed for this model's login: until then nothing is read from it or saved. */
+  private _claimed = false;
+  /** A lost login brings the login page over the feed, which stays as it is beneath. */
+  protected override readonly loginOverPage = true;
+  /** The feed shows no loading state: its requests do not build it again. */
+  protected override readonly requestsHoldLoading = false;
 
   constructor(api?: CollaborationApi) {
     super();
@@ -153,6 +160,20 @@ export class NewsModel extends Model<NewsEntry[]> {
     this._left = false;
   }
 
+  /**
+   * The pull to refresh: the cache is claimed first where the start could not claim it, then the
+   * latest posts and the changes since the last check are brought in.
+   */
+  async refresh(): Promise<void> {
+    if (this._claimed) await this._loadLatestNewsFromServer();
+    else await this._loadNews();
+  }
+
+  /** Back after the same user signed in again: what the ended login stopped is brought in now. */
+  protected override loginBack(): void {
+    this.refresh().catch((error: unknown) => this._failed(error));
+  }
+
   /** An answer for a page that is gone, or for a user other than the signed-in one, is no one's to keep. */
   private _dropped(): boolean {
     return this._left || SignedInUser.owner() !== this._owner;
@@ -160,7 +181,8 @@ export class NewsModel extends Model<NewsEntry[]> {
 
   private _failed(error: unknown): void {
     Logger.debug(`Loading the news failed: ${String(error)}`);
-    if (this._dropped()) return;
+    // A lost login has brought the login page over the feed, which says so.
+    if (this._dropped() || error instanceof AuthenticationException) return;
     this.failure = error;
     this.failures++;
     this.fireModelDataChange();
@@ -181,6 +203,7 @@ export class NewsModel extends Model<NewsEntry[]> {
     Logger.debug("DAO created");
     Logger.debug("Start loading latest news");
     await this._claimCache();
+    this._claimed = true;
     await this._loadLatest();
   }
 
@@ -236,7 +259,9 @@ export class NewsModel extends Model<NewsEntry[]> {
     }));
     if (state === undefined) await this._cleanUp();
     const asked = new Date();
-    const latest = await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(maxNewsId));
+    const latest = await this.doRequest(() =>
+      this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(maxNewsId)),
+    );
     Logger.debug("Loading latest news from server done");
     if (latest === undefined || this._dropped()) return;
     Logger.debug(`Found ${latest.news.length} new news`);
@@ -336,7 +361,7 @@ export class NewsModel extends Model<NewsEntry[]> {
     Logger.debug(`referenceDateTime: ${request.referenceDateTime}`);
     Logger.debug(`maxId: ${request.maxId}`);
     Logger.debug(`minId: ${request.minId}`);
-    const response = await this.api.getUpdatedNewsForUser1(request);
+    const response = await this.doRequest(() => this.api.getUpdatedNewsForUser1(request));
     if (this._dropped()) return;
     const changed = await transaction(async (txn) => {
       const answer = present(response, "the answer of the change check");
@@ -507,7 +532,9 @@ export class NewsModel extends Model<NewsEntry[]> {
 
   async _loadNextFromServer(t: Date, txn: Transaction): Promise<void> {
     Logger.debug("Start _loadNextFromServer");
-    const posts = await this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(t));
+    const posts = await this.doRequest(() =>
+      this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(t)),
+    );
     Logger.debug("Loading next news from server done");
     if (posts === undefined || this._dropped()) return;
     Logger.debug(`Found ${posts.length} new news`);
@@ -548,10 +575,14 @@ export class NewsModel extends Model<NewsEntry[]> {
     if (newer.length >= LOAD_COUNT) {
       // The 50 older than the 50th post above t end with t itself, so the answer is known to reach t.
       const above = new Date(newer[LOAD_COUNT - 1]);
-      posts = await this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(above));
+      posts = await this.doRequest(() =>
+        this.api.getNewsForUserAfter1(LOAD_COUNT, VyDateUtil.formatDateTime(above)),
+      );
       stretch = (answer) => ({ lo: oldestOf(answer, Number.NEGATIVE_INFINITY), hi: above.getTime() });
     } else {
-      posts = (await this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(t)))?.news;
+      posts = (
+        await this.doRequest(() => this.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(t)))
+      )?.news;
       stretch = (answer) => ({ lo: oldestOf(answer, t.getTime()), hi: Number.POSITIVE_INFINITY });
     }
     Logger.debug("Loading previous news from server done");

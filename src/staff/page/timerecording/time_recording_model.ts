@@ -74,6 +74,8 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
   /** The employee request under way, shared by overlapping loads so that it is sent once. */
   private meRequest?: Promise<EmployeeTO | undefined>;
   private loadCount = 0;
+  /** A lost login brings the login page over the month, which is loaded again once the user is back. */
+  protected override readonly loginOverPage = true;
 
   constructor(apis: TimeRecordingApis = {}) {
     super();
@@ -91,6 +93,10 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
   override initModel(): void {
     void this.loadPresences();
     super.initModel();
+  }
+
+  protected override loginBack(): void {
+    void this.loadPresences();
   }
 
   get currentMonth(): Month {
@@ -118,7 +124,7 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
 
   private async employee(): Promise<EmployeeTO> {
     if (this.me === undefined) {
-      this.meRequest ??= this.employeeApi.getMe();
+      this.meRequest ??= this.doRequest(() => this.employeeApi.getMe());
       try {
         this.me = await this.meRequest;
       } finally {
@@ -147,26 +153,31 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
       if (!isCurrent()) return;
       const first = MonthUtil.firstDay(month);
       const last = MonthUtil.lastDay(month);
-      const report = await this.holidayApi.getMonthReport1(String(me.id), MonthUtil.asParam(month));
+      const report = await this.doRequest(() =>
+        this.holidayApi.getMonthReport1(String(me.id), MonthUtil.asParam(month)),
+      );
       if (!isCurrent()) return;
       this.dataMonth = month;
       this.report = report;
-      const absences = await this.employeeApi.getMyActiveAbstractAbsences(
-        VyDateUtil.formatVyDate(first),
-        VyDateUtil.formatVyDate(last),
+      const absences = await this.doRequest(() =>
+        this.employeeApi.getMyActiveAbstractAbsences(
+          VyDateUtil.formatVyDate(first),
+          VyDateUtil.formatVyDate(last),
+        ),
       );
       if (!isCurrent()) return;
       this.absences = absences;
-      const positions = await this.employeeApi.getMyEmployeePositions();
+      const positions = await this.doRequest(() => this.employeeApi.getMyEmployeePositions());
       if (!isCurrent()) return;
       this.positions = positions;
-      const holidays = await this.userApi.getHolidays(
-        String(me.currentOu),
-        new HolidaySearchTO({ start: first, end: last }),
+      const holidays = await this.doRequest(() =>
+        this.userApi.getHolidays(String(me.currentOu), new HolidaySearchTO({ start: first, end: last })),
       );
       if (!isCurrent()) return;
       this.holidays = holidays;
-      const data = await this.timerecordingApi.getPresences(String(me.id), MonthUtil.asParam(month));
+      const data = await this.doRequest(() =>
+        this.timerecordingApi.getPresences(String(me.id), MonthUtil.asParam(month)),
+      );
       if (!isCurrent()) return;
       this.stopLoading();
       this.setModelData(data);

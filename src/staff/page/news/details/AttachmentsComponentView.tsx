@@ -23,7 +23,7 @@ import {
 } from "../../../dao/attachment_row";
 import type { News } from "../../../dao/news";
 import type { NewsAttachment } from "../../../dao/news_attachment";
-import { AuthService } from "../../../service/auth_service";
+import { AuthenticationException, AuthService } from "../../../service/auth_service";
 import { useSnackBar } from "../../snack_bar";
 import { attachmentFailureText } from "./attachment_failure_text";
 import { AttachmentIcon } from "./attachment_icons";
@@ -70,7 +70,7 @@ export function AttachmentsComponentView({ model, news }: { model: NewsDetailsMo
     const fileName = attachmentRow.getFileName(row);
     if (isVideoAttachment(fileName)) {
       // Without a usable login the video could not be played.
-      await AuthService.instance().getAuthHeader();
+      await model.doRequest(() => AuthService.instance().getAuthHeader());
       const element = new SectionElementsInner({
         xClass: "de.vy.core.document.elem.Video",
         imageVersion: new ImageVersionTO({
@@ -81,7 +81,7 @@ export function AttachmentsComponentView({ model, news }: { model: NewsDetailsMo
       navigator.push({ name: "newsVideo", build: () => <VideoComponentView element={element} fullscreen /> });
       return;
     }
-    await downloadAttachment(row, model.downloadCallback);
+    await model.doRequest(() => downloadAttachment(row, model.downloadCallback));
     const result = await appFileOpener().open(attachmentDownloadPath(row));
     if (result.type !== "done") Logger.debug(`Opening ${fileName ?? ""} failed: ${result.message}`);
   };
@@ -100,7 +100,9 @@ export function AttachmentsComponentView({ model, news }: { model: NewsDetailsMo
               onClick={() =>
                 tap(row).catch((error: unknown) => {
                   Logger.debug(`The attachment failed: ${String(error)}`);
-                  showSnackBar(attachmentFailureText(error, texts));
+                  // A lost login has brought the login page over the post.
+                  if (!(error instanceof AuthenticationException))
+                    showSnackBar(attachmentFailureText(error, texts));
                 })
               }
             >

@@ -14,8 +14,12 @@ export function DetailsView({ model }: { model: NewsDetailsModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [failure, setFailure] = useState<{ error: unknown }>();
   const texts = useStaffLocalizations();
+  const loads = model.contentLoads;
   useEffect(() => {
     let shown = true;
+    // Asked again when the count grows: the content that an ended login kept away.
+    void loads;
+    setFailure(undefined);
     model.getNewsContentTO().then(
       () => shown && rebuild(),
       (error: unknown) => {
@@ -27,7 +31,7 @@ export function DetailsView({ model }: { model: NewsDetailsModel }) {
     return () => {
       shown = false;
     };
-  }, [model]);
+  }, [model, loads]);
 
   const news = model.modelData;
   const sections = model.newsContent?.document?.sections ?? [];

@@ -4,6 +4,7 @@ import { useAppDocuments } from "../../../../platform/documents/app_documents";
 import { FakeDocumentsDirectory } from "../../../../platform/documents/fake_documents_directory";
 import { useAppFileDownloader } from "../../../../platform/download/app_file_downloader";
 import { FakeFileDownloader } from "../../../../platform/download/fake_file_downloader";
+import { DownloadError } from "../../../../platform/download/file_downloader";
 import { useAppStoragePermission } from "../../../../platform/storage_permission/app_storage_permission";
 import { FakeStoragePermission } from "../../../../platform/storage_permission/fake_storage_permission";
 import type { Configuration } from "../../../../staff_config/configuration";
@@ -15,7 +16,7 @@ import { News } from "../../../dao/news";
 import { NewsDao } from "../../../dao/news_dao";
 import { post } from "../../../dao/news_test_support";
 import { freshDatabase } from "../../../dao/test_support";
-import { AuthService } from "../../../service/auth_service";
+import { AuthenticationException, AuthService } from "../../../service/auth_service";
 import type { DownloadState } from "./download_state";
 import { downloadAttachment, getOrLoadContent, setNewsAttachments } from "./news_attachments";
 
@@ -104,9 +105,11 @@ describe("downloading an attachment", () => {
   }
   const URL41 = `${SERVER}/dms/docV/41/3`;
   const PATH41 = "/documents/download/41/3/report.pdf";
+  /** The start of a PDF file. */
+  const PDF = new TextEncoder().encode("%PDF-1");
 
   it("reports its progress, stores the file and sends the bearer and encoding headers", async () => {
-    downloader.answers.set(URL41, { bytes: new Uint8Array([1, 2, 3, 4]) });
+    downloader.answers.set(URL41, { bytes: PDF });
     const reports: DownloadState[] = [];
     await downloadAttachment(await attachment(), (state) => reports.push(state));
     expect(reports).toEqual([
@@ -114,7 +117,7 @@ describe("downloading an attachment", () => {
       { downloading: true, progress: 1 },
       { downloading: false },
     ]);
-    expect(documents.files.get("download/41/3/report.pdf")).toEqual(new Uint8Array([1, 2, 3, 4]));
+    expect(documents.files.get("download/41/3/report.pdf")).toEqual(PDF);
     expect(downloader.requests).toEqual([
       { url: URL41, path: PATH41, headers: { Authorization: "Bearer made-up", "accept-encoding": "*" } },
     ]);
@@ -124,13 +127,13 @@ describe("downloading an attachment", () => {
   it("reports no progress value when the size is not known", async () => {
     downloader.answers.set(URL41, { bytes: new Uint8Array([1]), total: -1 });
     const reports: DownloadState[] = [];
-    await downloadAttachment(await attachment(), (state) => reports.push(state));
+    await downloadAttachment(await attachment("notes.txt"), (state) => reports.push(state));
     expect(reports).toEqual([{ downloading: true, progress: undefined }, { downloading: false }]);
   });
 
   it("asks for nothing when the file is there", async () => {
     const row = await attachment();
-    await documents.writeFile(PATH41, new Uint8Array([9]));
+    await documents.writeFile(PATH41, PDF);
     const reports: DownloadState[] = [];
     await downloadAttachment(row, (state) => reports.push(state));
     expect(downloader.requests).toEqual([]);
@@ -151,7 +154,7 @@ describe("downloading an attachment", () => {
     const page = new TextEncoder().encode("<!DOCTYPE html><html><body>Proxy</body></html>");
     downloader.answers.set(URL41, { bytes: page });
     const row = await attachment();
-    await expect(downloadAttachment(row, () => {})).rejects.toThrow(/HTML/);
+    await expect(downloadAttachment(row, () => {})).rejects.toThrow(/not a file of the attachment's kind/);
     expect(documents.files.size).toBe(0);
 
     // A page stored before is fetched again, now that the server sends the file.
@@ -160,6 +163,54 @@ describe("downloading an attachment", () => {
     await downloadAttachment(row, () => {});
     expect(documents.files.get("download/41/3/report.pdf")).toEqual(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
     expect(downloader.requests).toHaveLength(2);
+  });
+
+  it("stores no answer that is not of the attachment's kind, and fetches one stored before again", async () => {
+    const malformed = new TextEncoder().encode("{ this is not json");
+    downloader.answers.set(URL41, { bytes: malformed });
+    const row = await attachment();
+    await expect(downloadAttachment(row, () => {})).rejects.toBeInstanceOf(DownloadError);
+    expect(documents.files.size).toBe(0);
+
+    await documents.writeFile(PATH41, malformed);
+    downloader.answers.set(URL41, { bytes: PDF });
+    await downloadAttachment(row, () => {});
+    expect(documents.files.get("download/41/3/report.pdf")).toEqual(PDF);
+    expect(downloader.requests).toHaveLength(2);
+  });
+
+  describe("answered 401", () => {
+    const refused = () => Promise.reject(new DownloadError("Answered 401", 401));
+    it.each([
+      ["once, with a renewal: sent again with the new token, and stored", [true], ["refused"], 2, true],
+      ["with the renewal refused: the login has ended", [false], ["refused"], 1, false],
+      ["again after the renewal: the login has ended", [true], ["refused", "refused"], 2, false],
+    ])("%s", async (_case, renewals, answers, sent, stored) => {
+      const auth = AuthService.instance();
+      vi.mocked(auth.getAuthHeader)
+        .mockResolvedValueOnce({ Authorization: "Bearer old" })
+        .mockResolvedValue({ Authorization: "Bearer new" });
+      const renew = vi.spyOn(auth, "renewRefusedToken");
+      for (const renewal of renewals) renew.mockResolvedValueOnce(renewal);
+      const rejected = vi.spyOn(auth, "loginRejected").mockImplementation(() => {});
+      const download = downloader.download.bind(downloader);
+      const fake = vi.spyOn(downloader, "download");
+      for (const _ of answers) fake.mockImplementationOnce(refused);
+      fake.mockImplementation(download);
+      downloader.answers.set(URL41, { bytes: PDF });
+      const reports: DownloadState[] = [];
+
+      const done = downloadAttachment(await attachment(), (state) => reports.push(state));
+      if (stored) await done;
+      else await expect(done).rejects.toBeInstanceOf(AuthenticationException);
+      expect(renew).toHaveBeenCalledWith("Bearer old");
+      expect(fake.mock.calls.map(([, , options]) => options?.headers?.Authorization)).toEqual(
+        ["Bearer old", "Bearer new"].slice(0, sent),
+      );
+      expect(documents.files.has("download/41/3/report.pdf")).toBe(stored);
+      expect(rejected).toHaveBeenCalledTimes(answers.length === 2 ? 1 : 0);
+      expect(reports.at(-1)).toEqual({ downloading: false });
+    });
   });
 
   it("keeps an HTML page that is the attachment itself", async () => {
@@ -172,7 +223,7 @@ describe("downloading an attachment", () => {
 
   it("goes on when the storage permission is refused", async () => {
     permission.answer = "denied";
-    downloader.answers.set(URL41, { bytes: new Uint8Array([1]) });
+    downloader.answers.set(URL41, { bytes: PDF });
     await downloadAttachment(await attachment(), () => {});
     expect(documents.files.has("download/41/3/report.pdf")).toBe(true);
   });

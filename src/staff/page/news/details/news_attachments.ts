@@ -4,7 +4,7 @@ import type { NewsContentTO } from "../../../../openapi/model/news_content_to";
 import { appDocuments } from "../../../../platform/documents/app_documents";
 import { appFileDownloader } from "../../../../platform/download/app_file_downloader";
 import { DownloadError } from "../../../../platform/download/file_downloader";
-import { looksLikeHtml } from "../../../../platform/mime/picture_bytes";
+import { bodyFitsName } from "../../../../platform/mime/file_kinds";
 import { appStoragePermission } from "../../../../platform/storage_permission/app_storage_permission";
 import { ConfigurationRegistry } from "../../../../staff_config/configuration_registry";
 import { Logger } from "../../../../staff_config/logger";
@@ -15,6 +15,7 @@ import type { NewsAttachment } from "../../../dao/news_attachment";
 import { newsDetailsColumns, storeContent } from "../../../dao/news_content_row";
 import { ApiClientFactory } from "../../../service/api_client_factory";
 import { AuthService } from "../../../service/auth_service";
+import { sendWithRenewal } from "../../../service/token_renewal";
 import { present } from "../../../service/vy_date_util";
 import type { DownloadState } from "./download_state";
 
@@ -95,19 +96,21 @@ export function attachmentDownloadPath(row: NewsAttachment): string {
   );
 }
 
-/** Whether the stored file is an HTML page while the attachment is of another kind. */
-async function standsInForAnotherKind(row: NewsAttachment, path: string): Promise<boolean> {
-  if (/\.x?html?$/i.test(attachmentRow.getFileName(row) ?? "")) return false;
+/** Whether the stored file can be the attachment: of its kind, and no page that stood in for it. */
+async function fitsAttachment(row: NewsAttachment, path: string): Promise<boolean> {
+  let bytes: Uint8Array;
   try {
-    return looksLikeHtml(await appDocuments().readFile(path));
+    bytes = await appDocuments().readFile(path);
   } catch {
-    return false;
+    return true;
   }
+  return bodyFitsName(attachmentRow.getFileName(row) ?? "", bytes);
 }
 
 /**
  * Downloads the attachment unless its file is there, reporting the progress to `callback`; the last
  * report says the download has ended. A failure is passed on after that report; no file is left then.
+ * A refused token is renewed once, as for the backend's other requests.
  */
 export async function downloadAttachment(
   row: NewsAttachment,
@@ -117,24 +120,37 @@ export async function downloadAttachment(
   await appStoragePermission().request();
   const path = attachmentDownloadPath(row);
   if (await appDocuments().exists(path)) {
-    if (!(await standsInForAnotherKind(row, path))) return;
-    // A page that was stored in place of the file before is fetched again.
+    if (await fitsAttachment(row, path)) return;
+    // An answer that was stored in place of the file before is fetched again.
     await appDocuments().deleteFile(path);
   }
   try {
     const url = attachmentUrl(row);
     Logger.debug(`getUrl: ${url}`);
-    const headers = await AuthService.instance().getAuthHeader();
-    if (!Object.keys(headers).some((name) => name.toLowerCase() === "accept-encoding"))
-      headers["accept-encoding"] = "*";
-    await appFileDownloader().download(url, path, {
-      headers,
-      onProgress: (received, total) =>
-        callback({ downloading: true, progress: total < 1 ? undefined : received / total }),
-    });
-    if (await standsInForAnotherKind(row, path)) {
+    let headers: Record<string, string> = {};
+    await sendWithRenewal(
+      async () => {
+        headers = await AuthService.instance().getAuthHeader();
+        if (!Object.keys(headers).some((name) => name.toLowerCase() === "accept-encoding"))
+          headers["accept-encoding"] = "*";
+        try {
+          await appFileDownloader().download(url, path, {
+            headers,
+            onProgress: (received, total) =>
+              callback({ downloading: true, progress: total < 1 ? undefined : received / total }),
+          });
+        } catch (error) {
+          if (error instanceof DownloadError && error.status === 401) return error;
+          throw error;
+        }
+        return undefined;
+      },
+      (refusal) => refusal !== undefined,
+      () => headers.Authorization,
+    );
+    if (!(await fitsAttachment(row, path))) {
       await appDocuments().deleteFile(path);
-      throw new DownloadError("The answer is an HTML page in place of the file", 200);
+      throw new DownloadError("The answer is not a file of the attachment's kind", 200);
     }
   } catch (error) {
     Logger.debug(`Download failed: ${String(error)}`);

@@ -12,6 +12,10 @@ export class NewsDetailsModel extends Model<News> {
   downloadCallback: (state: DownloadState) => void = () => {};
   downloadState?: DownloadState;
   newsContent?: NewsContentTO;
+  /** Counts the loads of the content the page asked for; the page asks again when it grows. */
+  contentLoads = 0;
+  /** A lost login brings the login page over the post, which stays as it is beneath. */
+  protected override readonly loginOverPage = true;
   /** The request under way, so that the list and the attachment card share one. */
   private _request?: Promise<NewsContentTO | undefined>;
 
@@ -30,7 +34,7 @@ export class NewsDetailsModel extends Model<News> {
       try {
         const api = this.api ?? new CollaborationApi(ApiClientFactory.instance().client);
         const id = present(this.modelData?.getNewsId(), "id");
-        const content = await api.getNews2(String(id));
+        const content = await this.doRequest(() => api.getNews2(String(id)));
         this.newsContent = content;
         return content;
       } finally {
@@ -38,5 +42,12 @@ export class NewsDetailsModel extends Model<News> {
       }
     })();
     return this._request;
+  }
+
+  /** Back after the same user signed in again: content the ended login kept away is asked for again. */
+  protected override loginBack(): void {
+    if (this.newsContent !== undefined) return;
+    this.contentLoads++;
+    this.fireModelDataChange();
   }
 }
