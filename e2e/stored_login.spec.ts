@@ -115,13 +115,13 @@ test.describe("an early renewal of the token that the identity server refuses", 
     await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
   }
 
-  /** The login page over the screen, saying why; signing in again leads on. */
-  async function expectSignInAgain(page: Page): Promise<void> {
+  /** The login page over the screen, saying why; signing in again leads back to the screen (`back`). */
+  async function expectSignInAgain(page: Page, back = top(page).getByTestId("main-page")): Promise<void> {
     const login = new LoginScreen(page);
     await expect(login.root).toBeVisible();
     await expect(login.snackBar).toContainText(expiredText);
     await login.signIn(demoUser.username, demoUser.password);
-    await expect(new MainScreen(page).root).toBeVisible();
+    await expect(back).toBeVisible();
     await expect(login.root).toHaveCount(0);
   }
 
@@ -139,7 +139,8 @@ test.describe("an early renewal of the token that the identity server refuses", 
     await expect(feed.items.first()).toBeVisible();
     await refuseNextRenewal(page);
     await feed.items.first().getByTestId("news-tile").click();
-    await expectSignInAgain(page);
+    // The post's page waits beneath the login page, and is back once the same user has signed in.
+    await expectSignInAgain(page, top(page).getByTestId("news-details-page"));
   });
 
   test("stepping the time-recording month brings the login page", async ({ page }) => {

@@ -180,15 +180,14 @@ test("the next user, signing in on the login page over an editor, gets neither t
   await checkEveryPage(page, anna, ben, false);
 });
 
-test("the next user, signing in on the login page that took the place of a page, gets none of the pages beneath", async ({
+test("the next user, signing in on the login page that came over a post's page, gets none of the pages beneath", async ({
   page,
 }) => {
   await page.goto("/");
   await signIn(page, ben);
   await checkEveryPage(page, ben, anna, true);
 
-  // The login ends on a post's details, asked for outside a page's request frame: refused twice, also
-  // after the token's renewal.
+  // The login ends on a post's details: refused twice, also after the token's renewal.
   await standIn.fail({ path: "/api/collab/news/300", status: 401, body: "unauthorized", times: 2 });
   const feed = new NewsFeedScreen(page);
   await new MainScreen(page).barItem(0).click();
@@ -197,10 +196,10 @@ test("the next user, signing in on the login page that took the place of a page,
     .getByTestId("news-tile")
     .click();
   await expect(new LoginScreen(page).root).toBeVisible();
-  await expect(page.getByTestId("news-details-page")).toHaveCount(0);
 
   await signIn(page, anna);
-  // Ben's main page does not wait, hidden, beneath Anna's.
+  // Neither Ben's post nor his main page waits, hidden, beneath Anna's.
+  await expect(page.getByTestId("news-details-page")).toHaveCount(0);
   await expect(page.locator('[data-route="main"]')).toHaveCount(1);
   await checkEveryPage(page, anna, ben, false);
 });
