@@ -3,14 +3,15 @@ import { bench, describe } from "vitest";
 import { sanitizeHtml } from "../src/staff/core/sanitize_html";
 import { sanitizeNewsHtml } from "../src/staff/page/news/news_html";
 import { sanitizeMemo } from "../src/staff/page/roster/memo_html";
+import { sanitizeCases } from "./sanitize_cases";
 
-// A hostile post: 200 KB of nested elements with a word at each level. Unbounded, the purifier took
-// seconds on it in Chromium (and overflows jsdom's stack); the levels beyond the bound are taken out first.
-const LEVELS = 20_000;
-const deep = `${"<div><b>w".repeat(LEVELS)}${"</b></div>".repeat(LEVELS)}`.slice(0, 200_000);
-
-describe(`${(deep.length / 1000).toFixed(0)} KB of deeply nested markup`, () => {
-  bench("news", () => void sanitizeNewsHtml(deep));
-  bench("memos", () => void sanitizeMemo(deep));
-  bench("comments", () => void sanitizeHtml(deep));
-});
+// Hostile posts: 200 KB of nested elements, bare or inside an element whose content the parser reads as
+// markup. Unbounded, parsing and purifying took seconds in Chromium (and overflows jsdom's stack); the
+// levels beyond the bound are taken out first. Chromium's own figures: `node bench/sanitize_chromium.mjs`.
+for (const [what, html] of sanitizeCases) {
+  describe(`${(html.length / 1000).toFixed(0)} KB of ${what}`, () => {
+    bench("news", () => void sanitizeNewsHtml(html));
+    bench("memos", () => void sanitizeMemo(html));
+    bench("comments", () => void sanitizeHtml(html));
+  });
+}

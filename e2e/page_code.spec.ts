@@ -23,6 +23,20 @@ function chunkRequests(page: Page): string[] {
   return names;
 }
 
+/**
+ * How often each chunk's code came in, by its path without a query: a chunk that comes in twice runs
+ * twice, with its module state twice. Aborted requests do not count.
+ */
+function chunkLoads(page: Page): Map<string, number> {
+  const loads = new Map<string, number>();
+  page.on("requestfinished", (request) => {
+    const { pathname } = new URL(request.url());
+    if (/^\/assets\/.+\.js$/.test(pathname)) loads.set(pathname, (loads.get(pathname) ?? 0) + 1);
+  });
+  return loads;
+}
+const loadedTwice = (loads: Map<string, number>) => [...loads].filter(([, count]) => count > 1);
+
 /** A mark that a new load of the app would lose. */
 const markDocument = (page: Page) =>
   page.evaluate(() => {
@@ -136,6 +150,53 @@ test("Update on a page whose code failed loads it in place, without a new load o
   await failed.getByRole("button", { name: "Update" }).click();
   await expect(top(page).getByTestId("absence-page")).toBeVisible();
   expect(await sameDocument(page)).toBe(true);
-  // The browser keeps the first address as failed; the code came under an address of its own.
-  expect(requested.filter((name) => /^AbsencePage\?retry=\d+$/.test(name))).not.toEqual([]);
+  // The browser fetches a module that failed anew when it is imported again: by its own address.
+  expect(requested.filter((name) => name.includes("?"))).toEqual([]);
+});
+
+test("code that other chunks import, failed and loaded on Update, is loaded once", async ({ page }) => {
+  const requested = chunkRequests(page);
+  const loads = chunkLoads(page);
+  // The feed's chunk: the post's page imports it by its own address.
+  let reachable = false;
+  await page.route(/\/assets\/NewsFeed-/, (route) => (reachable ? route.continue() : route.abort()));
+  await firstSignIn(page);
+  await markDocument(page);
+  const failed = top(page).getByTestId("page-load-failed");
+  await expect(failed).toContainText("Network access error");
+
+  reachable = true;
+  await failed.getByRole("button", { name: "Update" }).click();
+  await top(page).getByTestId("news-tile").first().click();
+  await expect(top(page).getByTestId("news-details-page")).toBeVisible();
+  await page.goBack();
+  await expect(top(page).getByTestId("news-tile").first()).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
+  expect(requested.filter((name) => name.includes("?"))).toEqual([]);
+  expect(loadedTwice(loads)).toEqual([]);
+});
+
+test("a page whose chunk and a chunk it imports failed loads on Update, each chunk once", async ({
+  page,
+}) => {
+  const loads = chunkLoads(page);
+  // The absence page's own chunk, and one it imports that the first screen does not.
+  let reachable = false;
+  await page.route(/\/assets\/(AbsencePage|ScaleDown)-/, (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await firstSignIn(page);
+  await markDocument(page);
+  await main(page).barItem(2).click();
+  const failed = top(page).getByTestId("page-load-failed");
+  await expect(failed).toBeVisible();
+
+  reachable = true;
+  await failed.getByRole("button", { name: "Update" }).click();
+  await expect(top(page).getByTestId("absence-page")).toBeVisible();
+  // The time recording page imports the same chunk.
+  await main(page).barItem(3).click();
+  await expect(top(page).getByTestId("time-recording-page")).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
+  expect(loadedTwice(loads)).toEqual([]);
 });

@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  failedModuleAddress,
-  freshAddress,
-  type RetryingImportDeps,
-  retryingImport,
-} from "./retrying_import";
+import { failedModuleAddress, type RetryingImportDeps, retryingImport } from "./retrying_import";
 
 const base = "http://127.0.0.1:5341/";
 const chunk = "http://127.0.0.1:5341/assets/AbsencePage-DRY-D9dP.js";
@@ -31,40 +26,35 @@ describe("failedModuleAddress", () => {
   });
 });
 
-describe("freshAddress", () => {
-  it("adds the try's number, keeping the dev server's query and replacing an earlier try's", () => {
-    expect(freshAddress(chunk, 1)).toBe(`${chunk}?retry=1`);
-    expect(freshAddress(`${base}src/a.tsx?t=17`, 2)).toBe(`${base}src/a.tsx?t=17&retry=2`);
-    expect(freshAddress(`${chunk}?retry=1`, 2)).toBe(`${chunk}?retry=2`);
-  });
-});
-
 function fakeDeps(reachable = false) {
-  const module = { page: "the page" };
-  let online = false;
   const deps = {
-    importFresh: vi.fn(async (address: string) => {
-      if (!online) throw fetchFailed(address);
-      return module;
-    }),
     reachable: vi.fn(async () => reachable),
     base: () => base,
   } satisfies RetryingImportDeps;
-  return { deps, module, goOnline: () => (online = true) };
+  return deps;
+}
+
+/** A loader whose module fails to fetch until `online` is set. */
+function fakeLoad() {
+  const module = { page: "the page" };
+  const state = { online: false };
+  const load = vi.fn(async (): Promise<typeof module> => {
+    if (!state.online) throw fetchFailed(chunk);
+    return module;
+  });
+  return { load, module, goOnline: () => (state.online = true) };
 }
 
 describe("retryingImport", () => {
-  it("tries a failed module again under an address of its own per try, and keeps it once it is in", async () => {
-    const { deps, module, goOnline } = fakeDeps();
-    const load = vi.fn(async (): Promise<typeof module> => {
-      throw fetchFailed(chunk);
-    });
+  it("tries a failed module again by the same import, and keeps it once it is in", async () => {
+    const deps = fakeDeps();
+    const { load, module, goOnline } = fakeLoad();
     const code = retryingImport(load, deps);
     const loaded = vi.fn();
     void code.whenLoaded().then(loaded);
 
     await expect(code()).rejects.toThrow(chunk);
-    await expect(code()).rejects.toThrow(`${chunk}?retry=1`);
+    await expect(code()).rejects.toThrow(chunk);
     expect(code.onlyReloadMends).toBe(false);
     goOnline();
     // Whoever asks while a try is under way shares it.
@@ -72,29 +62,33 @@ describe("retryingImport", () => {
     expect([first, second, code.loaded]).toEqual([module, module, module]);
     expect(loaded).toHaveBeenCalledWith(module);
     await code();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(deps.importFresh.mock.calls).toEqual([[`${chunk}?retry=1`], [`${chunk}?retry=2`]]);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it("says that only a new load of the app mends it where a new try fails with its code reachable", async () => {
-    const { deps } = fakeDeps(true);
-    const code = retryingImport(() => Promise.reject(fetchFailed(chunk)), deps);
+    const deps = fakeDeps(true);
+    const code = retryingImport(fakeLoad().load, deps);
+    // The first failure may be the network's: no question asked.
     await expect(code()).rejects.toThrow();
+    expect(deps.reachable).not.toHaveBeenCalled();
     expect(code.onlyReloadMends).toBe(false);
     await expect(code()).rejects.toThrow();
-    expect(deps.reachable).toHaveBeenCalledWith(`${chunk}?retry=1`);
+    expect(deps.reachable).toHaveBeenCalledWith(chunk);
     expect(code.onlyReloadMends).toBe(true);
   });
 
-  it("calls the loader again where the failure names no address of the app", async () => {
-    const { deps } = fakeDeps();
+  it("asks nothing where a failure names no address of the app", async () => {
+    const deps = fakeDeps(true);
     const load = vi
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new TypeError("Importing a module script failed."))
+      .mockRejectedValueOnce(new ReferenceError("x is not defined"))
       .mockResolvedValueOnce("in");
     const code = retryingImport(load, deps);
     await expect(code()).rejects.toThrow();
+    await expect(code()).rejects.toThrow();
+    expect(code.onlyReloadMends).toBe(false);
     await expect(code()).resolves.toBe("in");
-    expect(deps.importFresh).not.toHaveBeenCalled();
+    expect(deps.reachable).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 /**
  * A module's code that is loaded once and may be asked for again after a failure (a dropped network).
  *
- * Chromium keeps a module whose fetch failed as failed for the rest of the document: importing the same
- * address again gives the old failure without a request. A new try therefore imports the address the
- * failure names with a query of its own (`?retry=N`), which the browser takes for a module not seen yet.
- * The modules that one imports keep their addresses: where one of those failed, it stays failed, and only
- * a new load of the app mends that (`onlyReloadMends`).
+ * A new try imports the same address again: the browser keeps no module whose fetch failed, so it fetches
+ * that one anew, and the modules that came in are taken as they are. Never under an address of its own
+ * (a query): other chunks import a chunk by its plain address, and a second address would run its code a
+ * second time, with its state twice. A browser that keeps the failure fails the new try at once, while the
+ * module can be fetched: then only a new load of the app mends it (`onlyReloadMends`).
  */
 export interface RetryingImport<M> {
   /** The module: at once where it is in, else from a new try, shared by whoever asks meanwhile. */
@@ -19,14 +19,12 @@ export interface RetryingImport<M> {
 }
 
 export interface RetryingImportDeps {
-  importFresh(address: string): Promise<unknown>;
   reachable(address: string): Promise<boolean>;
   /** The app's own address: only modules of its origin are imported anew. */
   base(): string | undefined;
 }
 
 const browserDeps: RetryingImportDeps = {
-  importFresh: (address) => import(/* @vite-ignore */ address),
   reachable: (address) =>
     fetch(address, { cache: "no-store" }).then(
       (response) => response.ok,
@@ -48,20 +46,12 @@ export function failedModuleAddress(error: unknown, base: string | undefined): s
   return address.href;
 }
 
-/** `address` under a query of its own for try `n`, keeping any query it has (the dev server's). */
-export function freshAddress(address: string, n: number): string {
-  const url = new URL(address);
-  url.searchParams.set("retry", String(n));
-  return url.href;
-}
-
 export function retryingImport<M>(
   load: () => Promise<M>,
   deps: RetryingImportDeps = browserDeps,
 ): RetryingImport<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
-  let failedAddress: string | undefined;
   let tries = 0;
   let onlyReloadMends = false;
   let markLoaded: (module: M) => void = () => {};
@@ -70,19 +60,12 @@ export function retryingImport<M>(
   });
 
   const attempt = async (): Promise<M> => {
-    if (failedAddress === undefined) {
-      try {
-        return await load();
-      } catch (error) {
-        failedAddress = failedModuleAddress(error, deps.base());
-        throw error;
-      }
-    }
-    const address = freshAddress(failedAddress, ++tries);
+    const again = tries++ > 0;
     try {
-      return (await deps.importFresh(address)) as M;
+      return await load();
     } catch (error) {
-      if (await deps.reachable(address)) onlyReloadMends = true;
+      const address = failedModuleAddress(error, deps.base());
+      if (again && address !== undefined && (await deps.reachable(address))) onlyReloadMends = true;
       throw error;
     }
   };

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { sanitizeNewsHtml } from "../page/news/news_html";
 import { sanitizeMemo } from "../page/roster/memo_html";
-import { boundNesting, MAX_NESTING } from "./html_nesting";
+import { boundNesting, boundTree, MAX_NESTING } from "./html_nesting";
 import { colourValue, openableHref, sanitizeHtml } from "./sanitize_html";
 
 const outside = (href: string, text: string) =>
@@ -164,7 +164,6 @@ describe("the nesting bound", () => {
     ["list items left open", `<ul>${"<li>item".repeat(1000)}</ul>`],
     ["paragraphs left open", "<p>a".repeat(1000)],
     ["line breaks and pictures", "<br><img src=x>".repeat(1000)],
-    ["tags inside a script's text", `<script>${"<div>".repeat(1000)}</script>`],
     ["tags inside a comment", `<!--${"<div>".repeat(1000)}-->`],
     ['">" in a quoted value', '<b title="a>b">x</b>'.repeat(1000)],
   ])("does not count %s as nesting", (_, html) => {
@@ -175,8 +174,60 @@ describe("the nesting bound", () => {
     expect(depthOf(boundNesting("<div/>".repeat(1000)))).toBe(MAX_NESTING);
   });
 
+  it("drops a script or style beyond the bound whole, so that its text does not show", () => {
+    const html = `${"<i>".repeat(300)}<script>alert(1)</script><style>p{}</STYLE >deep${"</i>".repeat(300)}`;
+    expect(boundNesting(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}`);
+  });
+
   it("drops only the end tags of the levels it took out", () => {
     const html = `${"<i>".repeat(300)}deep${"</i>".repeat(300)}<b>after</b>`;
     expect(boundNesting(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}<b>after</b>`);
+  });
+});
+
+/** What a wrapper gives around the markup. */
+const wrappers: [string, (html: string) => string][] = [
+  ["a noscript, read as markup by the purifier's parser", (html) => `<noscript>${html}</noscript>`],
+  ["an svg style, markup in foreign content", (html) => `<svg><style>${html}</style></svg>`],
+  ["a math title, markup in foreign content", (html) => `<math><title>${html}</title></math>`],
+  ["a script's text", (html) => `<p><script>${html}</script></p>`],
+];
+
+describe.each(policies)("wrapped deep markup through the %s allow-list", (_, sanitize) => {
+  it.each(wrappers)("keeps to the bound in %s, as it would unwrapped", (_, wrap) => {
+    // A few levels show what the wrapper itself lets through; deep, the same must come out, bounded.
+    const shallow = sanitize(wrap(nested(3)));
+    const result = sanitize(wrap(nested(2000)));
+    expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
+    const words = (html: string) =>
+      (new DOMParser().parseFromString(html, "text/html").body.textContent ?? "").split(" ").filter(Boolean);
+    expect(words(result)).toEqual(
+      words(shallow).length === 0 ? [] : Array.from({ length: 2000 }, (_, i) => String(i + 1)),
+    );
+  });
+});
+
+describe("the bound on the parsed tree", () => {
+  // End tags the parser does not take as such: the text's count closes levels the tree keeps open.
+  it.each([
+    // Each step one level deeper in the tree, or two.
+    ["an end tag inside a script", "<div>a<script>x</div></script>", 300],
+    ["an end tag across a block", "<span><div>a</span>", 150],
+  ])("holds where %s fools the count in the text", (_, step, steps) => {
+    const html = step.repeat(steps);
+    expect(depthOf(boundNesting(html))).toBeGreaterThan(MAX_NESTING);
+    const result = sanitizeHtml(html);
+    expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
+    const body = new DOMParser().parseFromString(result, "text/html").body;
+    expect(body.textContent).toBe("a".repeat(steps));
+  });
+
+  it("keeps the elements that hold none at the last level, and the text in order", () => {
+    const body = new DOMParser().parseFromString(
+      `<div><p>1 <i>2 <b>3</b> <u>4 <s>5</s></u></i> 6</p><br></div>`,
+      "text/html",
+    ).body;
+    boundTree(body, 3);
+    expect(body.innerHTML).toBe("<div><p>1 2 <b>3</b> 4 <s>5</s> 6</p><br></div>");
   });
 });

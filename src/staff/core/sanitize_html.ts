@@ -1,5 +1,5 @@
 import DOMPurify from "dompurify";
-import { boundNesting } from "./html_nesting";
+import { boundNesting, boundTree } from "./html_nesting";
 
 /**
  * How an attribute's value is checked: `link` an absolute web, mail or phone address; `colour` a colour
@@ -88,6 +88,12 @@ function purifierOf(policy: HtmlPolicy): Purifier {
     // The hook has checked each value by its kind; the address rule is for links only.
     ADD_URI_SAFE_ATTR: names.filter((name) => policy.attributes[name] !== "link"),
   });
+  purifier.addHook("beforeSanitizeElements", (node) => {
+    // The walk starts at the parsed body: the bound holds for the tree the purifier's own parser built.
+    if (node.nodeName === "BODY" && node.parentNode?.parentNode === node.ownerDocument) {
+      boundTree(node as Element);
+    }
+  });
   const kinds = new Map(Object.entries(policy.attributes));
   purifier.addHook("uponSanitizeAttribute", (_node, data) => {
     const kind = kinds.get(data.attrName);
@@ -108,7 +114,8 @@ function purifierOf(policy: HtmlPolicy): Purifier {
 
 /**
  * Backend HTML reduced to the policy's allow-list. Levels nested deeper than any real text are taken
- * out first: parsing and purifying a deep tree takes seconds, and the feed sanitises while it renders.
+ * out, in the text first and then in the parsed tree: parsing and purifying a deep tree takes seconds,
+ * and the feed sanitises while it renders.
  */
 export function sanitizeHtml(html: string, policy: HtmlPolicy = TEXT_MARKUP): string {
   return String(purifierOf(policy).sanitize(boundNesting(html)));

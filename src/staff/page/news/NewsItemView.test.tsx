@@ -187,6 +187,37 @@ describe("a feed item", () => {
     },
   );
 
+  it("logs each failure once, however often its items are built and however many share it", async () => {
+    // A failed page completes all its entries with one error; the list builds its items on every step.
+    const page = Array.from({ length: 10 }, () => new Completer<News | undefined>());
+    const later = new Completer<News | undefined>();
+    const feed = (entries: NewsEntry[]) => (
+      <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+        <NavigatorContext.Provider value={navigator}>
+          {entries.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list's own keys are the indices too
+            <NewsItemView key={i} entry={entry} />
+          ))}
+        </NavigatorContext.Provider>
+      </StaffLocalizationsProvider>
+    );
+    const view = render(feed([...page, later]));
+    const failure = ApiException.withInner(0, "Network error", new TypeError("Failed to fetch"));
+    for (const entry of page) entry.completeError(failure);
+    await vi.waitFor(() => expect(screen.getAllByTestId("news-error")).toHaveLength(10));
+    for (let step = 0; step < 5; step++) view.rerender(feed([...page, later]));
+    // Scrolled away and back: the items are made anew for the same entries.
+    view.rerender(feed([later]));
+    view.rerender(feed([...page, later]));
+    later.completeError(new Error("timed out"));
+    await vi.waitFor(() => expect(screen.getAllByTestId("news-error")).toHaveLength(11));
+    view.rerender(feed([...page, later]));
+    expect(vi.mocked(Logger.error).mock.calls).toEqual([
+      [`Error: ${String(failure)}`],
+      ["Error: Error: timed out"],
+    ]);
+  });
+
   it("shows nothing for an entry past the feed's end", () => {
     shown(Completer.completed<News | undefined>(undefined));
     expect(screen.queryByTestId("news-item")).toBeNull();

@@ -10,6 +10,21 @@ import { openNewsDetails } from "./news_details_route";
 import type { NewsEntry } from "./news_model";
 
 /**
+ * The failures logged already. The items of a failed page, and the pages chained on it, share its error,
+ * and an item is built on every scroll step: each failure is worth one log line.
+ */
+const logged = new WeakSet<object>();
+
+function logFailure(entry: NewsEntry): void {
+  if (entry.state.status !== "failed") return;
+  const error = entry.state.error;
+  const key = typeof error === "object" && error !== null ? error : entry;
+  if (logged.has(key)) return;
+  logged.add(key);
+  Logger.error(`Error: ${String(error)}`);
+}
+
+/**
  * One list item: waits for its post, then shows the tile with the category badge, or the failure. The
  * list rebuilds on every scroll step; an item whose entry is the same is not built again.
  */
@@ -49,6 +64,10 @@ export const NewsItemView = memo(function NewsItemView({
       shown = false;
     };
   }, [entry, waiting]);
+  const failed = state.status === "failed";
+  useEffect(() => {
+    if (failed) logFailure(entry);
+  }, [entry, failed]);
 
   if (state.status === "pending") {
     return (
@@ -61,7 +80,6 @@ export const NewsItemView = memo(function NewsItemView({
     );
   }
   if (state.status === "failed") {
-    Logger.error(`Error: ${String(state.error)}`);
     return (
       <Typography data-testid="news-error" sx={{ color: "red", p: 1 }}>
         {failureText(state.error, texts)}
