@@ -37,6 +37,8 @@ export class AbsenceEditPageModel extends Model<void> {
   private unitsLoaded = false;
   /** The day count of the shown dates, half-day choice and type has arrived. */
   private daysLoaded = false;
+  /** The units or the day count met a lost login; they are asked for again when the editor is back. */
+  private lostToLogin = false;
 
   constructor(
     readonly request: InsertLeaveRequestTO,
@@ -61,9 +63,19 @@ export class AbsenceEditPageModel extends Model<void> {
     return VyDateUtil.vyDate(new Date());
   }
 
+  /** A failed load of the units or the count: the count of other dates is not shown as this one's. */
   private fail(error: unknown): void {
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    this.request.days = undefined;
+    if (error instanceof AuthenticationException) this.lostToLogin = true;
+    else this.failure = { error, key: Date.now() };
     this.fireModelDataChange();
+  }
+
+  /** The editor is shown again (after a new login over it): what the lost login kept from it is asked for. */
+  shownAgain(): void {
+    if (!this.lostToLogin) return;
+    this.lostToLogin = false;
+    this.countAgain();
   }
 
   /**
