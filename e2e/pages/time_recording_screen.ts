@@ -38,7 +38,15 @@ export async function timeRecordingData(
 /** Lets requests of a route fail until the next reset. */
 export async function failRoute(
   request: APIRequestContext,
-  failure: { path: string; method?: string; status?: number; body?: unknown; times?: number; delay?: number },
+  failure: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    malformed?: boolean;
+    times?: number;
+    delay?: number;
+  },
 ) {
   await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });
 }
