@@ -46,6 +46,8 @@ export async function failRoute(
     malformed?: boolean;
     times?: number;
     delay?: number;
+    /** Carried out at once, answered after `delay`. */
+    late?: boolean;
   },
 ) {
   await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });

@@ -35,7 +35,16 @@ export class StandInControl {
   }
 
   /** Lets requests of a route fail until the next reset (see `Failure` in the stand-in's server). */
-  async fail(failure: { path: string; method?: string; status?: number; body?: unknown; times?: number }) {
+  async fail(failure: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    times?: number;
+    delay?: number;
+    /** Carried out at once, answered after `delay`. */
+    late?: boolean;
+  }) {
     await this.request.post(`${url}/__stand-in/fail`, { data: failure });
   }
 
