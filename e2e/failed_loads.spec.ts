@@ -141,5 +141,25 @@ for (const shown of pages) {
         await shown.expectLoaded(page);
       });
     }
+
+    test("a time-out: its message once the client gives up waiting, and Update loads the data", async ({
+      page,
+      request,
+    }) => {
+      await page.clock.install();
+      await firstSignIn(page);
+      await failRoute(request, { path: shown.path, delay: 30_000, times: 1 });
+      const held = page.waitForRequest((r) =>
+        new URL(r.url()).pathname.startsWith(shown.path.replace("*", "")),
+      );
+      await new MainScreen(page).barItem(shown.bar).click();
+      // Only the held request is under way when the client's wait runs out.
+      await held;
+      await page.clock.runFor(20_000);
+      await expect(shown.message(page)).toContainText("Network access error");
+
+      await again["its Update"](page, shown);
+      await shown.expectLoaded(page);
+    });
   });
 }
