@@ -281,7 +281,7 @@ test("a refused save shows the backend's message and keeps the input; a failed l
   await expect(editor.root).toBeHidden();
   await standIn.fail({ path: `/api/holiday/monthReport/${year + 1}`, status: 500 });
   await screen.stepYear("forward");
-  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.loadFailed).toContainText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
   await expect(screen.yearLabel).toHaveText(String(year + 1));
 });
@@ -303,7 +303,7 @@ test("a year whose load failed shows its message and none of the year shown befo
   await standIn.fail({ path: `/api/holiday/monthReport/${year - 1}`, status: 500, times: 1 });
   await screen.stepYear("back");
   await expect(screen.yearLabel).toHaveText(String(year - 1));
-  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.loadFailed).toContainText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
   await expect(screen.cards).toHaveCount(0);
   for (const tab of ["account", "applications"] as const) {

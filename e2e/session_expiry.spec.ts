@@ -176,3 +176,33 @@ for (const editor of [timeRecording, absences]) {
     });
   });
 }
+
+test("a day count that met the ended login is asked again when the same user is back in the absence editor", async ({
+  page,
+}) => {
+  await absences.open(page);
+  await absences.fill(page);
+  await standIn.fail({
+    path: "/api/employee/calcDays/excluded",
+    status: 401,
+    body: "unauthorized",
+    times: 1,
+  });
+  await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
+  const editor = new AbsenceEditor(page);
+  await editor.field("to").fill(d(5, 11));
+
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  await login.signIn(demoUser.username, demoUser.password);
+  await expect(editor.root).toBeVisible();
+  await expect(editor.field("to")).toHaveValue(d(5, 11));
+  await expect(editor.field("days")).toHaveValue("2");
+  await expect(editor.save).toBeEnabled();
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  const { requests } = await standIn.absences();
+  expect(requests.filter((r) => r.comment === "Herbstferien")).toMatchObject([
+    { startDate: { day: 2, month: 11, year }, endDate: { day: 5, month: 11, year }, days: 2, halfday: true },
+  ]);
+});

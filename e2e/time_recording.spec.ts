@@ -276,7 +276,7 @@ test("a failed month load ends in a message instead of a spinner", async ({ page
   const screen = await openTimeRecording(page);
   await failRoute(request, { path: "/api/timerecording/presences/*", status: 500, body: {} });
   await screen.stepMonth("back");
-  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.loadFailed).toContainText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
 });
 
@@ -291,7 +291,7 @@ test("a month whose load failed shows its message and nothing of the month shown
   await failRoute(request, { path: "/api/timerecording/presences/*", status: 500, body: {}, times: 1 });
   await screen.stepMonth("back");
   await expect(screen.monthLabel).toHaveText(monthLabel(before));
-  await expect(screen.loadFailed).toHaveText("A system error occurred");
+  await expect(screen.loadFailed).toContainText("A system error occurred");
   await expect(screen.spinner).toHaveCount(0);
   await expect(screen.dayCards).toHaveCount(0);
   await screen.tab("account").click();

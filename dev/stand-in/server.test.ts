@@ -101,4 +101,21 @@ describe("stand-in backend", () => {
     expect(res.status).toBe(200);
     await expect(res.json()).rejects.toThrow();
   });
+
+  it("carries out a route with a late answer at once and answers after the delay", async () => {
+    const token = ((await (await passwordGrant()).json()) as { access_token: string }).access_token;
+    const auth = { authorization: `Bearer ${token}` };
+    await control("fail", { path: "/api/msg/device/*", method: "PUT", late: true, delay: 300, times: 1 });
+    const answered = fetch(`${standIn.url}/api/msg/device/tok-2/de/2`, { method: "PUT", headers: auth });
+    await expect
+      .poll(async () => (await (await control("devices", undefined, "GET")).json()) as unknown[])
+      .toHaveLength(1);
+    let status: number | undefined;
+    void answered.then((res) => {
+      status = res.status;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(status).toBeUndefined();
+    expect((await answered).status).toBe(200);
+  });
 });

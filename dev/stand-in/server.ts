@@ -19,6 +19,11 @@ export interface Failure {
   status?: number;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /**
+   * The route is carried out at once and only its answer waits for `delay`: a write the backend has
+   * stored although its caller has given up waiting.
+   */
+  late?: boolean;
   /** The body to answer with; `malformed` sends text that is no JSON. */
   body?: unknown;
   malformed?: boolean;
@@ -42,6 +47,15 @@ function matches(failure: Failure, method: string, path: string): boolean {
   if (failure.method !== undefined && failure.method.toUpperCase() !== method) return false;
   if (failure.path.endsWith("*")) return path.startsWith(failure.path.slice(0, -1));
   return failure.path === path;
+}
+
+/** Holds back what is written as the answer, headers and all, until `ms` have passed. */
+function holdAnswer(res: ServerResponse, ms: number): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.end = ((...args: unknown[]) => {
+    setTimeout(() => end(...args), ms);
+    return res;
+  }) as ServerResponse["end"];
 }
 
 /**
@@ -152,7 +166,8 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     const failure = failures.find((f) => matches(f, method, path));
     if (failure !== undefined) {
       if (failure.times !== undefined && --failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
-      if (failure.delay) await new Promise((resolve) => setTimeout(resolve, failure.delay));
+      if (failure.late) holdAnswer(res, failure.delay ?? 0);
+      else if (failure.delay) await new Promise((resolve) => setTimeout(resolve, failure.delay));
       if (failure.status !== undefined || failure.malformed || failure.body !== undefined) {
         send(res, failure.status ?? 200, failure.malformed ? "{ this is not json" : failure.body);
         return;

@@ -38,7 +38,17 @@ export async function timeRecordingData(
 /** Lets requests of a route fail until the next reset. */
 export async function failRoute(
   request: APIRequestContext,
-  failure: { path: string; method?: string; status?: number; body?: unknown; times?: number; delay?: number },
+  failure: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    malformed?: boolean;
+    times?: number;
+    delay?: number;
+    /** Carried out at once, answered after `delay`. */
+    late?: boolean;
+  },
 ) {
   await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });
 }

@@ -43,6 +43,9 @@ export class StandInControl {
     /** Answers a body that is no JSON. */
     malformed?: boolean;
     times?: number;
+    delay?: number;
+    /** Carried out at once, answered after `delay`. */
+    late?: boolean;
   }) {
     await this.request.post(`${url}/__stand-in/fail`, { data: failure });
   }

@@ -17,7 +17,7 @@ import { PickerLocalization } from "./PickerLocalization";
 export interface DateFormFieldProps {
   /** The owner's value; read once, when the field is set up. */
   valueGetter: () => VyDate | undefined;
-  /** Called with the new value (absent while the text is no valid date) when it changes. */
+  /** Called with each valid date entered, and with absent when the text stops being a valid date. */
   valueSetter: (value: VyDate | undefined) => void;
   label?: string;
   /** The calendar ends today. */
@@ -59,9 +59,9 @@ export function DateFormField({
     setTouched(true);
     latest.current.text = next;
     const value = parseDateText(next);
-    const held = valueGetter();
-    const same = value === undefined ? held === undefined : value.equals(held);
-    if (!same) valueSetter(value);
+    // A valid date goes to the owner also when it is the one held: entered again, it asks again for what
+    // depends on it (a count that failed). A text that stays invalid is reported once.
+    if (value !== undefined || valueGetter() !== undefined) valueSetter(value);
     form?.onChanged();
   };
 

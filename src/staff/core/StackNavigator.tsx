@@ -1,12 +1,28 @@
 import { Box } from "@mui/material";
-import { useSyncExternalStore } from "react";
+import { useRef, useSyncExternalStore } from "react";
 import { NavigatorContext } from "./navigator_context";
 import { PageErrorBoundary } from "./PageErrorBoundary";
-import type { RouteStack } from "./route_stack";
+import { PageShowingContext } from "./page_showing";
+import type { RouteEntry, RouteStack } from "./route_stack";
+
+/** Counts, per route, how often it came on top; a route that is gone is forgotten. */
+function useShowings(entries: readonly RouteEntry[]): Map<number, number> {
+  const counts = useRef(new Map<number, number>());
+  const lastTop = useRef<number | undefined>(undefined);
+  const top = entries[entries.length - 1]?.key;
+  if (top !== undefined && top !== lastTop.current) {
+    lastTop.current = top;
+    const map = counts.current;
+    for (const key of map.keys()) if (!entries.some((entry) => entry.key === key)) map.delete(key);
+    map.set(top, (map.get(top) ?? 0) + 1);
+  }
+  return counts.current;
+}
 
 /** Shows the top page of the stack; the pages beneath stay mounted but hidden. */
 export function StackNavigator({ stack }: { stack: RouteStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const showings = useShowings(entries);
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, index) => {
@@ -20,9 +36,11 @@ export function StackNavigator({ stack }: { stack: RouteStack }) {
             inert={!top}
             sx={{ display: top ? "block" : "none" }}
           >
-            <PageErrorBoundary onBack={index > 0 ? () => stack.pop() : undefined}>
-              {entry.element}
-            </PageErrorBoundary>
+            <PageShowingContext.Provider value={showings.get(entry.key) ?? 0}>
+              <PageErrorBoundary onBack={index > 0 ? () => stack.pop() : undefined}>
+                {entry.element}
+              </PageErrorBoundary>
+            </PageShowingContext.Provider>
           </Box>
         );
       })}

@@ -1,5 +1,5 @@
 import { ApiException } from "../../openapi/api_exception";
-import { SocketException } from "../../openapi/http_client";
+import { HttpClientException, IoException, SocketException } from "../../openapi/http_client";
 import type { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 import { AuthenticationException, TokenRenewalException } from "../service/auth_service";
 
@@ -21,4 +21,16 @@ export function failureText(error: unknown, texts: StaffLocalizations): string {
     return texts.getExceptionMessage(error.message) ?? "System error";
   }
   return system;
+}
+
+/**
+ * A request that went out but got no answer (a time-out, a dropped connection): the backend may have
+ * carried it out all the same.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  if (!(error instanceof ApiException)) return false;
+  const inner = error.innerException;
+  return (
+    inner instanceof SocketException || inner instanceof IoException || inner instanceof HttpClientException
+  );
 }

@@ -1,7 +1,8 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
-import { useEffect, useMemo, useReducer, useRef } from "react";
+import { useContext, useEffect, useMemo, useReducer, useRef } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { PageErrorBoundary } from "../core/PageErrorBoundary";
+import { PageShowingContext } from "../core/page_showing";
 import type { MainPageAction, MainPageConfig } from "./main_page_config";
 import { MainPageState } from "./main_page_state";
 import { MoreMainPageConfig } from "./more/more_main_page_config";
@@ -21,6 +22,8 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
   stateRef.current ??= new MainPageState(pageConfigs, idx, (list) => new MoreMainPageConfig(list));
   const state = stateRef.current;
   const actionDone = useRef(false);
+  // The page is shown again when the main page comes on top again, and when its bar item is tapped.
+  const showing = useContext(PageShowingContext) + state.showings;
 
   useEffect(() => {
     state.attach(rebuild);
@@ -48,7 +51,9 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
       sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}
     >
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
-        <PageErrorBoundary resetKey={page}>{body}</PageErrorBoundary>
+        <PageShowingContext.Provider value={showing}>
+          <PageErrorBoundary resetKey={page}>{body}</PageErrorBoundary>
+        </PageShowingContext.Provider>
       </Box>
       <Paper
         ref={bar}

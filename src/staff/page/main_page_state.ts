@@ -11,6 +11,8 @@ export class MainPageState implements MainPageStateHandle {
   readonly pageConfigs: MainPageConfig[];
   readonly lastButtonIdx: number;
   currentPage: MainPageConfig;
+  /** Counts the choices of a page, the one shown already too: a page that failed to load tries again. */
+  showings = 0;
   private rebuild?: () => void;
 
   constructor(
@@ -53,6 +55,7 @@ export class MainPageState implements MainPageStateHandle {
 
   setCurrentPage(index: number, configAction?: MainPageAction): void {
     this.currentPage = this.pageAt(index);
+    this.showings++;
     this.rebuild?.();
     configAction?.(this.currentPage);
   }

@@ -11,7 +11,11 @@ import { PageNavigation } from "./page_navigation";
  * save button is enabled, and the save that leaves the page once the model has saved.
  */
 export function useEditorForm(
-  model: { save(): Promise<void> },
+  model: {
+    save(): Promise<void>;
+    /** After a failed save: whether the backend has what was saved all the same (no answer came). */
+    savedAfterAll?(): Promise<boolean>;
+  },
   showSnackBar: (text: string) => void,
 ): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void> } {
   const navigator = useNavigator();
@@ -43,6 +47,8 @@ export function useEditorForm(
       }
       console.log(String(error));
       showSnackBar(failureText(error, texts));
+      // A save that got no answer may have been carried out: then the editor is done, as after a success.
+      if (await model.savedAfterAll?.()) navigator.pop();
       return;
     }
     navigator.pop();

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { EmployeeApi } from "../../../openapi/api/employee_api";
 import type { HolidayApi } from "../../../openapi/api/holiday_api";
+import { ApiException } from "../../../openapi/api_exception";
 import {
   InsertLeaveRequestTO,
   InsertLeaveRequestTOTypeEnum,
 } from "../../../openapi/model/insert_leave_request_to";
 import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import { VyDate } from "../../../openapi/model/vy_date";
 import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
@@ -26,6 +28,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+function show(model: AbsenceEditPageModel) {
+  render(
+    <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+      <NavigatorContext.Provider value={navigator}>
+        <AbsenceEditPage model={model} />
+      </NavigatorContext.Provider>
+    </StaffLocalizationsProvider>,
+  );
+}
+
 describe("AbsenceEditPage", () => {
   it("shows the day count read-only and readable, and enables Save once the units and the count are in", async () => {
     const units = deferred<OrganizationUnitTO[]>();
@@ -41,13 +53,7 @@ describe("AbsenceEditPage", () => {
         holidayApi: {} as unknown as HolidayApi,
       },
     );
-    render(
-      <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
-        <NavigatorContext.Provider value={navigator}>
-          <AbsenceEditPage model={model} />
-        </NavigatorContext.Provider>
-      </StaffLocalizationsProvider>,
-    );
+    show(model);
     const days = screen.getByTestId("absence-edit-days");
     await vi.waitFor(() => expect(days).toHaveValue("2"));
     expect(days).toHaveAttribute("readonly");
@@ -57,5 +63,42 @@ describe("AbsenceEditPage", () => {
     expect(save).toBeDisabled();
     units.resolve([OrganizationUnitTO.fromJson({ id: 11 }) as OrganizationUnitTO]);
     await vi.waitFor(() => expect(save).toBeEnabled());
+  });
+
+  it("after a failed count shows no figure of the dates before, and the same date entered again counts", async () => {
+    const employeeApi = {
+      getMyOUsAtDay: vi.fn(async () => [OrganizationUnitTO.fromJson({ id: 11 }) as OrganizationUnitTO]),
+      // 02.11 to 06.11 in half days, then 02.11 to 05.11.
+      calculateHoliday1: vi.fn(async (_start: string, end: string) => (end.startsWith("06") ? 2.5 : 2)),
+    };
+    const model = new AbsenceEditPageModel(
+      new InsertLeaveRequestTO({
+        type: InsertLeaveRequestTOTypeEnum.values.SPECIAL_VACATION,
+        startDate: new VyDate({ day: 2, month: 11, year: 2026 }),
+        endDate: new VyDate({ day: 6, month: 11, year: 2026 }),
+        halfday: true,
+      }),
+      "PENDING",
+      { employeeApi: employeeApi as unknown as EmployeeApi, holidayApi: {} as unknown as HolidayApi },
+    );
+    show(model);
+    const days = screen.getByTestId("absence-edit-days");
+    const save = screen.getByTestId("absence-edit-save");
+    await vi.waitFor(() => expect(save).toBeEnabled());
+    expect(days).toHaveValue("2.5");
+
+    employeeApi.calculateHoliday1.mockRejectedValueOnce(new ApiException(500, "{}"));
+    const to = screen.getByTestId("absence-edit-to");
+    fireEvent.change(to, { target: { value: "05.11.2026" } });
+    await screen.findByText("A system error occurred");
+    expect(days).toHaveValue("");
+    expect(save).toBeDisabled();
+
+    // The same date again: the calendar opens on it, and OK takes it.
+    fireEvent.click(to);
+    const dialog = await screen.findByTestId("date-picker-dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    await vi.waitFor(() => expect(days).toHaveValue("2"));
+    expect(save).toBeEnabled();
   });
 });

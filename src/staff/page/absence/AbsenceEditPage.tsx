@@ -6,6 +6,7 @@ import type { StaffLocalizations } from "../../../staff_config/i18n/staff_locali
 import { AbsenceViewComponents } from "../../core/absence_view_components";
 import { DateFormField } from "../../core/DateFormField";
 import { getManagerItemList } from "../../core/manager_item_list";
+import { useWhenShown } from "../../core/page_showing";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { EditorFrame } from "../EditorFrame";
 import { useEditorForm } from "../use_editor_form";
@@ -37,6 +38,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useFailureSnackBar(model);
   const { form, rebuild, valid, save } = useEditorForm(model, showSnackBar);
+  useWhenShown(() => model.shownAgain());
   const request = model.request;
 
   const typeText = request.type?.value;
@@ -100,7 +102,8 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
           sx={{ flex: "1 1 0", minWidth: 72 }}
           margin="normal"
           label={texts.days}
-          value={numText(request.days)}
+          // No figure while the count of the shown dates is not known (it failed).
+          value={request.days === undefined ? "" : numText(request.days)}
           // Shown, not changeable: read-only keeps it as readable as the other fields.
           slotProps={{ input: { readOnly: true }, htmlInput: { "data-testid": "absence-edit-days" } }}
         />

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { LoadFailedMessage } from "../../core/LoadFailedMessage";
+import { useLoadAgainWhenFailed } from "../../core/page_showing";
 import { TabbedAppBar } from "../../core/TabbedAppBar";
 import { CorePage } from "../CorePage";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
@@ -17,6 +18,8 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
   const { snackBar } = useFailureSnackBar(model);
+  const loadAgain = () => void model.loadAbsences();
+  useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 
   return (
     <Box data-testid="absence-page">
@@ -32,7 +35,7 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
       />
       <CorePage loading={model.loading}>
         {model.loadError !== undefined ? (
-          <LoadFailedMessage error={model.loadError} testId="absence-load-failed" />
+          <LoadFailedMessage error={model.loadError} onUpdate={loadAgain} testId="absence-load-failed" />
         ) : (
           // Room for the progress ring while a tab shows nothing.
           <Box sx={{ minHeight: 160 }}>

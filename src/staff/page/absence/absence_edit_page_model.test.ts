@@ -1,15 +1,20 @@
-import { describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import type { EmployeeApi } from "../../../openapi/api/employee_api";
 import type { HolidayApi } from "../../../openapi/api/holiday_api";
 import { ApiException } from "../../../openapi/api_exception";
+import { SocketException } from "../../../openapi/http_client";
 import {
   InsertLeaveRequestTO,
   InsertLeaveRequestTOTypeEnum,
 } from "../../../openapi/model/insert_leave_request_to";
+import { LeaveRequestCTO } from "../../../openapi/model/leave_request_cto";
 import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
 import { getManagerItemList } from "../../core/manager_item_list";
+import { AuthenticationException } from "../../service/auth_service";
+import type { LoginPageModel } from "../login/login_page_model";
+import { PageNavigation } from "../page_navigation";
 import { _mode, AbsenceEditPageModel } from "./absence_edit_page_model";
 
 const date = (day: number, month: number, year = 2024) => new VyDate({ day, month, year });
@@ -38,6 +43,7 @@ function setUp(
   const holidayApi = {
     updateLeaveRequest: vi.fn(async () => undefined),
     startLeaveRequest: vi.fn(async () => undefined),
+    getMyLeaveRequests: vi.fn(async () => [] as LeaveRequestCTO[] | undefined),
   };
   const request = new InsertLeaveRequestTO({
     type: InsertLeaveRequestTOTypeEnum.values.VACATION,
@@ -206,9 +212,137 @@ describe("AbsenceEditPageModel", () => {
     await settle();
     const today = new Date();
     expect(model.request.endDate?.day).toBe(today.getDate());
-    expect(model.request.days).toBe(3);
     expect(model.failure?.error).toBeInstanceOf(ApiException);
     expect(model.loading).toBe(false);
+  });
+
+  it.each([
+    ["count", "calculateHoliday1", (m: AbsenceEditPageModel): void => m.setEndDate(date(5, 3))],
+    ["units", "getMyOUsAtDay", (m: AbsenceEditPageModel): void => void m.setStartDate(date(5, 3))],
+  ] as const)(
+    "a failed load of the %s leaves no figure of the dates before; the same dates asked again count",
+    async (_what, failing, change) => {
+      const { model, employeeApi } = setUp();
+      await settle();
+      expect(model.request.days).toBe(3);
+      employeeApi[failing].mockRejectedValueOnce(new ApiException(500, "{}"));
+      change(model);
+      await settle();
+      expect(model.request.days).toBeUndefined();
+      expect(model.canSave).toBe(false);
+
+      employeeApi.calculateHoliday1.mockResolvedValue(2);
+      change(model);
+      await settle();
+      expect(model.request.days).toBe(2);
+      expect(model.canSave).toBe(true);
+    },
+  );
+
+  describe("a count that met a lost login", () => {
+    beforeEach(() => {
+      PageNavigation.configure({
+        mainPage: () => "main",
+        loginPage: () => "login",
+        newLoginModel: () => ({}) as LoginPageModel,
+      });
+    });
+
+    const lost = async () => {
+      const setup = setUp();
+      setup.model.context = { push: vi.fn(), pushReplacement: vi.fn(), pop: vi.fn() };
+      await settle();
+      setup.employeeApi.calculateHoliday1.mockRejectedValueOnce(new AuthenticationException());
+      setup.model.setEndDate(date(5, 3));
+      return setup;
+    };
+
+    it("shows no failure and is asked again when the editor is shown again", async () => {
+      const { model, employeeApi } = await lost();
+      await settle();
+      expect(model.failure).toBeUndefined();
+      expect(model.canSave).toBe(false);
+      employeeApi.calculateHoliday1.mockResolvedValue(2);
+      const asked = employeeApi.calculateHoliday1.mock.calls.length;
+      model.shownAgain();
+      await settle();
+      expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked + 1);
+      expect(model.request.days).toBe(2);
+      expect(model.canSave).toBe(true);
+      // Once: a later showing asks nothing more.
+      model.shownAgain();
+      await settle();
+      expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked + 1);
+    });
+
+    it("is the only reason to ask again on a showing", async () => {
+      const { model, employeeApi } = setUp();
+      await settle();
+      const asked = employeeApi.calculateHoliday1.mock.calls.length;
+      model.shownAgain();
+      await settle();
+      expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked);
+    });
+  });
+});
+
+describe("a new request whose filing got no answer", () => {
+  const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
+  const held = (halfday: boolean) =>
+    LeaveRequestCTO.fromJson({
+      request: {
+        id: 77,
+        startDate: date(4, 3).toJson(),
+        endDate: date(6, 3).toJson(),
+        type: "VACATION",
+        state: "PENDING",
+        halfday,
+      },
+    }) as LeaveRequestCTO;
+
+  async function timedOutOnce() {
+    const setup = setUp();
+    await settle();
+    setup.holidayApi.startLeaveRequest.mockRejectedValueOnce(timedOut());
+    await expect(setup.model.save()).rejects.toThrow(ApiException);
+    return setup;
+  }
+
+  it.each([
+    ["holds it", true, 1, () => [held(false)]],
+    ["holds one of half days only", false, 2, () => [held(true)]],
+    ["holds none", false, 2, () => []],
+  ])(
+    "when the backend %s, it counts as filed: %s; sent in all %i times",
+    async (_what, filed, sends, answer) => {
+      const { model, holidayApi } = await timedOutOnce();
+      holidayApi.getMyLeaveRequests.mockResolvedValue(answer());
+      expect(await model.savedAfterAll()).toBe(filed);
+      expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledWith("04.03.2024", "06.03.2024");
+      if (!filed) await model.save();
+      expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(sends);
+    },
+  );
+
+  it("is not sent again while the backend cannot say whether it holds it", async () => {
+    const { model, holidayApi } = await timedOutOnce();
+    holidayApi.getMyLeaveRequests.mockRejectedValue(timedOut());
+    expect(await model.savedAfterAll()).toBe(false);
+    await expect(model.save()).rejects.toThrow(ApiException);
+    expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+
+    holidayApi.getMyLeaveRequests.mockResolvedValue([held(false)]);
+    await model.save();
+    expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it("is not looked for after a refusal the backend answered", async () => {
+    const { model, holidayApi } = setUp();
+    await settle();
+    holidayApi.startLeaveRequest.mockRejectedValueOnce(new ApiException(400, '{"localizedMessage":"x"}'));
+    await expect(model.save()).rejects.toThrow(ApiException);
+    expect(await model.savedAfterAll()).toBe(false);
+    expect(holidayApi.getMyLeaveRequests).not.toHaveBeenCalled();
   });
 });
 

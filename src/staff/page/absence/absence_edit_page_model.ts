@@ -7,6 +7,7 @@ import {
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
+import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
@@ -37,6 +38,10 @@ export class AbsenceEditPageModel extends Model<void> {
   private unitsLoaded = false;
   /** The day count of the shown dates, half-day choice and type has arrived. */
   private daysLoaded = false;
+  /** The units or the day count met a lost login; they are asked for again when the editor is back. */
+  private lostToLogin = false;
+  /** A new request was sent and got no answer: the backend may hold it already. */
+  private mayBeFiled = false;
 
   constructor(
     readonly request: InsertLeaveRequestTO,
@@ -61,9 +66,19 @@ export class AbsenceEditPageModel extends Model<void> {
     return VyDateUtil.vyDate(new Date());
   }
 
+  /** A failed load of the units or the count: the count of other dates is not shown as this one's. */
   private fail(error: unknown): void {
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    this.request.days = undefined;
+    if (error instanceof AuthenticationException) this.lostToLogin = true;
+    else this.failure = { error, key: Date.now() };
     this.fireModelDataChange();
+  }
+
+  /** The editor is shown again (after a new login over it): what the lost login kept from it is asked for. */
+  shownAgain(): void {
+    if (!this.lostToLogin) return;
+    this.lostToLogin = false;
+    this.countAgain();
   }
 
   /**
@@ -161,13 +176,54 @@ export class AbsenceEditPageModel extends Model<void> {
     this.countAgain();
   }
 
-  /** Files a new request or changes the pending one; failures reach the caller, a lost login too. */
+  /**
+   * Files a new request or changes the pending one; failures reach the caller, a lost login too. A new
+   * request whose filing got no answer is filed again only once the backend is known not to hold it.
+   */
   async save(): Promise<void> {
     if (!this.canSave) throw new Error("The units or the day count of the request have not been loaded");
-    await this.doRequest(() =>
-      this._currentMode === _mode.UPDATE
-        ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)
-        : this.holidayApi.startLeaveRequest(this.request),
+    if (this.mayBeFiled && (await this.filedAlready())) return;
+    try {
+      await this.doRequest(() =>
+        this._currentMode === _mode.UPDATE
+          ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)
+          : this.holidayApi.startLeaveRequest(this.request),
+      );
+    } catch (error) {
+      if (this._currentMode === _mode.INSERT && gotNoAnswer(error)) this.mayBeFiled = true;
+      throw error;
+    }
+  }
+
+  /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
+  async savedAfterAll(): Promise<boolean> {
+    if (!this.mayBeFiled) return false;
+    try {
+      return await this.filedAlready();
+    } catch {
+      // Still not known: the next save asks again before it files.
+      return false;
+    }
+  }
+
+  /** Asks the backend whether it holds a pending request of the editor's period, type and day kind. */
+  private async filedAlready(): Promise<boolean> {
+    const { startDate, endDate, type, halfday } = this.request;
+    const held = await this.doRequest(() =>
+      this.holidayApi.getMyLeaveRequests(
+        VyDateUtil.formatVyDate(startDate),
+        VyDateUtil.formatVyDate(endDate),
+      ),
+    );
+    if (held === undefined) return false;
+    this.mayBeFiled = false;
+    return held.some(
+      ({ request }) =>
+        request?.state?.value === "PENDING" &&
+        request.type?.value === type?.value &&
+        (request.halfday ?? false) === (halfday ?? false) &&
+        VyDateUtil.compareVyDates(request.startDate, startDate) === 0 &&
+        VyDateUtil.compareVyDates(request.endDate, endDate) === 0,
     );
   }
 }

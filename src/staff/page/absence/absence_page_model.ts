@@ -5,6 +5,7 @@ import type { LeaveRequestCTO } from "../../../openapi/model/leave_request_cto";
 import { type LeaveRequestTO, LeaveRequestTOStateEnum } from "../../../openapi/model/leave_request_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
+import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { DateTimeUtil } from "../../service/date_time_util";
@@ -187,9 +188,17 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
         void this.loadAbsences();
       }
     } else if (state === APPROVED) {
-      const result = await this.doRequest(() =>
-        this.holidayApi.requestDeletingAbsence(String(ou), String(absence)),
-      );
+      let result: LeaveRequestCTO | undefined;
+      try {
+        result = await this.doRequest(() =>
+          this.holidayApi.requestDeletingAbsence(String(ou), String(absence)),
+        );
+      } catch (error) {
+        // The backend may have taken the request without its answer coming: the year loaded again shows
+        // whether, before a second tap could ask once more.
+        if (gotNoAnswer(error)) void this.loadAbsences();
+        throw error;
+      }
       if (result?.request !== undefined) void this.loadAbsences();
     }
   }

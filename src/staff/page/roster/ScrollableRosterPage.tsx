@@ -9,6 +9,7 @@ import type { StaffLocalizations } from "../../../staff_config/i18n/staff_locali
 import { Logger } from "../../../staff_config/logger";
 import { AppUnderlineTabIndicator } from "../../core/AppUnderlineTabIndicator";
 import { LoadFailedMessage } from "../../core/LoadFailedMessage";
+import { useLoadAgainWhenFailed } from "../../core/page_showing";
 import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
@@ -90,6 +91,8 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const tab = useRef({ selected: 0, changed: false });
   const canDownload = model.deviceCalendar().calendarFile !== undefined;
+  const loadAgain = () => void model.loadRoster();
+  useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 
   const openDialog = (term: Term) => {
     setSyncModel(CalendarSynchronizeDialogModel.of(term));
@@ -163,7 +166,9 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
         </Toolbar>
       </AppBar>
       <CorePage loading={model.loading}>
-        {model.loadError !== undefined && <LoadFailedMessage error={model.loadError} testId="roster-error" />}
+        {model.loadError !== undefined && (
+          <LoadFailedMessage error={model.loadError} onUpdate={loadAgain} testId="roster-error" />
+        )}
         {model.showTabs ? (
           <RosterTabs tables={tables} model={model} texts={texts} onPressed={showSnackBar} tab={tab} />
         ) : (

@@ -4,6 +4,7 @@ import { Box, IconButton } from "@mui/material";
 import { useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { LoadFailedMessage } from "../../core/LoadFailedMessage";
+import { useLoadAgainWhenFailed } from "../../core/page_showing";
 import { TabbedAppBar } from "../../core/TabbedAppBar";
 import { CorePage } from "../CorePage";
 import { useFailureSnackBar } from "../use_failure_snack_bar";
@@ -19,6 +20,8 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
   const { snackBar } = useFailureSnackBar(model);
+  const loadAgain = () => void model.loadPresences();
+  useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 
   const showEmpty = model._showEmptyItems;
   return (
@@ -46,7 +49,11 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
       />
       <CorePage loading={model.loading}>
         {model.loadError !== undefined ? (
-          <LoadFailedMessage error={model.loadError} testId="time-recording-load-failed" />
+          <LoadFailedMessage
+            error={model.loadError}
+            onUpdate={loadAgain}
+            testId="time-recording-load-failed"
+          />
         ) : (
           // Room for the progress ring while a tab shows nothing.
           <Box sx={{ minHeight: 160 }}>

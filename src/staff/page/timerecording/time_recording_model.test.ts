@@ -4,6 +4,7 @@ import type { HolidayApi } from "../../../openapi/api/holiday_api";
 import type { TimerecordingApi } from "../../../openapi/api/timerecording_api";
 import type { UserApi } from "../../../openapi/api/user_api";
 import { ApiException } from "../../../openapi/api_exception";
+import { SocketException } from "../../../openapi/http_client";
 import { EmployeeTO } from "../../../openapi/model/employee_to";
 import type { HolidaySearchTO } from "../../../openapi/model/holiday_search_to";
 import { Month } from "../../../openapi/model/month";
@@ -231,5 +232,17 @@ describe("TimeRecordingModel", () => {
     expect(model.failure?.error).toBeInstanceOf(ApiException);
     expect(model.loading).toBe(false);
     expect(timerecordingApi.getPresences).not.toHaveBeenCalled();
+  });
+
+  it("shows a cancel that got no answer and loads the month again, which shows whether it was taken", async () => {
+    const { model, timerecordingApi } = setUp();
+    timerecordingApi.cancelPresenceRequest.mockRejectedValueOnce(
+      ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms")),
+    );
+    const entry = new VisualTO({});
+    entry.changeRequest = { id: 90 } as never;
+    await model.cancelFunction(entry);
+    expect(model.failure?.error).toBeInstanceOf(ApiException);
+    await vi.waitFor(() => expect(timerecordingApi.getPresences).toHaveBeenCalledTimes(1));
   });
 });

@@ -17,6 +17,7 @@ import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_an
 import type { RegionHolidayTO } from "../../../openapi/model/region_holiday_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
+import { gotNoAnswer } from "../../core/failure_text";
 import { BOOL_PROPERTY, Property } from "../../dao/property";
 import { PropertyStore } from "../../dao/property_store";
 import { ApiClientFactory } from "../../service/api_client_factory";
@@ -230,6 +231,8 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
     } catch (error) {
       // A lost login has already led to the login page.
       if (!(error instanceof AuthenticationException)) this.fail(error);
+      // Without an answer the backend may have taken the request: the month loaded again shows whether.
+      if (gotNoAnswer(error)) void this.loadPresences();
       return;
     }
     void this.loadPresences();
