@@ -1,4 +1,5 @@
 import { ApiClient, FetchHttpClient, type HttpResponse } from "../../openapi/api_client";
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
 import { AuthenticationException, AuthService } from "./auth_service";
 import { SignedInUser } from "./signed_in_user";
@@ -53,6 +54,6 @@ export class ApiClientFactory {
   }
 
   static getHttpClient(): FetchHttpClient {
-    return new FetchHttpClient({ connectionTimeout: 20_000, idleTimeout: 20_000 });
+    return new FetchHttpClient({ connectionTimeout: CLIENT_TIMEOUT_MS, idleTimeout: CLIENT_TIMEOUT_MS });
   }
 }

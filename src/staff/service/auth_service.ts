@@ -1,5 +1,6 @@
 import type { QueryParam } from "../../openapi/api_helper";
 import type { Authentication } from "../../openapi/auth/authentication";
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { SocketException } from "../../openapi/http_client";
 import { parseIsoDateTime } from "../../openapi/iso_date_time";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
@@ -34,9 +35,6 @@ export class TokenInfo {
     return `Bearer ${this.token}`;
   }
 }
-
-/** As long as the backend client waits for an answer. */
-const TOKEN_TIMEOUT_MS = 20_000;
 
 /**
  * No usable access token can be had: the user has to sign in. Its `cause`, where set, is a renewal that
@@ -254,7 +252,7 @@ export class AuthService {
         headers: { "content-type": "application/x-www-form-urlencoded" },
         body: new URLSearchParams(fields).toString(),
         // A server that never answers must end in a message, not in a spinner for ever.
-        signal: AbortSignal.timeout(TOKEN_TIMEOUT_MS),
+        signal: AbortSignal.timeout(CLIENT_TIMEOUT_MS),
       });
     } catch (error) {
       if (error instanceof DOMException && (error.name === "TimeoutError" || error.name === "AbortError")) {
