@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SqliteError } from "./dao/sqlite_connection";
+import { WORKER_NO_ANSWER } from "./dao/worker_sqlite_connection";
 import { localDataProblem } from "./device_problems";
 
 describe("localDataProblem", () => {
@@ -18,6 +19,14 @@ describe("localDataProblem", () => {
     [new DOMException("Security error when calling GetDirectory", "SecurityError"), "localDataNoFileSystem"],
     [new SqliteError("The database worker failed: Uncaught SyntaxError"), "localDataNotKept"],
     [new SqliteError("The database worker's script could not be loaded"), "codeNotLoaded"],
+    [new SqliteError(WORKER_NO_ANSWER), "codeNotLoaded"],
+    // The engine's loader, where the engine's file was refused or cut off.
+    [
+      new SqliteError(
+        "Aborted(both async and sync fetching of the wasm failed). Build with -sASSERTIONS for more info.",
+      ),
+      "codeNotLoaded",
+    ],
     ["something else", "localDataNotKept"],
   ])("%s → %s", (cause, kind) => {
     expect(localDataProblem(cause)).toBe(kind);

@@ -6,8 +6,8 @@ import { Logger } from "../staff_config/logger";
  * - `localDataNotKept`: the local database cannot start, for a reason of its own:
  *   `localDataInOtherTab` (another tab of the app holds it), `localDataStorageFull`,
  *   `localDataNoFileSystem` (the browser has no private file system for it);
- * - `codeNotLoaded`: a part of the app's code (the database worker's, say) could not be fetched: the
- *   network error, with Update;
+ * - `codeNotLoaded`: a part of the app's code (the database worker's script or its engine, say) could not
+ *   be fetched, or did not come in time: the network error, with Update;
  * - `startFailed`: start-up failed in another way.
  */
 export const deviceProblemTextKeys = {
@@ -22,9 +22,11 @@ export const deviceProblemTextKeys = {
 
 export type DeviceProblemKind = keyof typeof deviceProblemTextKeys;
 
-// What the browser says when the database cannot be had, as it reaches us from the database worker.
+// What the browser says when the database cannot be had, as it reaches us from the database worker: first
+// the worker's script or its engine (the engine's loader tells a refused fetch as "both async and sync
+// fetching of the wasm failed") not come.
 const localDataCauses: [RegExp, DeviceProblemKind][] = [
-  [/script could not be loaded/, "codeNotLoaded"],
+  [/script could not be loaded|script or engine did not come|fetching of the wasm failed/, "codeNotLoaded"],
   [
     /createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
     "localDataInOtherTab",

@@ -1,4 +1,4 @@
-import { STATIC_LOGIN_KEY } from "./static_login_key";
+import { dropStaticLogin, KEPT_USER_NAME_KEY, STATIC_LOGIN_KEY } from "./static_login_key";
 
 /** Where the focus was in the static login page: the field's test id and its selection. */
 export interface CarriedFocus {
@@ -57,6 +57,15 @@ export function endStaticLogin(): void {
   const password = state?.page.querySelector<HTMLInputElement>('input[data-testid="login-password"]');
   if (password != null) password.value = "";
   delete slot()[STATIC_LOGIN_KEY];
+  lastRead = undefined;
+}
+
+/**
+ * The start failed before the app could take the static login page over: its password is wiped, and the
+ * user name typed there comes back on the next load of the app in this tab.
+ */
+export function abandonStaticLogin(): void {
+  dropStaticLogin(STATIC_LOGIN_KEY, KEPT_USER_NAME_KEY);
   lastRead = undefined;
 }
 
