@@ -22,11 +22,14 @@ export const deviceProblemTextKeys = {
 
 export type DeviceProblemKind = keyof typeof deviceProblemTextKeys;
 
-// What the browser says when the database cannot be had, as it reaches us from the database worker: first
-// the worker's script or its engine (the engine's loader tells a refused fetch as "both async and sync
-// fetching of the wasm failed") not come.
+// What the browser says when the database cannot be had, as it reaches us from the database worker. First
+// the worker's script or its engine not come: the engine's loader aborts where its file cannot be fetched
+// (its sync fallback names the file) or what came is no engine (an error page in its place).
 const localDataCauses: [RegExp, DeviceProblemKind][] = [
-  [/script could not be loaded|script or engine did not come|fetching of the wasm failed/, "codeNotLoaded"],
+  [
+    /script could not be loaded|script or engine did not come|fetching of the wasm failed|Failed to load '[^']*\.wasm'|Aborted\(CompileError/,
+    "codeNotLoaded",
+  ],
   [
     /createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
     "localDataInOtherTab",

@@ -122,7 +122,7 @@ describe("the database worker's channel", () => {
     await expect(read).rejects.toThrow("The pool could not be installed.");
   });
 
-  it("fails what waits once no first answer came within the client's time-out, and starts anew", async () => {
+  it("fails what waits once no first answer came within the client's time-out, and later openings at once", async () => {
     vi.useFakeTimers();
     try {
       // A script or engine that never comes: the worker neither answers nor fails.
@@ -144,12 +144,9 @@ describe("the database worker's channel", () => {
       await expect(read).rejects.toThrow(WORKER_NO_ANSWER);
       expect(FakeWorker.made[0].terminated).toBe(true);
 
-      vi.stubGlobal("Worker", FakeWorker);
-      const second = await workerConnectionOpener("staff.db");
-      const answer = second.select("SELECT 1");
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await answer).toEqual([]);
-      expect(FakeWorker.made).toHaveLength(2);
+      // Not another wait of that length for each reading of the start.
+      await expect(workerConnectionOpener("staff.db")).rejects.toThrow(WORKER_NO_ANSWER);
+      expect(FakeWorker.made).toHaveLength(1);
     } finally {
       vi.useRealTimers();
     }

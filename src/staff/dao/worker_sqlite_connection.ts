@@ -15,6 +15,12 @@ import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"> : never) : never;
 
 let channel: WorkerChannel | undefined;
+/**
+ * A worker gave no first answer in time. Every later opening fails at once: the start would otherwise wait
+ * that long again for each of its readings, and the network error it is told as comes with a new load of
+ * the app.
+ */
+let noAnswer = false;
 
 /** The failure of a worker whose script did not load: a dropped network, or files replaced on the server. */
 export const WORKER_NOT_LOADED = "The database worker's script could not be loaded";
@@ -71,7 +77,10 @@ class WorkerChannel {
     // A script or engine that never comes sends no answer and no error: the first request waits no longer
     // than any other answer is waited for.
     if (!this.heard && this.firstAnswerDue === undefined)
-      this.firstAnswerDue = setTimeout(() => this.fail(WORKER_NO_ANSWER), this.timeoutMs);
+      this.firstAnswerDue = setTimeout(() => {
+        noAnswer = true;
+        this.fail(WORKER_NO_ANSWER);
+      }, this.timeoutMs);
     const id = this.nextId++;
     const answer = await new Promise<WorkerAnswer>((resolve) => {
       this.pending.set(id, resolve);
@@ -148,6 +157,7 @@ export function startDatabaseWorker(): void {
  * with the opening instead of after its answer.
  */
 export const workerConnectionOpener: ConnectionOpener = async (name) => {
+  if (noAnswer) throw new SqliteError(WORKER_NO_ANSWER);
   // A failing worker drops itself from `channel`; this opening stays with the one it asked.
   const current = startedChannel();
   const opened = current.send({ kind: "open", name });
