@@ -30,6 +30,22 @@ async function stall(page: Page, file: RegExp): Promise<() => void> {
   };
 }
 
+/** Notes the database worker's first answer in the page; the returned function waits for it. */
+async function noteDatabaseAnswer(page: Page): Promise<() => Promise<unknown>> {
+  await page.addInitScript(() => {
+    const Native = Worker;
+    window.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        this.addEventListener("message", () => Object.assign(window, { databaseAnswered: true }), {
+          once: true,
+        });
+      }
+    };
+  });
+  return () => page.waitForFunction(() => "databaseAnswered" in window);
+}
+
 const update = (page: Page) => page.getByRole("button", { name: "Update" });
 
 /**
@@ -99,9 +115,12 @@ test.describe("a stored login's start whose file never answers", () => {
     await expect(new MainScreen(page).root).toBeVisible();
   });
 
+  const mainPage = "page-load-failed";
   for (const [what, file, failure] of [
     ["the entry", /\/assets\/index-[\w-]+\.js$/, "app-load-failed"],
-    ["the main page's code", /\/assets\/MainRoute-[\w-]+\.js$/, "page-load-failed"],
+    ["the main page's code", /\/assets\/MainRoute-[\w-]+\.js$/, mainPage],
+    ["the feed's code", /\/assets\/NewsFeed-[\w-]+\.js$/, mainPage],
+    ["the feed's model", /\/assets\/news_model-[\w-]+\.js$/, mainPage],
     // The database's first answer waits for the worker's script and its engine.
     ["the database worker's script", /\/assets\/sqlite_worker-[\w-]+\.js$/, "device-problem"],
     ["the database engine", /\/assets\/sqlite3-[\w-]+\.wasm$/, "device-problem"],
@@ -110,10 +129,14 @@ test.describe("a stored login's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
+      const databaseAnswered = await noteDatabaseAnswer(page);
       await page.clock.install();
       await page.reload({ waitUntil: "commit" });
       await expect(page.getByTestId("loading-ring")).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+      // The page's clock runs ahead of the worker's: where the database is not what stalls, its first answer
+      // comes before the clock is run.
+      if (failure !== "device-problem") await databaseAnswered();
       const failed = page.getByTestId(failure);
       await runUpToTimeout(page, file, failed);
       await expect(failed).toContainText("Network access error");
