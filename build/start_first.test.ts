@@ -3,10 +3,14 @@ import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore } from "../src/platform/secure_store/browser_secure_store";
 import { EARLY_OPENING_KEY } from "../src/platform/secure_store/early_opening";
+import { APP_RUNNING_KEY, markAppRunning } from "../src/staff/app_running";
 import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker";
+import { KEPT_USER_NAME_KEY, STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key";
 import { START_FACTS_KEY, type StartFacts } from "../src/staff/start_facts";
 import type { Bundle } from "./first_screen_budget";
-import { builtStartPlan, type StartPlan, startFirst, startScript } from "./start_first";
+import { freeNames } from "./free_names";
+import { builtStartPlan, type StartPlan, selfContained, startFirst, startScript } from "./start_first";
+import { staticLoginScript } from "./static_login";
 
 const plan: StartPlan = {
   texts: { de: ["/a/texts_de.js", "/a/de.js"], en: ["/a/texts_en.js"], fr: ["/a/texts_fr.js"] },
@@ -44,7 +48,10 @@ afterEach(() => {
   vi.useRealTimers();
   for (const link of document.head.querySelectorAll("link")) link.remove();
   localStorage.clear();
-  for (const key of [START_FACTS_KEY, EARLY_OPENING_KEY, EARLY_WORKER_KEY]) delete scope[key];
+  sessionStorage.clear();
+  document.documentElement.lang = "de";
+  for (const key of [START_FACTS_KEY, EARLY_OPENING_KEY, EARLY_WORKER_KEY, APP_RUNNING_KEY, STATIC_LOGIN_KEY])
+    delete scope[key];
 });
 
 describe("the start's facts, read once by index.html's first script", () => {
@@ -57,6 +64,7 @@ describe("the start's facts, read once by index.html's first script", () => {
     if (choice !== null) localStorage.setItem("frimsel.languageChoice", choice);
     const facts = run({ languages });
     expect(facts.language).toBe(language);
+    expect(document.documentElement.lang).toBe(language);
     expect(preloaded()).toEqual(plan.texts[language]);
   });
 
@@ -142,15 +150,52 @@ describe("an entry that does not load", () => {
     expect(document.querySelector("[data-testid='loading-ring']")).toBeNull();
   });
 
+  it("keeps the user name typed on the static login page for the next load, and wipes its password", () => {
+    vi.useFakeTimers();
+    run();
+    const page = document.createElement("div");
+    page.innerHTML =
+      '<input data-testid="login-username" value="anna.beispiel"><input data-testid="login-password" value="Geheim-1">';
+    document.getElementById("root")?.replaceChildren(page);
+    scope[STATIC_LOGIN_KEY] = { page, submitted: true };
+    vi.advanceTimersByTime(20_000);
+    expect(shown()?.textContent).toBe("Network access errorUpdate");
+    expect(STATIC_LOGIN_KEY in window).toBe(false);
+    expect(page.querySelector<HTMLInputElement>('[data-testid="login-password"]')?.value).toBe("");
+    expect(sessionStorage.getItem(KEPT_USER_NAME_KEY)).toBe("anna.beispiel");
+  });
+
   it("is not claimed once the entry runs: a failure after that is the app's to tell", () => {
     vi.useFakeTimers();
-    const facts = run();
-    facts.appRunning = true;
+    run();
+    markAppRunning();
     vi.advanceTimersByTime(20_000);
     const script = document.createElement("script");
     document.body.append(script);
     script.dispatchEvent(new Event("error"));
     expect(shown()).toBeNull();
+  });
+});
+
+describe("the scripts written into index.html as text", () => {
+  it.each([
+    ["the start script", () => startScript(plan)],
+    ["the static login script", staticLoginScript],
+  ])("%s uses nothing but its own names and the browser's", (_, script) => {
+    expect(freeNames(script())).toEqual([]);
+  });
+
+  it.each([
+    ["an import", "(() => readStartFacts(1))()", ["readStartFacts"]],
+    ["a helper the transpiler put in", "(() => { const f = __name(() => 1, 'f'); return f; })()", ["__name"]],
+    [
+      "none: own names, parameters, properties and the browser's",
+      "(({ a, b: [c] }, ...d) => { const e = { f: a }; try { e.f(c, d); } catch (g) { document.title = String(g); } function h() { return e.f; } return localStorage.getItem(h().name); })({}, 1)",
+      [],
+    ],
+  ])("are checked for %s", (_, script, names) => {
+    expect(freeNames(script)).toEqual(names);
+    if (names.length > 0) expect(() => selfContained(script, "the script")).toThrow(names[0]);
   });
 });
 

@@ -1,21 +1,26 @@
 import type { Plugin } from "vite";
+import { CLIENT_TIMEOUT_MS } from "../src/openapi/client_timeout.ts";
 import {
   EARLY_OPENING_KEY,
   openSecureStoreDatabase,
   secureStoreDatabase,
 } from "../src/platform/secure_store/early_opening.ts";
+import { APP_RUNNING_KEY } from "../src/staff/app_running.ts";
 import {
   appLoadFailedColor,
   appLoadFailedTexts,
   showAppLoadFailed,
 } from "../src/staff/core/app_load_failed.ts";
-import { EARLY_WORKER_KEY } from "../src/staff/dao/early_worker.ts";
+import { EARLY_WORKER_KEY, workerDatabasesSupported } from "../src/staff/dao/early_worker.ts";
+import {
+  dropStaticLogin,
+  KEPT_USER_NAME_KEY,
+  STATIC_LOGIN_KEY,
+} from "../src/staff/page/login/static_login_key.ts";
 import { readStartFacts, START_FACTS_KEY, startFactSources } from "../src/staff/start_facts.ts";
-import { supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
+import { deviceLanguage, supportedLanguageCodes } from "../src/staff_config/i18n/language_codes.ts";
 import { type Bundle, chunksOf, closure, matchingChunks } from "./first_screen_budget.ts";
-
-/** How long index.html waits for the app's entry to run: as long as the backend client waits for an answer. */
-export const APP_LOAD_TIMEOUT_MS = 20_000;
+import { freeNames } from "./free_names.ts";
 
 /** What index.html's start script fetches and starts, by file. */
 export interface StartPlan {
@@ -27,37 +32,62 @@ export interface StartPlan {
   worker: string;
 }
 
+/** The start script's data, written into index.html as JSON. */
+interface StartData {
+  plan: StartPlan;
+  keys: {
+    facts: string;
+    opening: string;
+    worker: string;
+    running: string;
+    staticLogin: string;
+    keptName: string;
+  };
+  sources: Parameters<typeof readStartFacts>[0];
+  database: typeof secureStoreDatabase;
+  failedTexts: typeof appLoadFailedTexts;
+  color: string;
+  timeout: number;
+}
+
+/** The app's functions the start script calls, written into index.html as they stand. */
+const startFunctions = {
+  read: readStartFacts,
+  deviceLanguage,
+  open: openSecureStoreDatabase,
+  workersHoldDatabases: workerDatabasesSupported,
+  showFailed: showAppLoadFailed,
+  dropStaticLogin,
+};
+
+type StartInput = StartData & typeof startFunctions;
+
 /**
  * The script index.html runs first, while it is parsed, the same in the build and on the development
  * server:
- * - it reads the start's facts (`readStartFacts`) and leaves them for the rest of the start;
+ * - it reads the start's facts (`readStartFacts`) and leaves them for the rest of the start, and gives the
+ *   page the start's language;
  * - it begins opening the secure store's database, which the app's store takes over, so that the stored
  *   login and language can be read as soon as the app asks;
  * - it has the browser fetch the texts of the likely language, and where a login is stored the main
  *   page's code, beside the app's;
  * - it starts the database worker, which loads its engine at once (the app takes it over, or starts its
  *   own where this one failed);
- * - it shows the network error with Update where the app's entry does not load (a script that failed, or
- *   none that ran within the client's time-out). An entry that comes after all replaces that message.
+ * - it shows the network error with Update where the app's entry does not run (a script that failed, or
+ *   none that ran within the client's time-out), keeping the user name typed on the static login page and
+ *   wiping its password. An entry that comes after all replaces that message. Once the entry runs, each of
+ *   the start's later waits ends on a time-out of its own.
  */
-export function startScript(plan: StartPlan, timeoutMs = APP_LOAD_TIMEOUT_MS): string {
-  const start = (
-    given: StartPlan,
-    keys: { facts: string; opening: string; worker: string },
-    sources: Parameters<typeof readStartFacts>,
-    database: typeof secureStoreDatabase,
-    failedTexts: typeof appLoadFailedTexts,
-    color: string,
-    timeout: number,
-    read: typeof readStartFacts,
-    open: typeof openSecureStoreDatabase,
-    showFailed: typeof showAppLoadFailed,
-  ) => {
+export function startScript(plan: StartPlan, timeout = CLIENT_TIMEOUT_MS): string {
+  const start = (given: StartInput) => {
     const scope = window as unknown as Record<string, unknown>;
-    const facts = read(...sources);
+    const { keys } = given;
+    const facts = given.read(given.sources, given.deviceLanguage);
     scope[keys.facts] = facts;
+    // The loading look and the failure pages are in that language as well.
+    document.documentElement.lang = facts.language;
     try {
-      const opening = open(indexedDB, database);
+      const opening = given.open(indexedDB, given.database);
       opening.catch(() => undefined);
       scope[keys.opening] = opening;
     } catch {}
@@ -68,11 +98,11 @@ export function startScript(plan: StartPlan, timeoutMs = APP_LOAD_TIMEOUT_MS): s
       link.href = href;
       document.head.appendChild(link);
     };
-    for (const href of given.texts[facts.language] ?? []) preload(href);
-    if (facts.loginStored) for (const href of given.mainPage) preload(href);
-    if (typeof Worker !== "undefined" && typeof navigator.storage?.getDirectory === "function") {
+    for (const href of given.plan.texts[facts.language] ?? []) preload(href);
+    if (facts.loginStored) for (const href of given.plan.mainPage) preload(href);
+    if (given.workersHoldDatabases()) {
       try {
-        const worker = new Worker(given.worker, { type: "module", name: "sqlite" }) as Worker & {
+        const worker = new Worker(given.plan.worker, { type: "module", name: "sqlite" }) as Worker & {
           failed?: string;
         };
         worker.addEventListener("error", (event) => {
@@ -84,11 +114,12 @@ export function startScript(plan: StartPlan, timeoutMs = APP_LOAD_TIMEOUT_MS): s
     let shown = false;
     const failed = () => {
       const root = document.getElementById("root");
-      if (shown || facts.appRunning || root === null) return;
+      if (shown || scope[keys.running] === true || root === null) return;
       shown = true;
-      showFailed(root, failedTexts[facts.language] ?? failedTexts.en, color);
+      given.dropStaticLogin(keys.staticLogin, keys.keptName);
+      given.showFailed(root, given.failedTexts[facts.language] ?? given.failedTexts.en, given.color);
     };
-    setTimeout(failed, timeout);
+    setTimeout(failed, given.timeout);
     // A module script whose file, or a file it imports, cannot be had fires "error" at its element.
     addEventListener(
       "error",
@@ -98,17 +129,38 @@ export function startScript(plan: StartPlan, timeoutMs = APP_LOAD_TIMEOUT_MS): s
       true,
     );
   };
-  const args = [
+  const data: StartData = {
     plan,
-    { facts: START_FACTS_KEY, opening: EARLY_OPENING_KEY, worker: EARLY_WORKER_KEY },
-    startFactSources,
-    secureStoreDatabase,
-    appLoadFailedTexts,
-    appLoadFailedColor,
-    timeoutMs,
-  ].map((arg) => JSON.stringify(arg));
-  const functions = [readStartFacts, openSecureStoreDatabase, showAppLoadFailed].map((f) => f.toString());
-  return `(${start.toString()})(${[...args, ...functions].join(",")})`;
+    keys: {
+      facts: START_FACTS_KEY,
+      opening: EARLY_OPENING_KEY,
+      worker: EARLY_WORKER_KEY,
+      running: APP_RUNNING_KEY,
+      staticLogin: STATIC_LOGIN_KEY,
+      keptName: KEPT_USER_NAME_KEY,
+    },
+    sources: startFactSources,
+    database: secureStoreDatabase,
+    failedTexts: appLoadFailedTexts,
+    color: appLoadFailedColor,
+    timeout,
+  };
+  const fields = [
+    ...Object.entries(data).map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`),
+    ...Object.entries(startFunctions).map(([name, f]) => `${JSON.stringify(name)}:${f.toString()}`),
+  ];
+  return `(${start.toString()})({${fields.join(",")}})`;
+}
+
+/**
+ * `script`, where it uses nothing but its own names and the browser's: written into index.html as text, it
+ * has nothing else there (an import, a helper the transpiler put into a function written with `toString`
+ * would fail only in the browser, when its line runs).
+ */
+export function selfContained(script: string, what: string): string {
+  const names = freeNames(script);
+  if (names.length > 0) throw new Error(`${what} uses names index.html lacks: ${names.join(", ")}`);
+  return script;
 }
 
 /** The files every start loads: the entries with their static imports. */
@@ -193,12 +245,9 @@ export function startFirst(
           matchingChunks(bundle, renderer, "the page renderer").map((chunk) => chunk.fileName),
           entriesLoaded(bundle),
         );
+        const script = startScript(builtStartPlan(bundle, base, texts, mainPage, worker));
         return [
-          {
-            tag: "script",
-            children: startScript(builtStartPlan(bundle, base, texts, mainPage, worker)),
-            injectTo: "head-prepend",
-          },
+          { tag: "script", children: selfContained(script, "the start script"), injectTo: "head-prepend" },
           {
             tag: "script",
             attrs: { type: "module", async: true, crossorigin: true, src: base + early.fileName },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key";
-import { readStartFacts, START_FACTS_KEY, startFactSources } from "../src/staff/start_facts";
+import { KEPT_USER_NAME_KEY, STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key";
+import { readAppStartFacts, START_FACTS_KEY } from "../src/staff/start_facts";
 import {
   STATIC_LOGIN_DATA_ID,
   type StaticLook,
@@ -40,7 +40,7 @@ function runScript({ dark = false, languages = ["en-US"] } = {}) {
   vi.stubGlobal("navigator", { languages, language: languages[0] });
   vi.stubGlobal("matchMedia", (query: string) => ({ matches: dark && query.includes("dark") }));
   // index.html's first script has read the start's facts.
-  (window as unknown as Record<string, unknown>)[START_FACTS_KEY] = readStartFacts(...startFactSources);
+  (window as unknown as Record<string, unknown>)[START_FACTS_KEY] = readAppStartFacts();
   new Function(staticLoginScript())();
 }
 
@@ -56,6 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   localStorage.clear();
+  sessionStorage.clear();
   delete (window as unknown as Record<string, unknown>)[STATIC_LOGIN_KEY];
   delete (window as unknown as Record<string, unknown>)[START_FACTS_KEY];
 });
@@ -74,7 +75,14 @@ describe("the static login page of index.html", () => {
     expect(byTestId("loading-ring")).toBeNull();
     expect(state().page.parentElement).toBe(root());
     expect(document.getElementById(STATIC_LOGIN_DATA_ID)).toBeNull();
-    expect(document.documentElement.lang).toBe(text.split(" ")[1]);
+  });
+
+  it("puts a user name kept from a failed start of this tab in its field, once", () => {
+    sessionStorage.setItem(KEPT_USER_NAME_KEY, "anna.beispiel");
+    runScript();
+    expect(byTestId<HTMLInputElement>("login-username")?.value).toBe("anna.beispiel");
+    expect(byTestId<HTMLInputElement>("login-password")?.value).toBe("");
+    expect(sessionStorage.getItem(KEPT_USER_NAME_KEY)).toBeNull();
   });
 
   it("is not shown where a login is stored: the loading look stays for the main page", () => {

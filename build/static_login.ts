@@ -1,6 +1,7 @@
 import { createServer, type Plugin } from "vite";
-import { STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
+import { KEPT_USER_NAME_KEY, STATIC_LOGIN_KEY } from "../src/staff/page/login/static_login_key.ts";
 import { START_FACTS_KEY, type StartFacts } from "../src/staff/start_facts.ts";
+import { selfContained } from "./start_first.ts";
 import type { StaticLoginLook } from "./static_login_render.tsx";
 
 /** One look of the static login page as index.html carries it: the styles once, the pages without them. */
@@ -49,11 +50,12 @@ export function staticLoginData(looks: StaticLooks): string {
  * stored login, after the start's facts that index.html's first script read) it shows the login page in the
  * likely language and the device's look until the app renders, so that the fields can be typed in from the first frame. The app
  * takes the page over (`STATIC_LOGIN_KEY`, see src/staff/page/login/static_login.ts) with what was typed,
- * ticked and focused, and sends the form if it was sent. Until then the page does what needs no app: its fields take input, the
+ * ticked and focused, and sends the form if it was sent. A user name kept from a start that failed in this
+ * tab (`dropStaticLogin`) stands in its field. Until then the page does what needs no app: its fields take input, the
  * box ticks, the eye shows the password, a focused field is underlined, and sending the form only notes it.
  */
 export function staticLoginScript(): string {
-  const show = (dataId: string, factsKey: string, key: string) => {
+  const show = (dataId: string, factsKey: string, key: string, nameKey: string) => {
     // The looks are read once, or not at all: their element leaves the page either way.
     const holder = document.getElementById(dataId);
     holder?.remove();
@@ -67,12 +69,17 @@ export function staticLoginScript(): string {
     const code = facts.language;
     const markup = look?.pages[code];
     if (root === null || markup === undefined) return;
-    // For screen readers, as the app does once it shows its texts.
-    document.documentElement.lang = code;
     const page = document.createElement("div");
     page.style.display = "contents";
     page.innerHTML = look.styles + markup;
     root.replaceChildren(page);
+    // The name typed before a start that failed in this tab comes back once.
+    try {
+      const kept = sessionStorage.getItem(nameKey);
+      sessionStorage.removeItem(nameKey);
+      const name = page.querySelector<HTMLInputElement>('input[data-testid="login-username"]');
+      if (kept !== null && name !== null) name.value = kept;
+    } catch {}
     const state = { page, submitted: false };
     (window as unknown as Record<string, unknown>)[key] = state;
     /** Puts `html` (an element after its style elements) in the place of `old`; returns that element. */
@@ -121,7 +128,9 @@ export function staticLoginScript(): string {
       });
     }
   };
-  const args = [STATIC_LOGIN_DATA_ID, START_FACTS_KEY, STATIC_LOGIN_KEY].map((arg) => JSON.stringify(arg));
+  const args = [STATIC_LOGIN_DATA_ID, START_FACTS_KEY, STATIC_LOGIN_KEY, KEPT_USER_NAME_KEY].map((arg) =>
+    JSON.stringify(arg),
+  );
   return `(${show.toString()})(${args.join(",")})`;
 }
 
@@ -198,7 +207,11 @@ export function staticLogin(): Plugin {
             children: staticLoginData(looks),
             injectTo: "body",
           },
-          { tag: "script", children: staticLoginScript(), injectTo: "body" },
+          {
+            tag: "script",
+            children: selfContained(staticLoginScript(), "the static login script"),
+            injectTo: "body",
+          },
         ];
       },
     },

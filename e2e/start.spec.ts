@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
@@ -200,19 +200,29 @@ test.describe("a stored login whose copy in local storage is gone", () => {
   });
 });
 
-test("a database worker whose script cannot be loaded is told as the network error, with Update", async ({
-  page,
-}) => {
-  await firstSignIn(page, { staySignedIn: true });
-  await expect(new MainScreen(page).root).toBeVisible();
-  const worker = /\/assets\/sqlite_worker-[\w-]+\.js$/;
-  await page.route(worker, (route) => route.abort());
-  await page.reload();
-  const problem = page.getByTestId("device-problem");
-  await expect(problem).toContainText("Network access error");
-  await expect(problem).not.toContainText("does not let the app store data");
-  await page.unroute(worker);
-  await page.getByRole("button", { name: "Update" }).click();
-  await expect(new MainScreen(page).root).toBeVisible();
-  await expect(page.getByTestId("device-problem")).toHaveCount(0);
-});
+const sqliteWorker = /\/assets\/sqlite_worker-[\w-]+\.js$/;
+const sqliteEngine = /\/assets\/sqlite3-[\w-]+\.wasm$/;
+for (const [what, file, refuse] of [
+  ["a database worker whose script cannot be loaded", sqliteWorker, (route: Route) => route.abort()],
+  ["a database engine that cannot be loaded", sqliteEngine, (route: Route) => route.abort()],
+  [
+    "a database engine answered by an error page",
+    sqliteEngine,
+    (route: Route) =>
+      route.fulfill({ status: 404, contentType: "text/html", body: "<!doctype html><p>Not found" }),
+  ],
+] as const) {
+  test(`${what} is told as the network error, with Update`, async ({ page }) => {
+    await firstSignIn(page, { staySignedIn: true });
+    await expect(new MainScreen(page).root).toBeVisible();
+    await page.route(file, refuse);
+    await page.reload();
+    const problem = page.getByTestId("device-problem");
+    await expect(problem).toContainText("Network access error");
+    await expect(problem).not.toContainText("does not let the app store data");
+    await page.unroute(file);
+    await page.getByRole("button", { name: "Update" }).click();
+    await expect(new MainScreen(page).root).toBeVisible();
+    await expect(page.getByTestId("device-problem")).toHaveCount(0);
+  });
+}

@@ -1,4 +1,5 @@
 import { decodeByCharset, parseMediaType } from "./charset";
+import { CLIENT_TIMEOUT_MS } from "./client_timeout";
 
 /* The HTTP client under the backend client. */
 
@@ -122,14 +123,14 @@ export interface FetchHttpClientOptions {
   idleTimeout?: number;
 }
 
-/** The HTTP client over fetch, with the backend's time-outs of 20 s. */
+/** The HTTP client over fetch, with the backend's time-outs (`CLIENT_TIMEOUT_MS`). */
 export class FetchHttpClient implements HttpClient {
   readonly connectionTimeout: number;
   readonly idleTimeout: number;
 
   constructor(options: FetchHttpClientOptions = {}) {
-    this.connectionTimeout = options.connectionTimeout ?? 20_000;
-    this.idleTimeout = options.idleTimeout ?? 20_000;
+    this.connectionTimeout = options.connectionTimeout ?? CLIENT_TIMEOUT_MS;
+    this.idleTimeout = options.idleTimeout ?? CLIENT_TIMEOUT_MS;
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {

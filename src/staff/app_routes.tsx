@@ -1,5 +1,6 @@
 import { PageConfigs } from "../staff_config/configuration";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
+import { withinClientTimeout } from "../staff_config/within_time";
 import { lazyPage } from "./core/lazy_page";
 import { daoKnownUsers } from "./page/login/dao_known_users";
 import { LoginPage } from "./page/login/LoginPage";
@@ -31,10 +32,15 @@ export function configureRoutes(): void {
     // Through the lazy page's own preload, so that it shows at once; a failure is left to the showing.
     // The feed, the first page where it is configured, loads beside the main page's code, not after it.
     // A failed read of the cache is the feed's own load to meet again.
+    // Code that never comes is waited for no longer than the client waits for an answer: the main page then
+    // shows, and tells what it lacks.
     preloadMainPage: () =>
-      Promise.all([
-        MainRoute.preload().then((route) => route?.preloadMainPage()),
-        ...(ConfigurationRegistry.config.pages.includes(PageConfigs.NEWS) ? preloadNewsFeed() : []),
-      ]).catch(() => undefined),
+      withinClientTimeout(
+        Promise.all([
+          MainRoute.preload().then((route) => route?.preloadMainPage()),
+          ...(ConfigurationRegistry.config.pages.includes(PageConfigs.NEWS) ? preloadNewsFeed() : []),
+        ]),
+        "the main page's code",
+      ).catch(() => undefined),
   });
 }

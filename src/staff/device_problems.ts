@@ -6,8 +6,8 @@ import { Logger } from "../staff_config/logger";
  * - `localDataNotKept`: the local database cannot start, for a reason of its own:
  *   `localDataInOtherTab` (another tab of the app holds it), `localDataStorageFull`,
  *   `localDataNoFileSystem` (the browser has no private file system for it);
- * - `codeNotLoaded`: a part of the app's code (the database worker's, say) could not be fetched: the
- *   network error, with Update;
+ * - `codeNotLoaded`: a part of the app's code (the database worker's script or its engine, say) could not
+ *   be fetched, or did not come in time: the network error, with Update;
  * - `identityServerUnreachable`, `identityServerFailed`: a stored login could not be renewed, the identity
  *   server being out of reach or failing; the login stays stored, and a new start renews it (Update);
  * - `startFailed`: start-up failed in another way.
@@ -33,9 +33,14 @@ export const mendedByUpdate: ReadonlySet<DeviceProblemKind> = new Set([
   "identityServerFailed",
 ]);
 
-// What the browser says when the database cannot be had, as it reaches us from the database worker.
+// What the browser says when the database cannot be had, as it reaches us from the database worker. First,
+// the worker's script or its engine did not come: the engine's loader aborts where its file cannot be fetched
+// (its sync fallback names the file) or what came is no engine (an error page in its place).
 const localDataCauses: [RegExp, DeviceProblemKind][] = [
-  [/script could not be loaded/, "codeNotLoaded"],
+  [
+    /script could not be loaded|script or engine did not come|fetching of the wasm failed|Failed to load '[^']*\.wasm'|Aborted\(CompileError/,
+    "codeNotLoaded",
+  ],
   [
     /createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
     "localDataInOtherTab",

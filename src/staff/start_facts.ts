@@ -1,7 +1,7 @@
 // Shared with the build (build/start_first.ts), which writes `readStartFacts` into index.html as it stands:
 // the function uses nothing but its arguments and the browser, and the module imports only modules that
 // import nothing.
-import { supportedLanguageCodes } from "../staff_config/i18n/language_codes.ts";
+import { deviceLanguage, supportedLanguageCodes } from "../staff_config/i18n/language_codes.ts";
 import { languageHintKey } from "../staff_config/i18n/language_hint.ts";
 import { storedLoginHintKey } from "./service/stored_login_keys.ts";
 
@@ -16,8 +16,13 @@ export interface StartFacts {
   language: string;
   /** The device asks for the dark look. */
   dark: boolean;
-  /** The app's entry runs: index.html stops watching for code that never came. */
-  appRunning?: boolean;
+}
+
+/** Where the facts are read from: the copies' keys in local storage, and the app's language codes. */
+export interface StartFactSources {
+  loginKey: string;
+  languageKey: string;
+  codes: readonly string[];
 }
 
 /** Where index.html's start script leaves the facts. */
@@ -25,10 +30,13 @@ export const START_FACTS_KEY = "__frimselStart";
 
 /**
  * The facts, each by one rule: the login copy under `loginKey`; the language, the copy of the stored
- * choice under `languageKey` where the app knows it, else the browser's first language among `codes`,
- * else the first of them; the look, the device's colour scheme.
+ * choice under `languageKey` where the app knows it, else the device's (`language`, given
+ * `deviceLanguage`); the look, the device's colour scheme.
  */
-export function readStartFacts(loginKey: string, languageKey: string, codes: readonly string[]): StartFacts {
+export function readStartFacts(
+  { loginKey, languageKey, codes }: StartFactSources,
+  language: typeof deviceLanguage,
+): StartFacts {
   const copy = (key: string) => {
     try {
       return localStorage.getItem(key);
@@ -37,34 +45,36 @@ export function readStartFacts(loginKey: string, languageKey: string, codes: rea
       return null;
     }
   };
-  const device = () => {
-    const tags =
-      typeof navigator === "undefined"
-        ? []
-        : navigator.languages?.length
-          ? navigator.languages
-          : [navigator.language];
-    for (const tag of tags) {
-      const code = String(tag).split(/[-_]/)[0].toLowerCase();
-      if (codes.includes(code)) return code;
-    }
-    return codes[0];
-  };
+  const tags =
+    typeof navigator === "undefined"
+      ? []
+      : navigator.languages?.length
+        ? navigator.languages
+        : [navigator.language];
   const choice = copy(languageKey);
   return {
     loginStored: copy(loginKey) === "1",
-    language: choice !== null && codes.includes(choice) ? choice : device(),
+    language: choice !== null && codes.includes(choice) ? choice : language(tags, codes),
     dark: typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches,
   };
 }
 
-/** The arguments of `readStartFacts` for this app. */
-export const startFactSources = [storedLoginHintKey, languageHintKey, supportedLanguageCodes] as const;
+/** Where this app's facts are read from. */
+export const startFactSources: StartFactSources = {
+  loginKey: storedLoginHintKey,
+  languageKey: languageHintKey,
+  codes: supportedLanguageCodes,
+};
+
+/** The facts as this app reads them. */
+export function readAppStartFacts(): StartFacts {
+  return readStartFacts(startFactSources, deviceLanguage);
+}
 
 /** The facts of this start: index.html's, or read now where no script of it ran (tests). */
 export function startFacts(): StartFacts {
   const scope = globalThis as { [START_FACTS_KEY]?: StartFacts };
-  scope[START_FACTS_KEY] ??= readStartFacts(...startFactSources);
+  scope[START_FACTS_KEY] ??= readAppStartFacts();
   return scope[START_FACTS_KEY];
 }
 

@@ -1,3 +1,4 @@
+import { abandonStaticLogin } from "../page/login/static_login";
 import { startFacts } from "../start_facts";
 import { appLoadFailedColor, appLoadFailedTexts, showAppLoadFailed } from "./app_load_failed";
 
@@ -6,6 +7,7 @@ import { appLoadFailedColor, appLoadFailedTexts, showAppLoadFailed } from "./app
  * that code: the network error, and a new load of the app, as where the texts did not load.
  */
 export function showCodeMissing(root: HTMLElement): void {
+  abandonStaticLogin();
   const texts = appLoadFailedTexts[startFacts().language] ?? appLoadFailedTexts.en;
   showAppLoadFailed(root, texts, appLoadFailedColor);
 }

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 
@@ -134,5 +135,28 @@ describe("lazyPage", () => {
     expect(screen.getAllByText("the page")).toHaveLength(2);
     expect(screen.queryByTestId("page-loading")).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("ends a wait for code that never comes on the time-out, and from then on Update loads the app anew", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const reload = vi.fn();
+    vi.spyOn(window, "location", "get").mockReturnValue({ ...window.location, reload });
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(() => new Promise<typeof pageModule>(() => {}));
+      const Page = lazyPage(load, (m) => m.Page);
+      // The start waits for the main page's code ahead of showing it: the showing does not wait again.
+      const ahead = Page.preload();
+      await act(() => vi.advanceTimersByTimeAsync(CLIENT_TIMEOUT_MS));
+      await expect(ahead).resolves.toBeUndefined();
+      render(withTexts(<Page />));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId("page-load-failed")).toHaveTextContent("Network access error");
+      fireEvent.click(screen.getByRole("button", { name: "Update" }));
+      expect(reload).toHaveBeenCalledOnce();
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

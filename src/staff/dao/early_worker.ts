@@ -1,8 +1,17 @@
-// Shared with the build (build/start_first.ts), which loads it without the app: it imports nothing.
+// Shared with the build (build/start_first.ts), which loads it without the app and writes
+// `workerDatabasesSupported` into index.html as it stands: it imports nothing.
 
 /**
- * The name under which the built index.html leaves the worker it started, where a login is stored, before
- * the app's code arrived (see `storedLoginStartScript` in build/start_first.ts); its error listener notes a
- * failed start there.
+ * The name under which index.html's start script leaves the database worker it started before the app's
+ * code arrived; its error listener notes a failed start there (`failed`).
  */
 export const EARLY_WORKER_KEY = "__staffDatabaseWorker";
+
+/** Whether this browser keeps databases in the origin-private file system through a worker. */
+export function workerDatabasesSupported(): boolean {
+  return (
+    typeof Worker !== "undefined" &&
+    typeof navigator !== "undefined" &&
+    typeof navigator.storage?.getDirectory === "function"
+  );
+}

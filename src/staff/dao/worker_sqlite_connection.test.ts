@@ -1,3 +1,4 @@
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { SqliteError } from "./sqlite_connection";
 import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
 
@@ -119,5 +120,63 @@ describe("the database worker's channel", () => {
     const read = connection.select("SELECT 1");
     expect(posted).toEqual(["open", "select"]);
     await expect(read).rejects.toThrow("The pool could not be installed.");
+  });
+
+  it("fails what waits once no first answer came within the client's time-out, and later openings at once", async () => {
+    vi.useFakeTimers();
+    try {
+      // A script or engine that never comes: the worker neither answers nor fails.
+      class SilentWorker extends FakeWorker {
+        override postMessage(): void {}
+      }
+      vi.stubGlobal("Worker", SilentWorker);
+      const { workerConnectionOpener, WORKER_NO_ANSWER } = await import("./worker_sqlite_connection");
+      const first = await workerConnectionOpener("staff.db");
+      const read = first.select("SELECT 1");
+      let settled = false;
+      read.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await vi.advanceTimersByTimeAsync(CLIENT_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(read).rejects.toThrow(WORKER_NO_ANSWER);
+      expect(FakeWorker.made[0].terminated).toBe(true);
+
+      // Not another wait of that length for each reading of the start.
+      await expect(workerConnectionOpener("staff.db")).rejects.toThrow(WORKER_NO_ANSWER);
+      expect(FakeWorker.made).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("lets a worker that has answered take its time", async () => {
+    vi.useFakeTimers();
+    try {
+      let hold = false;
+      const held: (() => void)[] = [];
+      class SlowWorker extends FakeWorker {
+        override postMessage(request: WorkerRequest): void {
+          if (hold) held.push(() => super.postMessage(request));
+          else super.postMessage(request);
+        }
+      }
+      vi.stubGlobal("Worker", SlowWorker);
+      const { workerConnectionOpener } = await import("./worker_sqlite_connection");
+      const connection = await workerConnectionOpener("staff.db");
+      const first = connection.select("SELECT 1");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await first).toEqual([]);
+      hold = true;
+      const long = connection.select("SELECT 2");
+      await vi.advanceTimersByTimeAsync(3 * CLIENT_TIMEOUT_MS);
+      for (const answer of held) answer();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await long).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

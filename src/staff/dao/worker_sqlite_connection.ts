@@ -1,4 +1,5 @@
-import { EARLY_WORKER_KEY } from "./early_worker";
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
+import { EARLY_WORKER_KEY, workerDatabasesSupported } from "./early_worker";
 import {
   type ConnectionOpener,
   type Row,
@@ -14,9 +15,21 @@ import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"> : never) : never;
 
 let channel: WorkerChannel | undefined;
+/**
+ * A worker gave no first answer in time. Every later opening fails at once: the start would otherwise wait
+ * that long again for each of its readings, and the network error it is told as comes with a new load of
+ * the app.
+ */
+let noAnswer = false;
 
 /** The failure of a worker whose script did not load: a dropped network, or files replaced on the server. */
 export const WORKER_NOT_LOADED = "The database worker's script could not be loaded";
+
+/**
+ * The failure of a worker that gave no first answer within the client's time-out: its script or its
+ * engine never came (a stalled connection).
+ */
+export const WORKER_NO_ANSWER = "The database worker's script or engine did not come in time";
 
 /** The page's side of the database worker: one worker, requests paired with answers by id. */
 class WorkerChannel {
@@ -25,10 +38,16 @@ class WorkerChannel {
   private failure?: string;
   /** The worker has answered once: its script was loaded. */
   private heard = false;
+  /** Runs from the first request until the first answer. */
+  private firstAnswerDue?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly worker: Worker) {
+  constructor(
+    private readonly worker: Worker,
+    private readonly timeoutMs = CLIENT_TIMEOUT_MS,
+  ) {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
       this.heard = true;
+      clearTimeout(this.firstAnswerDue);
       const settle = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
       settle?.(event.data);
@@ -38,17 +57,30 @@ class WorkerChannel {
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
       // A script that cannot be fetched fails without a message of its own, before any answer.
-      this.failure =
-        event.message || this.heard ? `The database worker failed: ${event.message}` : WORKER_NOT_LOADED;
-      worker.terminate();
-      if (channel === this) channel = undefined;
-      for (const [id, settle] of this.pending) settle({ id, ok: false, message: this.failure });
-      this.pending.clear();
+      this.fail(
+        event.message || this.heard ? `The database worker failed: ${event.message}` : WORKER_NOT_LOADED,
+      );
     };
+  }
+
+  private fail(failure: string): void {
+    clearTimeout(this.firstAnswerDue);
+    this.failure = failure;
+    this.worker.terminate();
+    if (channel === this) channel = undefined;
+    for (const [id, settle] of this.pending) settle({ id, ok: false, message: failure });
+    this.pending.clear();
   }
 
   async send(request: Request): Promise<StatementResult | undefined> {
     if (this.failure !== undefined) throw new SqliteError(this.failure);
+    // A script or engine that never comes sends no answer and no error: the first request waits no longer
+    // than any other answer is waited for.
+    if (!this.heard && this.firstAnswerDue === undefined)
+      this.firstAnswerDue = setTimeout(() => {
+        noAnswer = true;
+        this.fail(WORKER_NO_ANSWER);
+      }, this.timeoutMs);
     const id = this.nextId++;
     const answer = await new Promise<WorkerAnswer>((resolve) => {
       this.pending.set(id, resolve);
@@ -112,14 +144,7 @@ function startedChannel(): WorkerChannel {
   return channel;
 }
 
-/** Whether this browser keeps databases in the origin-private file system through a worker. */
-export function workerDatabasesSupported(): boolean {
-  return (
-    typeof Worker !== "undefined" &&
-    typeof navigator !== "undefined" &&
-    typeof navigator.storage?.getDirectory === "function"
-  );
-}
+export { workerDatabasesSupported };
 
 /** Starts the worker, which begins loading the database engine at once, ahead of the first opening. */
 export function startDatabaseWorker(): void {
@@ -132,6 +157,7 @@ export function startDatabaseWorker(): void {
  * with the opening instead of after its answer.
  */
 export const workerConnectionOpener: ConnectionOpener = async (name) => {
+  if (noAnswer) throw new SqliteError(WORKER_NO_ANSWER);
   // A failing worker drops itself from `channel`; this opening stays with the one it asked.
   const current = startedChannel();
   const opened = current.send({ kind: "open", name });

@@ -1,4 +1,5 @@
 import { ApiClient, FetchHttpClient, type HttpResponse } from "../../openapi/api_client";
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
 import { AuthService } from "./auth_service";
 import { sendWithRenewal } from "./token_renewal";
@@ -44,6 +45,6 @@ export class ApiClientFactory {
   }
 
   static getHttpClient(): FetchHttpClient {
-    return new FetchHttpClient({ connectionTimeout: 20_000, idleTimeout: 20_000 });
+    return new FetchHttpClient({ connectionTimeout: CLIENT_TIMEOUT_MS, idleTimeout: CLIENT_TIMEOUT_MS });
   }
 }

@@ -1,5 +1,6 @@
 import type { QueryParam } from "../../openapi/api_helper";
 import type { Authentication } from "../../openapi/auth/authentication";
+import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { SocketException } from "../../openapi/http_client";
 import { parseIsoDateTime } from "../../openapi/iso_date_time";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
@@ -34,9 +35,6 @@ export class TokenInfo {
     return `Bearer ${this.token}`;
   }
 }
-
-/** As long as the backend client waits for an answer. */
-const TOKEN_TIMEOUT_MS = 20_000;
 
 /**
  * No usable access token can be had: the user has to sign in. Its `cause`, where set, is a renewal that
@@ -261,7 +259,7 @@ export class AuthService {
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, TOKEN_TIMEOUT_MS);
+    }, CLIENT_TIMEOUT_MS);
     let response: Response;
     let text: string | undefined;
     try {

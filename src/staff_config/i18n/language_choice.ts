@@ -1,21 +1,16 @@
-import { supportedLanguageCodes } from "./language_codes";
-import { canonicalLanguageCode, languageLocale, parseLocaleTag, type StaffLocale } from "./staff_locale";
+import { deviceLanguage, supportedLanguageCodes } from "./language_codes";
+import { languageLocale, type StaffLocale } from "./staff_locale";
 
 export function isSupportedCode(code: string): boolean {
   return supportedLanguageCodes.includes(code);
 }
 
 /**
- * The supported locale for the device's preferred locales (language tags, most preferred first): the first
- * supported language among them, else the first supported one (German). Supported locales carry the
- * language alone, so the match is by language.
+ * The supported locale for the device's preferred locales (language tags, most preferred first): the one of
+ * `deviceLanguage`, the same the start's first script guesses.
  */
 export function resolveLocale(deviceLocales: readonly string[]): StaffLocale {
-  for (const tag of deviceLocales) {
-    const code = canonicalLanguageCode(parseLocaleTag(tag));
-    if (isSupportedCode(code)) return languageLocale(code);
-  }
-  return languageLocale(supportedLanguageCodes[0]);
+  return languageLocale(deviceLanguage(deviceLocales, supportedLanguageCodes));
 }
 
 /** The device's preferred locales in a browser. */

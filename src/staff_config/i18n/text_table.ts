@@ -1,4 +1,5 @@
 import type { Locale } from "date-fns";
+import { withinClientTimeout } from "../within_time";
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -71,14 +72,14 @@ export function isLanguageLoaded(languageCode: string): boolean {
 }
 
 /**
- * Loads the language's texts once; an unknown code has none and loads nothing. A failed download is
- * forgotten, so that the next call tries again.
+ * Loads the language's texts once; an unknown code has none and loads nothing. A failed download, or one
+ * that has not come within the client's time-out, is forgotten, so that the next call tries again.
  */
 export function loadLanguage(languageCode: string): Promise<void> {
   if (isLanguageLoaded(languageCode)) return Promise.resolve();
   let loading = pending.get(languageCode);
   if (loading === undefined) {
-    loading = loaders[languageCode]().then(
+    loading = withinClientTimeout(loaders[languageCode](), `the ${languageCode} texts`).then(
       ({ texts }) => {
         for (const kind of ["generated", "exception", "staff"] as const) {
           tables[kind].set(languageCode, new LanguageTable(texts[kind]));

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakePushMessaging } from "../../../platform/push/fake_push_messaging";
@@ -15,7 +15,7 @@ import { PageNavigation } from "../page_navigation";
 import type { KnownUsers } from "./known_users";
 import { LoginPage } from "./LoginPage";
 import { LoginException, LoginPageModel } from "./login_page_model";
-import { STATIC_LOGIN_KEY } from "./static_login_key";
+import { KEPT_USER_NAME_KEY, STATIC_LOGIN_KEY } from "./static_login_key";
 
 const shown: string[] = [];
 const navigator: RouteNavigator = {
@@ -185,6 +185,18 @@ describe("LoginPage over the static login page of index.html", () => {
     expect([userName.selectionStart, userName.selectionEnd]).toEqual([1, 3]);
     expect(model.modelData).toMatchObject({ userName: "anna", password: "geheim", autoLogin: true });
     expect(STATIC_LOGIN_KEY in window).toBe(false);
+  });
+
+  it("takes up, once, the user name kept from a start that failed in this tab where no static page did", () => {
+    sessionStorage.setItem(KEPT_USER_NAME_KEY, "anna");
+    const model = renderLogin();
+    expect(screen.getByTestId("login-username")).toHaveValue("anna");
+    expect(screen.getByTestId("login-password")).toHaveValue("");
+    expect(model.modelData).toMatchObject({ userName: "anna", password: "" });
+    expect(sessionStorage.getItem(KEPT_USER_NAME_KEY)).toBeNull();
+    cleanup();
+    renderLogin();
+    expect(screen.getByTestId("login-username")).toHaveValue("");
   });
 
   it.each([

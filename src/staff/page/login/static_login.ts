@@ -1,4 +1,4 @@
-import { STATIC_LOGIN_KEY } from "./static_login_key";
+import { dropStaticLogin, KEPT_USER_NAME_KEY, STATIC_LOGIN_KEY } from "./static_login_key";
 
 /** Where the focus was in the static login page: the field's test id and its selection. */
 export interface CarriedFocus {
@@ -31,13 +31,31 @@ let lastRead: CarriedLogin | undefined;
  * What was typed, ticked and focused on the static login page the built index.html shows until the app
  * renders; undefined without one. Read while the app's first render builds the login page, which replaces
  * the static one in the same task, so no key typed in between is lost. A render that React starts again
- * reads anew, or gets the last reading once the static page is gone; `endStaticLogin` ends it all.
+ * reads anew, or gets the last reading once the static page is gone; `endStaticLogin` ends it all. Without
+ * a static page, the user name kept from a start that failed stands in for it.
  */
 export function takeOverStaticLogin(): CarriedLogin | undefined {
   const state = slot()[STATIC_LOGIN_KEY];
-  if (state === undefined) return undefined;
+  if (state === undefined) {
+    lastRead ??= keptUserName();
+    return lastRead;
+  }
   if (state.page.isConnected) lastRead = read(state);
   return lastRead;
+}
+
+/**
+ * The user name kept from a start of this tab that failed, where no static login page took it up (the
+ * development server has none; an entry that came after all replaced the failure): taken once.
+ */
+function keptUserName(): CarriedLogin | undefined {
+  let userName: string | null = null;
+  try {
+    userName = sessionStorage.getItem(KEPT_USER_NAME_KEY);
+    sessionStorage.removeItem(KEPT_USER_NAME_KEY);
+  } catch {}
+  if (userName === null) return undefined;
+  return { userName, password: "", autoLogin: false, passwordShown: false, submitted: false };
 }
 
 /**
@@ -57,6 +75,15 @@ export function endStaticLogin(): void {
   const password = state?.page.querySelector<HTMLInputElement>('input[data-testid="login-password"]');
   if (password != null) password.value = "";
   delete slot()[STATIC_LOGIN_KEY];
+  lastRead = undefined;
+}
+
+/**
+ * The start failed before the app could take the static login page over: its password is wiped, and the
+ * user name typed there comes back on the next load of the app in this tab.
+ */
+export function abandonStaticLogin(): void {
+  dropStaticLogin(STATIC_LOGIN_KEY, KEPT_USER_NAME_KEY);
   lastRead = undefined;
 }
 

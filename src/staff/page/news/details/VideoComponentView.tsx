@@ -4,6 +4,7 @@ import Pause from "@mui/icons-material/Pause";
 import PlayArrow from "@mui/icons-material/PlayArrow";
 import { Box, Button, CircularProgress, IconButton, Slider, Typography } from "@mui/material";
 import { useEffect, useReducer, useRef } from "react";
+import { CLIENT_TIMEOUT_MS } from "../../../../openapi/client_timeout";
 import type { SectionElementsInner } from "../../../../openapi/model/section_elements_inner";
 import { appVideoSource } from "../../../../platform/video_source/app_video_source";
 import type { AttachedVideo } from "../../../../platform/video_source/video_source";
@@ -41,7 +42,7 @@ interface VideoState {
  * How long the player waits for data of the video, as the backend client waits for an answer (its idle
  * time-out): an element left without an answer would show its waiting ring for ever.
  */
-export const VIDEO_IDLE_TIMEOUT_MS = 20_000;
+export const VIDEO_IDLE_TIMEOUT_MS = CLIENT_TIMEOUT_MS;
 
 function stopWaiting(state: VideoState): void {
   clearTimeout(state.idleTimer);
