@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { LoginScreen, MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
-import { NewsFeedControl, NewsFeedScreen } from "./support/news_feed_screen";
+import { NewsFeedControl, NewsFeedScreen, recordTitles } from "./support/news_feed_screen";
 import { StandInControl } from "./support/stand_in";
 
 // The app as it is deployed.
@@ -14,19 +14,6 @@ const latestPosts = /\/api\/collab\/news\/user\/latest\/v2\/\d+/;
 test.beforeEach(async ({ request }) => {
   await new StandInControl(request).reset();
 });
-
-/** Records every post title the page ever shows, also one shown for a moment only; anew on each load. */
-async function recordTitles(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { titlesSeen: Set<string> }).titlesSeen = seen;
-    new MutationObserver(() => {
-      for (const title of document.querySelectorAll('[data-testid="news-title"]'))
-        seen.add(title.textContent ?? "");
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
-}
 
 test("a feed whose cache could not be claimed at sign-in shows nothing of the last user's posts once pulled", async ({
   page: annasTab,

@@ -2,7 +2,7 @@ import { expect, type Page, type Route, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
-import { NewsFeedControl } from "./support/news_feed_screen";
+import { NewsFeedControl, recordTitles } from "./support/news_feed_screen";
 import { top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
@@ -34,19 +34,6 @@ const takenOver = (page: Page) =>
   page.waitForFunction(() => !("__frimselStaticLogin" in window) && document.readyState === "complete");
 
 const appLoadFailed = (page: Page) => page.getByTestId("app-load-failed");
-
-/** Records every post title the page ever shows, also one shown for a moment only. */
-async function recordTitles(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { titlesSeen: Set<string> }).titlesSeen = seen;
-    new MutationObserver(() => {
-      for (const title of document.querySelectorAll('[data-testid="news-title"]'))
-        seen.add(title.textContent ?? "");
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
-}
 
 test("a login restored for another user than the cache's shows nothing of the last user's news", async ({
   page,

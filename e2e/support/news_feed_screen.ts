@@ -113,3 +113,16 @@ export class NewsFeedControl {
     });
   }
 }
+
+/** Records every post title the page ever shows, also one shown for a moment only; anew on each load. */
+export async function recordTitles(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { titlesSeen: Set<string> }).titlesSeen = seen;
+    new MutationObserver(() => {
+      for (const title of document.querySelectorAll('[data-testid="news-title"]'))
+        seen.add(title.textContent ?? "");
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
+}
