@@ -7,12 +7,12 @@ import {
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
-import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
 import type { ModelFailure } from "../model_failure";
+import { UnansweredWrite } from "../unanswered_write";
 
 export enum _mode {
   INSERT = "INSERT",
@@ -40,8 +40,8 @@ export class AbsenceEditPageModel extends Model<void> {
   private daysLoaded = false;
   /** The units or the day count met a lost login; they are asked for again when the editor is back. */
   private lostToLogin = false;
-  /** A new request was sent and got no answer: the backend may hold it already. */
-  private mayBeFiled = false;
+  /** A new request that got no answer is not filed twice. */
+  private readonly filing = new UnansweredWrite(() => this.filedAlready());
 
   constructor(
     readonly request: InsertLeaveRequestTO,
@@ -182,32 +182,24 @@ export class AbsenceEditPageModel extends Model<void> {
    */
   async save(): Promise<void> {
     if (!this.canSave) throw new Error("The units or the day count of the request have not been loaded");
-    if (this.mayBeFiled && (await this.filedAlready())) return;
-    try {
-      await this.doRequest(() =>
-        this._currentMode === _mode.UPDATE
-          ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)
-          : this.holidayApi.startLeaveRequest(this.request),
-      );
-    } catch (error) {
-      if (this._currentMode === _mode.INSERT && gotNoAnswer(error)) this.mayBeFiled = true;
-      throw error;
-    }
+    await this.filing.send(
+      () =>
+        this.doRequest(() =>
+          this._currentMode === _mode.UPDATE
+            ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)
+            : this.holidayApi.startLeaveRequest(this.request),
+        ),
+      this._currentMode === _mode.INSERT,
+    );
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
-  async savedAfterAll(): Promise<boolean> {
-    if (!this.mayBeFiled) return false;
-    try {
-      return await this.filedAlready();
-    } catch {
-      // Still not known: the next save asks again before it files.
-      return false;
-    }
+  savedAfterAll(): Promise<boolean> {
+    return this.filing.doneAfterAll();
   }
 
   /** Asks the backend whether it holds a pending request of the editor's period, type and day kind. */
-  private async filedAlready(): Promise<boolean> {
+  private async filedAlready(): Promise<boolean | undefined> {
     const { startDate, endDate, type, halfday } = this.request;
     const held = await this.doRequest(() =>
       this.holidayApi.getMyLeaveRequests(
@@ -215,9 +207,7 @@ export class AbsenceEditPageModel extends Model<void> {
         VyDateUtil.formatVyDate(endDate),
       ),
     );
-    if (held === undefined) return false;
-    this.mayBeFiled = false;
-    return held.some(
+    return held?.some(
       ({ request }) =>
         request?.state?.value === "PENDING" &&
         request.type?.value === type?.value &&

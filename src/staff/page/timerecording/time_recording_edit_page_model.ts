@@ -10,13 +10,13 @@ import { Month } from "../../../openapi/model/month";
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
-import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { MonthUtil } from "../../service/month_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
 import type { ModelFailure } from "../model_failure";
+import { UnansweredWrite } from "../unanswered_write";
 
 export enum mode {
   INSERT = "INSERT",
@@ -45,8 +45,8 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   /** The units of the shown day have arrived; a change keeps its presence's unit until the day changes. */
   private unitsLoaded: boolean;
   private askingForMe?: Promise<void>;
-  /** The request was sent and got no answer: the backend may hold it already. */
-  private mayBeFiled = false;
+  /** A request that got no answer is not sent twice. */
+  private readonly filing = new UnansweredWrite(() => this.filedAlready());
 
   /** The editor for a new presence on today. */
   constructor(apis?: EditPageApis);
@@ -154,36 +154,24 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
       this.request.requestState = InsertPresenceChangeRequestTORequestStateEnum.values.PENDING;
       this.request.requestType = InsertPresenceChangeRequestTORequestTypeEnum.values.NEW;
     }
-    // Sent before without an answer: sent again only once the backend is known not to hold it.
-    if (this.mayBeFiled && (await this.filedAlready())) return;
-    try {
-      await this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(this.request));
-    } catch (error) {
-      if (gotNoAnswer(error)) this.mayBeFiled = true;
-      throw error;
-    }
+    await this.filing.send(() =>
+      this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(this.request)),
+    );
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
-  async savedAfterAll(): Promise<boolean> {
-    if (!this.mayBeFiled) return false;
-    try {
-      return await this.filedAlready();
-    } catch {
-      // Still not known: the next save asks again before it sends.
-      return false;
-    }
+  savedAfterAll(): Promise<boolean> {
+    return this.filing.doneAfterAll();
   }
 
   /** Asks the backend whether the month of the request's day holds a pending request like it. */
-  private async filedAlready(): Promise<boolean> {
+  private async filedAlready(): Promise<boolean | undefined> {
     const { day, begin, end, requestType, presenceId, employee } = this.request;
     const month = new Month({ month: day?.month, year: day?.year });
     const held = await this.doRequest(() =>
       this.timerecordingApi.getPresences(String(employee), MonthUtil.asParam(month)),
     );
-    if (held === undefined) return false;
-    this.mayBeFiled = false;
+    if (held === undefined) return undefined;
     const sameTime = (a: Time | undefined, b: Time | undefined) =>
       a?.hours === b?.hours && a?.minutes === b?.minutes;
     return (held.changeRequests ?? []).some(
