@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
+import type { PlannedFailure } from "../support/stand_in";
 
 const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
 
@@ -36,20 +37,7 @@ export async function timeRecordingData(
 }
 
 /** Lets requests of a route fail until the next reset. */
-export async function failRoute(
-  request: APIRequestContext,
-  failure: {
-    path: string;
-    method?: string;
-    status?: number;
-    body?: unknown;
-    malformed?: boolean;
-    times?: number;
-    delay?: number;
-    /** Carried out at once, answered after `delay`. */
-    late?: boolean;
-  },
-) {
+export async function failRoute(request: APIRequestContext, failure: PlannedFailure) {
   await request.post(`${standInUrl}/__stand-in/fail`, { data: failure });
 }
 

@@ -35,18 +35,7 @@ export class StandInControl {
   }
 
   /** Lets requests of a route fail until the next reset (see `Failure` in the stand-in's server). */
-  async fail(failure: {
-    path: string;
-    method?: string;
-    status?: number;
-    body?: unknown;
-    /** Answers a body that is no JSON. */
-    malformed?: boolean;
-    times?: number;
-    delay?: number;
-    /** Carried out at once, answered after `delay`. */
-    late?: boolean;
-  }) {
+  async fail(failure: PlannedFailure) {
     await this.request.post(`${url}/__stand-in/fail`, { data: failure });
   }
 
@@ -57,3 +46,17 @@ export class StandInControl {
 }
 
 export const demoUser = { username: "anna.beispiel", password: "Frimsel-Demo-1" };
+
+/** A failure the stand-in is to answer a route with (see `Failure` in the stand-in's server). */
+export interface PlannedFailure {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  /** Answers a body that is no JSON. */
+  malformed?: boolean;
+  times?: number;
+  delay?: number;
+  /** Carried out at once, answered after `delay`. */
+  late?: boolean;
+}
