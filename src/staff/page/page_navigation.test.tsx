@@ -213,3 +213,30 @@ describe("a screen whose request met the lost login", () => {
     expect(model.backs).toBe(backs);
   });
 });
+
+describe("a request under way at Logout that meets no login", () => {
+  it.each([
+    ["a screen that keeps its page", () => new ScreenModel()],
+    ["a screen replaced by the login page", () => new Model<void>()],
+  ])("brings no second login page for %s, and the next sign-in opens the main page", async (_, make) => {
+    SignedInUser.signedIn("anna");
+    const stack = new RouteStack({ name: "start", build: () => "start" });
+    render(<StackNavigator stack={stack} />);
+    act(() => PageNavigation.showMain(stack));
+    const model = make();
+    model.context = stack;
+    let fail: (error: Error) => void = () => undefined;
+    const request = model.doRequest(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    act(() => PageNavigation.showLogin(stack, PageNavigation.newLoginModel));
+    await act(async () => {
+      fail(new AuthenticationException());
+      await request.catch(() => undefined);
+    });
+    expect(names(stack)).toEqual(["login"]);
+    act(() => {
+      SignedInUser.signedIn("anna");
+      PageNavigation.showMain(stack);
+    });
+    expect(names(stack)).toEqual(["main"]);
+  });
+});

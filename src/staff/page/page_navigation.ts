@@ -40,6 +40,11 @@ function otherSessionStart(context: RouteNavigator, owner: string, loginOver: bo
   return routes.findIndex((route) => route.name === "main" && mainOwners.get(route) !== owner);
 }
 
+/** The login page is on top already (after Logout, say): a request that met no login needs no other. */
+function loginOnTop(context: RouteNavigator): boolean {
+  return context.routes?.().at(-1)?.name === "login";
+}
+
 /** A login page's route, counted among the showings of the login page. */
 function shownLoginRoute(modelFactory: () => LoginPageModel): PageRoute {
   const b = required();
@@ -91,7 +96,7 @@ export const PageNavigation = {
       setTimeout(() => {
         // On the login page the refusal is the sign-in's own (the device's registration right after it),
         // which that page tells as a failed sign-in.
-        if (context.routes?.().at(-1)?.name === "login") return;
+        if (loginOnTop(context)) return;
         if (PageNavigation.loginShows === shows && loginOver === undefined)
           PageNavigation.showLogin(context, PageNavigation.expiredLoginModel);
       }, 0);
@@ -125,6 +130,7 @@ export const PageNavigation = {
   showLogin(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
     // A login page is up already, over a page that waits for it.
     if (loginOver !== undefined) return;
+    if (loginOnTop(context)) return;
     context.pushReplacement(shownLoginRoute(modelFactory));
     // The first screen is up: the other screens' code loads while the user types.
     prefetchPagesWhenIdle();
@@ -135,7 +141,9 @@ export const PageNavigation = {
    * fresh main page without the pages beneath. While such a login page is up, nothing is shown again.
    */
   showLoginOver(context: RouteNavigator, modelFactory: () => LoginPageModel): void {
-    if (loginOver !== undefined) return;
+    // Over the login page itself (a request that was under way at Logout), another would come between
+    // the user and the main page: the next sign-in would only take it away again.
+    if (loginOver !== undefined || loginOnTop(context)) return;
     const over = { owner: SignedInUser.owner(), gone: Promise.resolve() };
     const route = shownLoginRoute(modelFactory);
     loginOver = over;
