@@ -87,10 +87,12 @@ export class Model<T> {
 
   /**
    * Runs a backend request under a loading hold of its own; a lost login leads to the login page: over
-   * the page where the page sets `loginOverPage`, in its place otherwise.
+   * the page where the page sets `loginOverPage`, in its place otherwise. A request of a login that
+   * someone has signed in after fails as it is: its ended login is not the session's now.
    */
   async doRequest<Y>(request: () => Promise<Y>): Promise<Y | undefined> {
     const hold = this.requestsHoldLoading;
+    const begun = SignedInUser.generation;
     if (hold)
       this._changeLoading(() => {
         this._requests++;
@@ -98,14 +100,14 @@ export class Model<T> {
     try {
       return await request();
     } catch (error) {
-      if (!(error instanceof AuthenticationException)) throw error;
+      if (!(error instanceof AuthenticationException) || SignedInUser.generation !== begun) throw error;
       if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
       if (!this.loginOverPage) {
         PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
         return undefined;
       }
       const user = SignedInUser.name;
-      const login = SignedInUser.generation;
+      const login = begun;
       PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
       void PageNavigation.loginOverGone().then(() => {
         if (

@@ -240,3 +240,15 @@ describe("a request under way at Logout that meets no login", () => {
     expect(names(stack)).toEqual(["main"]);
   });
 });
+
+it("a request of a login that someone has signed in after brings no login page when it meets the ended login", async () => {
+  const stack = editorOver("anna");
+  const model = new EditorModel();
+  model.context = stack;
+  let fail: (error: Error) => void = () => undefined;
+  const request = model.doRequest(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+  SignedInUser.signedIn("anna");
+  fail(new AuthenticationException());
+  await expect(request).rejects.toBeInstanceOf(AuthenticationException);
+  expect(names(stack)).toEqual(["main", "editor"]);
+});
