@@ -7,7 +7,7 @@ import { createContext, useContext, useEffect, useRef } from "react";
 export const PageShowingContext = createContext(0);
 
 /** Runs `action` when the page is set up and each time it is shown again. */
-export function useWhenShown(action: () => void): void {
+function useWhenShown(action: () => void): void {
   const showing = useContext(PageShowingContext);
   const latest = useRef(action);
   latest.current = action;

@@ -106,17 +106,11 @@ export class Model<T> {
         PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
         return undefined;
       }
-      const user = SignedInUser.name;
-      const login = begun;
+      const owner = SignedInUser.owner();
       PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
+      // Back only for the same user's new login (a login whose user is not known is no one else's).
       void PageNavigation.loginOverGone().then(() => {
-        if (
-          SignedInUser.generation !== login &&
-          user !== undefined &&
-          user !== "" &&
-          SignedInUser.name === user
-        )
-          this.loginBack();
+        if (SignedInUser.generation !== begun && SignedInUser.owner() === owner) this.loginBack();
       });
       throw error;
     } finally {

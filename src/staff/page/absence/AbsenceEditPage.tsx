@@ -6,7 +6,6 @@ import type { StaffLocalizations } from "../../../staff_config/i18n/staff_locali
 import { AbsenceViewComponents } from "../../core/absence_view_components";
 import { DateFormField } from "../../core/DateFormField";
 import { getManagerItemList } from "../../core/manager_item_list";
-import { useWhenShown } from "../../core/page_showing";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { EditorFrame } from "../EditorFrame";
 import { useEditorForm } from "../use_editor_form";
@@ -38,7 +37,6 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useFailureSnackBar(model);
   const { form, rebuild, valid, save } = useEditorForm(model, showSnackBar);
-  useWhenShown(() => model.shownAgain());
   const request = model.request;
 
   const typeText = request.type?.value;

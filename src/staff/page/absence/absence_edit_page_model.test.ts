@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+import { act, render } from "@testing-library/react";
+import { createElement } from "react";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import type { EmployeeApi } from "../../../openapi/api/employee_api";
 import type { HolidayApi } from "../../../openapi/api/holiday_api";
@@ -12,7 +15,10 @@ import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to"
 import { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
 import { getManagerItemList } from "../../core/manager_item_list";
+import { RouteStack } from "../../core/route_stack";
+import { StackNavigator } from "../../core/StackNavigator";
 import { AuthenticationException } from "../../service/auth_service";
+import { SignedInUser } from "../../service/signed_in_user";
 import type { LoginPageModel } from "../login/login_page_model";
 import { PageNavigation } from "../page_navigation";
 import { _mode, AbsenceEditPageModel } from "./absence_edit_page_model";
@@ -248,39 +254,56 @@ describe("AbsenceEditPageModel", () => {
       });
     });
 
-    const lost = async () => {
+    /** The editor on a navigator of its own, for `anna`, whose login ends on the next request. */
+    const shownFor = async () => {
       const setup = setUp();
-      setup.model.context = { push: vi.fn(), pushReplacement: vi.fn(), pop: vi.fn() };
+      SignedInUser.signedIn("anna");
+      const stack = new RouteStack({ name: "editor", build: () => "editor" });
+      render(createElement(StackNavigator, { stack }));
+      setup.model.context = stack;
       await settle();
+      /** The same user signs in again on the login page over the editor, which comes back. */
+      const signInAgain = async () => {
+        act(() => {
+          SignedInUser.signedIn("anna");
+          PageNavigation.showMain(stack);
+        });
+        await act(settle);
+        await settle();
+      };
+      return { ...setup, signInAgain };
+    };
+
+    const lost = async () => {
+      const setup = await shownFor();
       setup.employeeApi.calculateHoliday1.mockRejectedValueOnce(new AuthenticationException());
-      setup.model.setEndDate(date(5, 3));
+      act(() => setup.model.setEndDate(date(5, 3)));
       return setup;
     };
 
-    it("shows no failure and is asked again when the editor is shown again", async () => {
-      const { model, employeeApi } = await lost();
+    it("shows no failure and is asked again when the same user is back in the editor", async () => {
+      const { model, employeeApi, signInAgain } = await lost();
       await settle();
       expect(model.failure).toBeUndefined();
       expect(model.canSave).toBe(false);
       employeeApi.calculateHoliday1.mockResolvedValue(2);
       const asked = employeeApi.calculateHoliday1.mock.calls.length;
-      model.shownAgain();
-      await settle();
+      await signInAgain();
       expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked + 1);
       expect(model.request.days).toBe(2);
       expect(model.canSave).toBe(true);
-      // Once: a later showing asks nothing more.
-      model.shownAgain();
-      await settle();
+      // Once: a later return asks nothing more.
+      await signInAgain();
       expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked + 1);
     });
 
-    it("is the only reason to ask again on a showing", async () => {
-      const { model, employeeApi } = setUp();
-      await settle();
+    it("is the only reason to ask again on a return", async () => {
+      const { model, employeeApi, holidayApi, signInAgain } = await shownFor();
+      // The save meets the lost login; the count the editor holds is still good.
+      holidayApi.startLeaveRequest.mockRejectedValueOnce(new AuthenticationException());
       const asked = employeeApi.calculateHoliday1.mock.calls.length;
-      model.shownAgain();
-      await settle();
+      await act(() => expect(model.save()).rejects.toBeInstanceOf(AuthenticationException));
+      await signInAgain();
       expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked);
     });
   });

@@ -38,8 +38,6 @@ export class AbsenceEditPageModel extends Model<void> {
   private unitsLoaded = false;
   /** The day count of the shown dates, half-day choice and type has arrived. */
   private daysLoaded = false;
-  /** The units or the day count met a lost login; they are asked for again when the editor is back. */
-  private lostToLogin = false;
   /** A new request that got no answer is not filed twice. */
   private readonly filing = new UnansweredWrite(() => this.filedAlready());
 
@@ -69,16 +67,14 @@ export class AbsenceEditPageModel extends Model<void> {
   /** A failed load of the units or the count: the count of other dates is not shown as this one's. */
   private fail(error: unknown): void {
     this.request.days = undefined;
-    if (error instanceof AuthenticationException) this.lostToLogin = true;
-    else this.failure = { error, key: Date.now() };
+    // A lost login has brought the login page over the editor, which says so.
+    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
     this.fireModelDataChange();
   }
 
-  /** The editor is shown again (after a new login over it): what the lost login kept from it is asked for. */
-  shownAgain(): void {
-    if (!this.lostToLogin) return;
-    this.lostToLogin = false;
-    this.countAgain();
+  /** The same user is back in the editor after a new login over it: a count the lost login stopped is asked for. */
+  protected override loginBack(): void {
+    if (!this.daysLoaded) this.countAgain();
   }
 
   /**
