@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { LoginScreen, MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
+import { NewsFeedScreen } from "./support/news_feed_screen";
 import { StandInControl } from "./support/stand_in";
 
 let standIn: StandInControl;
@@ -35,7 +36,9 @@ test("an answer 401 from the backend leads to the login page, which says the log
   page,
 }) => {
   await firstSignIn(page);
-  await expect(new MainScreen(page).root).toBeVisible();
+  // The feed's own first load is done (it reads the local cache before it asks the backend): the 401
+  // is the answer to the load when the feed is shown again.
+  await expect(new NewsFeedScreen(page).items.first().getByTestId("news-title")).toBeVisible();
   await standIn.fail({ path: "/api/collab/news/user/*", status: 401, body: "unauthorized" });
   await page.getByTestId("bar-item-1").tap();
   await page.getByTestId("bar-item-0").tap();
