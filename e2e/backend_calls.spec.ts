@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { TimeRecordingScreen } from "./pages/time_recording_screen";
-import { LoginScreen, MainScreen } from "./support/app_pages";
+import { LoginScreen } from "./support/app_pages";
 import { NewsFeedControl, NewsFeedScreen } from "./support/news_feed_screen";
 import { signInToNewsFeed } from "./support/news_sign_in";
 import { top } from "./support/screen_parts";
@@ -87,10 +87,8 @@ const calls: ScreenCall[] = [
     path: "/api/timerecording/presences/*",
     async open(page) {
       await signInToNewsFeed(page);
-      await new MainScreen(page).barItem(3).click();
       const screen = new TimeRecordingScreen(page);
-      await expect(screen.root).toBeVisible();
-      await expect(screen.spinner).toHaveCount(0);
+      await screen.open();
     },
     async call(page) {
       const screen = new TimeRecordingScreen(page);

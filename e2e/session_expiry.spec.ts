@@ -41,10 +41,8 @@ const timeRecording: EditorCase = {
   savePath: "/api/timerecording/presence/insert/process",
   async open(page) {
     await firstSignIn(page);
-    await new MainScreen(page).barItem(3).click();
     const screen = new TimeRecordingScreen(page);
-    await expect(screen.root).toBeVisible();
-    await expect(screen.spinner).toHaveCount(0);
+    await screen.open();
     await screen.add();
   },
   async fill(page) {

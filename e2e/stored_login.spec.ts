@@ -144,10 +144,8 @@ test.describe("an early renewal of the token that the identity server refuses", 
   });
 
   test("stepping the time-recording month brings the login page", async ({ page }) => {
-    await new MainScreen(page).barItem(3).click();
     const screen = new TimeRecordingScreen(page);
-    await expect(screen.root).toBeVisible();
-    await expect(screen.spinner).toHaveCount(0);
+    await screen.open();
     await refuseNextRenewal(page);
     await screen.stepMonth("back");
     await expectSignInAgain(page);

@@ -45,10 +45,8 @@ async function signIn(page: Page, user: { username: string; password: string }):
 async function openTimeRecording(page: Page, user = demoUser): Promise<TimeRecordingScreen> {
   await page.goto("/");
   await signIn(page, user);
-  await new MainScreen(page).barItem(3).click();
   const screen = new TimeRecordingScreen(page);
-  await expect(screen.root).toBeVisible();
-  await expect(screen.spinner).toHaveCount(0);
+  await screen.open();
   return screen;
 }
 

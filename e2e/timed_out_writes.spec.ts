@@ -68,10 +68,8 @@ test("a new presence stored although its answer timed out is filed once, and the
   page,
 }) => {
   await firstSignIn(page);
-  await new MainScreen(page).barItem(3).click();
   const screen = new TimeRecordingScreen(page);
-  await expect(screen.root).toBeVisible();
-  await expect(screen.spinner).toHaveCount(0);
+  await screen.open();
   await screen.add();
   const editor = new TimeRecordingEditor(page);
   await editor.pickTime("start", 8, 0);

@@ -45,6 +45,13 @@ export async function failRoute(request: APIRequestContext, failure: PlannedFail
 export class TimeRecordingScreen {
   constructor(private readonly page: Page) {}
 
+  /** Opens the page from the main page's bar and waits until its month is in. */
+  async open(): Promise<void> {
+    await top(this.page).getByTestId("bar-item-3").click();
+    await expect(this.root).toBeVisible();
+    await expect(this.spinner).toHaveCount(0);
+  }
+
   get root() {
     return top(this.page).getByTestId("time-recording-page");
   }

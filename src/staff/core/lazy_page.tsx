@@ -1,7 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { type ComponentType, useEffect, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
-import { NoAnswerInTime, withinClientTimeout } from "../../staff_config/within_time";
 import { retryingImport } from "./retrying_import";
 
 /** The lazy pages' code not fetched ahead yet, in the order the pages became known. */
@@ -82,22 +81,14 @@ type Showing<P> = { status: "loading" } | { status: "failed" } | { status: "in";
  * A page whose code is loaded when it is first shown, or earlier when the browser is idle after the first
  * screen (`prefetchPagesWhenIdle`), so that the first screen does not wait for the others. Code that does
  * not load leaves the page with a message, never the app without a screen, and is tried again when the
- * page is shown again or its Update is tapped. Code that has not come within the client's time-out (a
- * stalled connection) fails as well; the browser keeps waiting for that file, so that every later try of
- * this document would wait on it again: from then on the page fails at once, and Update loads the app anew.
+ * page is shown again or its Update is tapped, or, where no try of this document can mend it (code that
+ * stalled, say), by a new load of the app.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyPage<M, P> {
-  let stalled: NoAnswerInTime | undefined;
-  const code = retryingImport(() => {
-    if (stalled !== undefined) return Promise.reject(stalled);
-    return withinClientTimeout(load(), "a page's code").catch((error: unknown) => {
-      if (error instanceof NoAnswerInTime) stalled = error;
-      throw error;
-    });
-  });
+  const code = retryingImport(load);
   queuePrefetch(code);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads, never while rendering
   function LazyPage(props: P) {
@@ -126,7 +117,7 @@ export function lazyPage<M, P extends object>(
     if (showing.status === "in") return <showing.page {...props} />;
     if (showing.status === "loading") return <PageLoading />;
     const update = () => {
-      if (code.onlyReloadMends || stalled !== undefined) window.location.reload();
+      if (code.onlyReloadMends) window.location.reload();
       else setShowing({ status: "loading" });
     };
     return <PageLoadFailed onUpdate={update} />;

@@ -1,3 +1,5 @@
+import { NoAnswerInTime, withinClientTimeout } from "../../staff_config/within_time";
+
 /**
  * A module's code that is loaded once and may be asked for again after a failure (a dropped network).
  *
@@ -6,6 +8,10 @@
  * (a query): other chunks import a chunk by its plain address, and a second address would run its code a
  * second time, with its state twice. A browser that keeps the failure fails the new try at once, while the
  * module can be fetched: then only a new load of the app mends it (`onlyReloadMends`).
+ *
+ * Code that has not come within the client's time-out (a stalled connection) fails as well. The browser
+ * keeps waiting for that file, so that every later try of this document would wait on it again: from then
+ * on each try fails at once, and only a new load of the app mends it.
  */
 export interface RetryingImport<M> {
   /** The module: at once where it is in, else from a new try, shared by whoever asks meanwhile. */
@@ -14,7 +20,10 @@ export interface RetryingImport<M> {
   readonly loaded: M | undefined;
   /** Resolves once the module is in, on whichever try; never fails. */
   whenLoaded(): Promise<M>;
-  /** True once a new try failed while its address could be fetched: no further try can mend it. */
+  /**
+   * True once a new try failed while its address could be fetched, or a try did not end in time: no further
+   * try can mend it.
+   */
   readonly onlyReloadMends: boolean;
 }
 
@@ -59,11 +68,19 @@ export function retryingImport<M>(
     markLoaded = resolve;
   });
 
+  let stalled: NoAnswerInTime | undefined;
+
   const attempt = async (): Promise<M> => {
+    if (stalled !== undefined) throw stalled;
     const again = tries++ > 0;
     try {
-      return await load();
+      return await withinClientTimeout(load(), "a module's code");
     } catch (error) {
+      if (error instanceof NoAnswerInTime) {
+        stalled = error;
+        onlyReloadMends = true;
+        throw error;
+      }
       const address = failedModuleAddress(error, deps.base());
       if (again && address !== undefined && (await deps.reachable(address))) onlyReloadMends = true;
       throw error;

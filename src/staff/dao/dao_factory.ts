@@ -2,10 +2,11 @@ import { appDocuments } from "../../platform/documents/app_documents";
 import type { DocumentsDirectory } from "../../platform/documents/documents_directory";
 import { Logger } from "../../staff_config/logger";
 import { Database, type Transaction } from "./database";
+import { workerDatabasesSupported } from "./early_worker";
 import { Lock } from "./lock";
 import { MIGRATION_SCRIPTS, type MigrationScript } from "./migration_scripts";
 import type { ConnectionOpener } from "./sqlite_connection";
-import { workerConnectionOpener, workerDatabasesSupported } from "./worker_sqlite_connection";
+import { workerConnectionOpener } from "./worker_sqlite_connection";
 
 /** The database file, in the platform's databases directory. */
 export const DATABASE_NAME = "staff.db";

@@ -144,8 +144,6 @@ function startedChannel(): WorkerChannel {
   return channel;
 }
 
-export { workerDatabasesSupported };
-
 /** Starts the worker, which begins loading the database engine at once, ahead of the first opening. */
 export function startDatabaseWorker(): void {
   if (workerDatabasesSupported()) startedChannel();
