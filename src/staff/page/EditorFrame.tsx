@@ -11,20 +11,28 @@ export interface EditorFrameProps {
   title: ReactNode;
   form: FormValidation;
   loading: boolean;
+  /** While a save runs the form takes no input: what is typed then would be lost when the editor closes. */
+  saving?: boolean;
   snackBar: ReactNode;
   /** The editor's fields and buttons. */
   children: ReactNode;
 }
 
 /** The frame of an editor page: the back bar, the editor theme and a form that validates its fields. */
-export function EditorFrame({ testId, title, form, loading, snackBar, children }: EditorFrameProps) {
+export function EditorFrame({ testId, title, form, loading, saving, snackBar, children }: EditorFrameProps) {
   return (
     <Box data-testid={testId}>
       <BackAppBar title={title} />
       <ThemeProvider theme={editorTheme}>
         <FormValidationContext.Provider value={form}>
           <CorePage loading={loading}>
-            <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: 2 }}>
+            <Box
+              component="form"
+              noValidate
+              inert={saving === true}
+              onSubmit={(event) => event.preventDefault()}
+              sx={{ px: 2 }}
+            >
               <Box sx={{ height: 20 }} />
               {children}
             </Box>

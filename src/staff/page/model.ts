@@ -27,15 +27,10 @@ export class Model<T> {
 
   /**
    * True while the page holds the loading state or any request of `doRequest` runs: a request that ends
-   * first does not take the spinner away from one that still runs. Setting it sets the page's own hold,
-   * without a notification.
+   * first does not take the spinner away from one that still runs.
    */
   get loading(): boolean {
     return this._held || this._requests > 0;
-  }
-
-  set loading(value: boolean) {
-    this._held = value;
   }
 
   /** Subclasses set up their data here and call the base. */
@@ -85,34 +80,49 @@ export class Model<T> {
    */
   protected loginBack(): void {}
 
+  /** The session's login was lost: the login page comes, in place of the page or over it. */
+  private loginLost(error: AuthenticationException, begun: number): undefined {
+    if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
+    if (!this.loginOverPage) {
+      PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
+      return undefined;
+    }
+    const owner = SignedInUser.owner();
+    PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
+    // Back only for the same user's new login (a login whose user is not known is no one else's).
+    void PageNavigation.loginOverGone().then(() => {
+      if (SignedInUser.generation !== begun && SignedInUser.owner() === owner) this.loginBack();
+    });
+    throw error;
+  }
+
   /**
    * Runs a backend request under a loading hold of its own; a lost login leads to the login page: over
-   * the page where the page sets `loginOverPage`, in its place otherwise. A request of a login that
-   * someone has signed in after fails as it is: its ended login is not the session's now.
+   * the page where the page sets `loginOverPage`, in its place otherwise. A request that meets a login
+   * someone has signed in after is not the session's failure: for the same user it is asked again under
+   * the new login, for anyone else it fails as it is (its page is another user's and gone).
    */
   async doRequest<Y>(request: () => Promise<Y>): Promise<Y | undefined> {
     const hold = this.requestsHoldLoading;
-    const begun = SignedInUser.generation;
     if (hold)
       this._changeLoading(() => {
         this._requests++;
       });
     try {
-      return await request();
-    } catch (error) {
-      if (!(error instanceof AuthenticationException) || SignedInUser.generation !== begun) throw error;
-      if (this.context === undefined) throw new Error("The model's page was never shown: no navigator");
-      if (!this.loginOverPage) {
-        PageNavigation.showLogin(this.context, PageNavigation.expiredLoginModel);
-        return undefined;
+      for (;;) {
+        const begun = SignedInUser.generation;
+        const owner = SignedInUser.owner();
+        try {
+          return await request();
+        } catch (error) {
+          if (!(error instanceof AuthenticationException)) throw error;
+          if (SignedInUser.generation !== begun) {
+            if (SignedInUser.owner() === owner) continue;
+            throw error;
+          }
+          return this.loginLost(error, begun);
+        }
       }
-      const owner = SignedInUser.owner();
-      PageNavigation.showLoginOver(this.context, PageNavigation.expiredLoginModel);
-      // Back only for the same user's new login (a login whose user is not known is no one else's).
-      void PageNavigation.loginOverGone().then(() => {
-        if (SignedInUser.generation !== begun && SignedInUser.owner() === owner) this.loginBack();
-      });
-      throw error;
     } finally {
       if (hold)
         this._changeLoading(() => {

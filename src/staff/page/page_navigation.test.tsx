@@ -241,14 +241,41 @@ describe("a request under way at Logout that meets no login", () => {
   });
 });
 
-it("a request of a login that someone has signed in after brings no login page when it meets the ended login", async () => {
-  const stack = editorOver("anna");
-  const model = new EditorModel();
-  model.context = stack;
-  let fail: (error: Error) => void = () => undefined;
-  const request = model.doRequest(() => new Promise<void>((_resolve, reject) => (fail = reject)));
-  SignedInUser.signedIn("anna");
-  fail(new AuthenticationException());
-  await expect(request).rejects.toBeInstanceOf(AuthenticationException);
-  expect(names(stack)).toEqual(["main", "editor"]);
+describe("a request that meets the ended login after someone has signed in", () => {
+  it.each([
+    ["the same user", "anna", 2],
+    ["another user", "ben", 1],
+  ])("brings no login page; for %s it is asked again under the new login", async (_who, user, asks) => {
+    const stack = editorOver("anna");
+    const model = new EditorModel();
+    model.context = stack;
+    let fail: (error: Error) => void = () => undefined;
+    let calls = 0;
+    const request = model.doRequest(() => {
+      calls++;
+      if (calls > 1) return Promise.resolve("rosters");
+      return new Promise<string>((_resolve, reject) => (fail = reject));
+    });
+    SignedInUser.signedIn(user);
+    fail(new AuthenticationException());
+    if (asks === 2) expect(await request).toBe("rosters");
+    else await expect(request).rejects.toBeInstanceOf(AuthenticationException);
+    expect(calls).toBe(asks);
+    expect(names(stack)).toEqual(["main", "editor"]);
+    expect(model.loading).toBe(false);
+  });
+
+  it("shows the login page where the new login too is refused", async () => {
+    const stack = editorOver("anna");
+    const model = new EditorModel();
+    model.context = stack;
+    let calls = 0;
+    const request = model.doRequest(async () => {
+      if (calls++ === 0) SignedInUser.signedIn("anna");
+      throw new AuthenticationException();
+    });
+    await act(() => expect(request).rejects.toBeInstanceOf(AuthenticationException));
+    expect(calls).toBe(2);
+    expect(names(stack)).toEqual(["main", "editor", "login"]);
+  });
 });

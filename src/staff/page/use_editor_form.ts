@@ -1,10 +1,9 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { failureText } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator } from "../core/navigator_context";
 import { AuthenticationException } from "../service/auth_service";
-import { PageNavigation } from "./page_navigation";
 
 /**
  * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
@@ -15,15 +14,19 @@ export function useEditorForm(
     save(): Promise<void>;
     /** After a failed save: whether the backend has what was saved all the same (no answer came). */
     savedAfterAll?(): Promise<boolean>;
+    startLoading(): void;
+    stopLoading(): void;
   },
   showSnackBar: (text: string) => void,
-): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void> } {
+): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void>; saving: boolean } {
   const navigator = useNavigator();
   const texts = useStaffLocalizations();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const form = useRef<FormValidation>(null);
   form.current ??= new FormValidation(rebuild);
   const built = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
 
   // The answers that the model's first requests got before the page was shown would otherwise wait for
   // the user's first change to enable the button.
@@ -35,24 +38,40 @@ export function useEditorForm(
   // The button waits for the form's first build; from then on every build validates the whole form.
   const valid = built.current && form.current.validate();
 
-  const save = async () => {
+  /** Whether the editor is done: saved, or held by the backend though the save got no answer. */
+  const saved = async (): Promise<boolean> => {
     try {
       await model.save();
+      return true;
     } catch (error) {
-      // The login was lost: the login page comes over the editor (unless the model's request frame has
-      // shown it already), and the editor stays with what was typed for the new login.
-      if (error instanceof AuthenticationException) {
-        PageNavigation.showLoginOver(navigator, PageNavigation.expiredLoginModel);
-        return;
-      }
+      // The model's request frame has brought the login page over the editor where the login of this
+      // session was lost; a request of a login ended before the session's is no failure of this one.
+      if (error instanceof AuthenticationException) return false;
       console.log(String(error));
+      // Whether the backend holds it is known before anything is said, and before more can be typed.
+      if (await model.savedAfterAll?.()) return true;
       showSnackBar(failureText(error, texts));
-      // A save that got no answer may have been carried out: then the editor is done, as after a success.
-      if (await model.savedAfterAll?.()) navigator.pop();
-      return;
+      return false;
     }
-    navigator.pop();
   };
 
-  return { form: form.current, rebuild, valid, save };
+  const save = async () => {
+    // A second tap (or Enter on the button) while a save runs would send the write twice.
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    // The spinner stays over the save and the look at what the backend holds as one wait.
+    model.startLoading();
+    let done: boolean;
+    try {
+      done = await saved();
+    } finally {
+      running.current = false;
+      setSaving(false);
+      model.stopLoading();
+    }
+    if (done) navigator.pop();
+  };
+
+  return { form: form.current, rebuild, valid, save, saving };
 }

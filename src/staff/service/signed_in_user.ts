@@ -5,7 +5,12 @@
  */
 export const SignedInUser = {
   name: undefined as string | undefined,
-  /** Counts the logins, so that work started for one user can tell that another has signed in since. */
+  /**
+   * Counts the logins, so that work started under one login can tell that a login, anyone's, came since.
+   * A request is tied to its login, whose tokens are gone (`sendWithRenewal` never sends it again under
+   * the next, whoever's it is); what is kept for someone asks `owner()` instead, so that the same user's
+   * new login keeps it (`KeptForUser`, navigation) and `doRequest` asks such a request again.
+   */
   generation: 0,
 
   signedIn(userName: string): void {

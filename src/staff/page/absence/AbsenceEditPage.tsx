@@ -36,7 +36,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   usePageModel(model);
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useFailureSnackBar(model);
-  const { form, rebuild, valid, save } = useEditorForm(model, showSnackBar);
+  const { form, rebuild, valid, save, saving } = useEditorForm(model, showSnackBar);
   const request = model.request;
 
   const typeText = request.type?.value;
@@ -51,6 +51,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
       title={texts.recordAbsence}
       form={form}
       loading={model.loading}
+      saving={saving}
       snackBar={snackBar}
     >
       <TextField

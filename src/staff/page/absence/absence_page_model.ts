@@ -134,7 +134,7 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   private failLoad(error: unknown): void {
     this.dropYearData();
     this.yearLoading = false;
-    this.loading = false;
+    this.stopLoading();
     // A lost login has already led to the login page.
     if (!(error instanceof AuthenticationException)) this.loadError = error;
   }

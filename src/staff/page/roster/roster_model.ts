@@ -87,7 +87,7 @@ export class RosterModel extends Model<RosterCTO[]> {
     this.modelData = undefined;
     this.loadError = undefined;
     this.initialized = false;
-    this.loading = false;
+    this.stopLoading();
   }
 
   private _getEndDate(): Date {

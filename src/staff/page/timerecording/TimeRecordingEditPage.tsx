@@ -20,7 +20,7 @@ export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEd
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const { snackBar, showSnackBar } = useFailureSnackBar(model);
-  const { form, rebuild, valid, save } = useEditorForm(model, showSnackBar);
+  const { form, rebuild, valid, save, saving } = useEditorForm(model, showSnackBar);
   const request = model.request;
   const [breakText, setBreakText] = useState(() =>
     request.breakTime === undefined ? "" : String(request.breakTime),
@@ -35,6 +35,7 @@ export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEd
       title={model.editMode === mode.INSERT ? texts.new : texts.edit}
       form={form}
       loading={model.loading}
+      saving={saving}
       snackBar={snackBar}
     >
       <DateFormField

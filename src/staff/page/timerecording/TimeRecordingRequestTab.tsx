@@ -11,17 +11,6 @@ import { red } from "./PresenceRow";
 import { canCancel, sortRequests } from "./request_list";
 import type { TimeRecordingModel } from "./time_recording_model";
 
-/** Withdraws a request directly (not under the page's spinner) and loads the month again. */
-async function cancel(model: TimeRecordingModel, id: number): Promise<void> {
-  try {
-    await model.timerecordingApi.cancelPresenceRequest(String(id));
-  } catch (error) {
-    model.reportFailure(error);
-    return;
-  }
-  void model.loadPresences();
-}
-
 function RequestCard({ model, request }: { model: TimeRecordingModel; request: PresenceChangeRequestTO }) {
   const texts = useStaffLocalizations();
   const state = request.requestState?.value;
@@ -35,7 +24,7 @@ function RequestCard({ model, request }: { model: TimeRecordingModel; request: P
             label: "cancel",
             icon: <Block />,
             background: red,
-            onPressed: () => void cancel(model, id),
+            onPressed: () => void model.cancelFunction({ changeRequest: request }),
             testId: "request-cancel",
           },
         ]

@@ -197,13 +197,13 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
 
   private failLoad(error: unknown): void {
     this.dropMonthData();
-    this.loading = false;
+    this.stopLoading();
     this.loadError = error;
     this.fireModelDataChange();
   }
 
   private fail(error: unknown): void {
-    this.loading = false;
+    this.stopLoading();
     this.failure = { error, key: Date.now() };
     this.fireModelDataChange();
   }
@@ -246,13 +246,8 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
     );
   }
 
-  /** Withdraws the pending change request of an overview entry. */
+  /** Withdraws a pending change request: of an overview entry, or of the requests tab. */
   async cancelFunction(entry: { changeRequest?: { id?: number } }): Promise<void> {
     await this.act(() => this.timerecordingApi.cancelPresenceRequest(String(entry.changeRequest?.id)));
-  }
-
-  /** Shows a failure of an action that the page ran itself (the requests tab's cancel). */
-  reportFailure(error: unknown): void {
-    this.fail(error);
   }
 }

@@ -53,9 +53,7 @@ function request(id: number, day: number, state: string, type: string, more: Rec
 function requestTab(requests: PresenceChangeRequestTO[]) {
   const model = {
     modelData: new PresencesAndRequestCTO({ presence: [], changeRequests: requests }),
-    timerecordingApi: { cancelPresenceRequest: vi.fn(async () => undefined) },
-    loadPresences: vi.fn(async () => {}),
-    reportFailure: vi.fn(),
+    cancelFunction: vi.fn(async (_entry: { changeRequest?: { id?: number } }) => {}),
   };
   shown(<TimeRecordingRequestTab model={model as unknown as TimeRecordingModel} />);
   return model;
@@ -93,11 +91,11 @@ describe("the requests tab", () => {
     expect(screen.queryAllByTestId("request-cancel")).toHaveLength(actions);
   });
 
-  it("withdraws a pending request and loads the month again", async () => {
+  it("withdraws a pending request through the model, which loads the month again after it", () => {
     const model = requestTab([request(5, 3, "PENDING", "NEW")]);
     fireEvent.click(screen.getByTestId("request-cancel"));
-    await vi.waitFor(() => expect(model.loadPresences).toHaveBeenCalled());
-    expect(model.timerecordingApi.cancelPresenceRequest).toHaveBeenCalledWith("5");
+    expect(model.cancelFunction).toHaveBeenCalledTimes(1);
+    expect(model.cancelFunction.mock.calls[0][0].changeRequest?.id).toBe(5);
   });
 
   it("shows a request's texts: times, a missing break, a type it does not know, markup of the comment", () => {
