@@ -359,6 +359,25 @@ describe("a new request whose filing got no answer", () => {
     expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
   });
 
+  it("is looked for again at the next save after the backend did not hold it yet, and found, files nothing", async () => {
+    const { model, holidayApi } = await timedOutOnce();
+    holidayApi.getMyLeaveRequests.mockResolvedValueOnce([]);
+    expect(await model.savedAfterAll()).toBe(false);
+    // The backend was still at it, and has stored it since.
+    holidayApi.getMyLeaveRequests.mockResolvedValueOnce([held(false)]);
+    await model.save();
+    expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(2);
+    expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it("is not sent again where the backend gives no list to look in", async () => {
+    const { model, holidayApi } = await timedOutOnce();
+    holidayApi.getMyLeaveRequests.mockResolvedValue(undefined);
+    expect(await model.savedAfterAll()).toBe(false);
+    await expect(model.save()).rejects.toThrow(ApiException);
+    expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+  });
+
   it("is not looked for after a refusal the backend answered", async () => {
     const { model, holidayApi } = setUp();
     await settle();

@@ -10,6 +10,8 @@ import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizatio
 import { CalendarEventDao } from "../../dao/calendar_event_dao";
 import { PropertyStore } from "../../dao/property_store";
 import { freshDatabase } from "../../dao/test_support";
+import { AuthenticationException } from "../../service/auth_service";
+import { SignedInUser } from "../../service/signed_in_user";
 import { RosterModel } from "./roster_model";
 import { date, entry, roster, shift, time } from "./roster_test_fixtures";
 
@@ -103,6 +105,22 @@ describe("RosterModel", () => {
     await settle();
     expect(model.getRosterTables(de)).toEqual([]);
     expect(String(model.loadError)).toContain("down");
+  });
+
+  it("asks again for a week whose load met the ended login after the same user signed in again, and shows no failure", async () => {
+    SignedInUser.signedIn("anna");
+    const { model, calls, answers } = setUp();
+    model.initModel();
+    await settle();
+    SignedInUser.signedIn("anna");
+    answers[0].reject(new AuthenticationException());
+    await settle();
+    expect(calls).toEqual(["02.12.2024 - 08.12.2024", "02.12.2024 - 08.12.2024"]);
+    answers[1].resolve([unitRoster("this week")]);
+    await settle();
+    expect(model.loadError).toBeUndefined();
+    expect(model.getRosterTables(de).map((table) => table.name)).toEqual(["this week"]);
+    SignedInUser.name = undefined;
   });
 
   it("stores the layout switch and notifies each time", () => {

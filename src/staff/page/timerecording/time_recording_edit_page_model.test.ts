@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import type { EmployeeApi } from "../../../openapi/api/employee_api";
 import type { TimerecordingApi } from "../../../openapi/api/timerecording_api";
 import { ApiException } from "../../../openapi/api_exception";
+import { SocketException } from "../../../openapi/http_client";
 import { writeJson } from "../../../openapi/json/json_writer";
 import { EmployeeTO } from "../../../openapi/model/employee_to";
 import type { InsertPresenceChangeRequestTO } from "../../../openapi/model/insert_presence_change_request_to";
 import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import { Time } from "../../../openapi/model/time";
 import { VyDate } from "../../../openapi/model/vy_date";
 import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
@@ -19,6 +21,10 @@ function setUp(units: OrganizationUnitTO[] = [unit(11), unit(12)]) {
   };
   const timerecordingApi = {
     insertTimeRecordingProcess: vi.fn(async (_r: InsertPresenceChangeRequestTO) => undefined),
+    getPresences: vi.fn(
+      async (_employee: string, _month: string) =>
+        new PresencesAndRequestCTO({}) as PresencesAndRequestCTO | undefined,
+    ),
   };
   const apis = {
     employeeApi: employeeApi as unknown as EmployeeApi,
@@ -126,5 +132,61 @@ describe("TimeRecordingEditPageModel", () => {
     employeeApi.getMyOUsAtDay.mockRejectedValueOnce(new ApiException(500, "down"));
     await model.setDay(new VyDate({ day: 5, month: 3, year: 2024 }));
     expect(model.canSave).toBe(false);
+  });
+});
+
+describe("a new presence whose filing got no answer", () => {
+  const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
+  /** The month as the backend holds it, with the presence filed or not. */
+  const month = (filed: boolean) =>
+    PresencesAndRequestCTO.fromJson({
+      presence: [],
+      changeRequests: filed
+        ? [
+            {
+              id: 5,
+              day: { day: 20, month: 8, year: 2024 },
+              begin: { hours: 8, minutes: 0 },
+              end: { hours: 12, minutes: 15 },
+              requestState: "PENDING",
+              requestType: "NEW",
+            },
+          ]
+        : [],
+    }) as PresencesAndRequestCTO;
+
+  async function timedOutOnce() {
+    const setup = setUp();
+    const model = new TimeRecordingEditPageModel(setup.apis);
+    await vi.waitFor(() => expect(model.canSave).toBe(true));
+    model.request.begin = new Time({ hours: 8, minutes: 0 });
+    model.request.end = new Time({ hours: 12, minutes: 15 });
+    setup.timerecordingApi.insertTimeRecordingProcess.mockRejectedValueOnce(timedOut());
+    await expect(model.save()).rejects.toThrow(ApiException);
+    return { model, ...setup };
+  }
+
+  it.each([
+    ["holds it", "resolves", () => Promise.resolve(month(true))],
+    ["gives no month", "rejects", () => Promise.resolve(undefined)],
+    ["cannot be asked", "rejects", () => Promise.reject(timedOut())],
+  ])("is not sent again where the backend %s: the next save %s", async (_what, outcome, answer) => {
+    const { model, timerecordingApi } = await timedOutOnce();
+    timerecordingApi.getPresences.mockImplementation(answer);
+    const next = model.save();
+    if (outcome === "resolves") await next;
+    else await expect(next).rejects.toThrow(ApiException);
+    expect(timerecordingApi.getPresences).toHaveBeenCalledWith("1001", "8.2024");
+    expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
+  });
+
+  it("is looked for again at the next save after the backend did not hold it yet, and found, files nothing", async () => {
+    const { model, timerecordingApi } = await timedOutOnce();
+    timerecordingApi.getPresences.mockResolvedValueOnce(month(false));
+    expect(await model.savedAfterAll()).toBe(false);
+    // The backend was still at it, and has stored it since.
+    timerecordingApi.getPresences.mockResolvedValueOnce(month(true));
+    await model.save();
+    expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
   });
 });
