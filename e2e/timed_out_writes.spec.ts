@@ -14,6 +14,8 @@ const d = (day: number, month: number) =>
   `${String(day).padStart(2, "0")}.${String(month).padStart(2, "0")}.${year}`;
 /** Longer than the client waits for an answer. */
 const lateAnswer = { late: true, delay: 30_000, times: 1 };
+/** Stored by the backend a while after the client gave up, and answered later still. */
+const storedLater = { storeAfter: 8000, delay: 30_000, times: 1 };
 const networkError = "Network access error";
 
 let standIn: StandInControl;
@@ -28,6 +30,16 @@ test.beforeEach(async ({ page, request }) => {
 /** Lets the client's time-out of 20 s pass. */
 async function waitForTimeOut(page: Page): Promise<void> {
   await page.clock.runFor(20_000);
+}
+
+/**
+ * After the time-out the editor first looks whether the backend holds the write: under its spinner, with
+ * a form that takes no input, and with nothing said yet.
+ */
+async function expectCheckUnderSpinner(editor: AbsenceEditor | TimeRecordingEditor): Promise<void> {
+  await expect(editor.root.getByTestId("page-loading")).toBeVisible();
+  await expect(editor.root.locator("form")).toHaveAttribute("inert");
+  await expect(editor.snackBar).toHaveCount(0);
 }
 
 async function openAbsences(page: Page): Promise<AbsenceScreen> {
@@ -50,18 +62,55 @@ test("a new leave request stored although its answer timed out is filed once, an
   await editor.field("comment").fill("Fortbildung");
   await expect(editor.field("days")).toHaveValue("2");
   await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...lateAnswer });
-  // The look at what the backend holds takes a moment: the time-out's message shows meanwhile.
-  await standIn.fail({ path: "/api/holiday/myleaveRequests", delay: 1500, times: 1 });
+  // The look at what the backend holds takes a moment.
+  await standIn.fail({ path: "/api/holiday/myleaveRequests", delay: 2500, times: 1 });
   await editor.save.click();
   await expect.poll(async () => (await standIn.absences()).requests.length).toBeGreaterThan(0);
   await waitForTimeOut(page);
 
-  await expect(editor.snackBar).toContainText(networkError);
+  // Found: the editor closes as after a save, with no message of the time-out on the way.
+  await expectCheckUnderSpinner(editor);
   await expect(editor.root).toHaveCount(0);
   const card = screen.card(`${d(16, 11)} - ${d(17, 11)}`);
   await expect(card.getByTestId("absence-state")).toHaveText("Pending");
   const filed = (await standIn.absences()).requests.filter((r) => r.comment === "Fortbildung");
   expect(filed).toHaveLength(1);
+});
+
+test("a new leave request the backend stores only after the client gave up is filed once: the next Save finds it", async ({
+  page,
+}) => {
+  const screen = await openAbsences(page);
+  await screen.add();
+  const editor = new AbsenceEditor(page);
+  await editor.field("from").fill(d(18, 11));
+  await editor.field("to").fill(d(20, 11));
+  await editor.field("comment").fill("Seminar");
+  await expect(editor.field("days")).toHaveValue("3");
+  await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...storedLater });
+  await standIn.fail({ path: "/api/holiday/myleaveRequests", delay: 2500, times: 1 });
+  const put = page.waitForRequest(
+    (r) => r.method() === "PUT" && r.url().endsWith("/api/holiday/leaveRequest"),
+  );
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+
+  // Not held yet: the message comes after the look, and the form keeps what was typed.
+  await expectCheckUnderSpinner(editor);
+  await expect(editor.snackBar).toContainText(networkError);
+  await expect(editor.root.locator("form")).not.toHaveAttribute("inert");
+  await expect(editor.field("comment")).toHaveValue("Seminar");
+  await expect(editor.field("days")).toHaveValue("3");
+
+  // The backend stores it meanwhile; Save asks first, finds it and files nothing more.
+  const seminars = async () =>
+    (await standIn.absences()).requests.filter((r) => r.comment === "Seminar").length;
+  await expect.poll(seminars, { timeout: 15_000 }).toBe(1);
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.card(`${d(18, 11)} - ${d(20, 11)}`).getByTestId("absence-state")).toHaveText("Pending");
+  expect(await seminars()).toBe(1);
 });
 
 test("a new presence stored although its answer timed out is filed once, and the editor closes", async ({
@@ -76,16 +125,51 @@ test("a new presence stored although its answer timed out is filed once, and the
   await editor.pickTime("end", 12, 15);
   await editor.field("comment").fill("Vertretung Igelgruppe");
   await standIn.fail({ path: "/api/timerecording/presence/insert/process", method: "PUT", ...lateAnswer });
-  await standIn.fail({ path: "/api/timerecording/presences/*", delay: 1500, times: 1 });
+  await standIn.fail({ path: "/api/timerecording/presences/*", delay: 2500, times: 1 });
   await editor.save.click();
   await expect.poll(async () => (await timeRecordingData(page.request)).received.length).toBe(1);
   await waitForTimeOut(page);
 
-  await expect(editor.snackBar).toContainText(networkError);
+  await expectCheckUnderSpinner(editor);
   await expect(editor.root).toHaveCount(0);
   await expect(screen.root).toBeVisible();
   const { requests } = await timeRecordingData(page.request);
   expect(requests.filter((r) => r.comment === "Vertretung Igelgruppe")).toHaveLength(1);
+});
+
+test("a new presence the backend stores only after the client gave up is filed once: the next Save finds it", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  await editor.pickTime("start", 7, 30);
+  await editor.pickTime("end", 11, 45);
+  await editor.field("comment").fill("Frühdienst Bärengruppe");
+  await standIn.fail({ path: "/api/timerecording/presence/insert/process", method: "PUT", ...storedLater });
+  await standIn.fail({ path: "/api/timerecording/presences/*", delay: 2500, times: 1 });
+  const put = page.waitForRequest(
+    (r) => r.method() === "PUT" && r.url().endsWith("/api/timerecording/presence/insert/process"),
+  );
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+
+  await expectCheckUnderSpinner(editor);
+  await expect(editor.snackBar).toContainText(networkError);
+  await expect(editor.root.locator("form")).not.toHaveAttribute("inert");
+  await expect(editor.field("comment")).toHaveValue("Frühdienst Bärengruppe");
+
+  const filed = async () =>
+    (await timeRecordingData(page.request)).requests.filter((r) => r.comment === "Frühdienst Bärengruppe")
+      .length;
+  await expect.poll(filed, { timeout: 15_000 }).toBe(1);
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  expect(await filed()).toBe(1);
 });
 
 test("an approved absence whose deletion request timed out but was taken shows the request, and is asked once", async ({
@@ -106,4 +190,34 @@ test("an approved absence whose deletion request timed out but was taken shows t
   await expect(approved.getByTestId("absence-state")).toHaveText("withdraw");
   await expect(screen.spinner).toHaveCount(0);
   expect(await cancels()).toHaveLength(1);
+});
+
+test("a pending presence request withdrawn from the requests tab without an answer shows, once the month is loaded again, that it was taken", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.stepMonth("back");
+  await expect(screen.spinner).toHaveCount(0);
+  await screen.tab("requests").click();
+  const pendingNew = screen.requestCards
+    .filter({ has: page.locator('[data-state="PENDING"]') })
+    .filter({ hasText: "New" });
+  await expect(pendingNew).toHaveCount(1);
+  const sommerfest = async () =>
+    (await timeRecordingData(page.request)).requests.find((r) => r.comment?.includes("Sommerfest"))
+      ?.requestState;
+  await standIn.fail({ path: "/api/timerecording/cancel/entry/*", method: "PUT", ...lateAnswer });
+  await screen.swipe(pendingNew);
+  await pendingNew.getByTestId("request-cancel").click();
+  await expect.poll(sommerfest).toBe("CANCELED");
+  await waitForTimeOut(page);
+
+  await expect(screen.snackBar).toContainText(networkError);
+  await expect(
+    screen.requestCards.filter({ has: page.locator('[data-state="CANCELED"]') }).filter({ hasText: "New" }),
+  ).toHaveCount(1);
+  await expect(pendingNew).toHaveCount(0);
+  await expect(screen.spinner).toHaveCount(0);
 });

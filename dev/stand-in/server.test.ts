@@ -102,6 +102,26 @@ describe("stand-in backend", () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  it("carries out a route with storeAfter only after that time, and answers after the delay", async () => {
+    const token = ((await (await passwordGrant()).json()) as { access_token: string }).access_token;
+    const auth = { authorization: `Bearer ${token}` };
+    await control("fail", {
+      path: "/api/msg/device/*",
+      method: "PUT",
+      storeAfter: 200,
+      delay: 400,
+      times: 1,
+    });
+    const devices = async () => (await (await control("devices", undefined, "GET")).json()) as unknown[];
+    const came = Date.now();
+    const answered = fetch(`${standIn.url}/api/msg/device/tok-3/de/2`, { method: "PUT", headers: auth });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await devices()).toHaveLength(0);
+    await expect.poll(devices).toHaveLength(1);
+    expect((await answered).status).toBe(200);
+    expect(Date.now() - came).toBeGreaterThanOrEqual(390);
+  });
+
   it("carries out a route with a late answer at once and answers after the delay", async () => {
     const token = ((await (await passwordGrant()).json()) as { access_token: string }).access_token;
     const auth = { authorization: `Bearer ${token}` };

@@ -24,6 +24,11 @@ export interface Failure {
    * stored although its caller has given up waiting.
    */
   late?: boolean;
+  /**
+   * The route is carried out only after `storeAfter` milliseconds, and answered `delay` after the request
+   * came: a backend still at a write when its caller has given up waiting, and that stores it later.
+   */
+  storeAfter?: number;
   /** The body to answer with; `malformed` sends text that is no JSON. */
   body?: unknown;
   malformed?: boolean;
@@ -166,7 +171,10 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     const failure = failures.find((f) => matches(f, method, path));
     if (failure !== undefined) {
       if (failure.times !== undefined && --failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
-      if (failure.late) holdAnswer(res, failure.delay ?? 0);
+      if (failure.storeAfter !== undefined) {
+        await new Promise((resolve) => setTimeout(resolve, failure.storeAfter));
+        holdAnswer(res, Math.max(0, (failure.delay ?? 0) - failure.storeAfter));
+      } else if (failure.late) holdAnswer(res, failure.delay ?? 0);
       else if (failure.delay) await new Promise((resolve) => setTimeout(resolve, failure.delay));
       if (failure.status !== undefined || failure.malformed || failure.body !== undefined) {
         send(res, failure.status ?? 200, failure.malformed ? "{ this is not json" : failure.body);

@@ -59,4 +59,6 @@ export interface PlannedFailure {
   delay?: number;
   /** Carried out at once, answered after `delay`. */
   late?: boolean;
+  /** Carried out after this many milliseconds, answered `delay` after the request came. */
+  storeAfter?: number;
 }
