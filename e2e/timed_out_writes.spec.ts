@@ -32,14 +32,49 @@ async function waitForTimeOut(page: Page): Promise<void> {
   await page.clock.runFor(20_000);
 }
 
+interface Message {
+  text: string;
+  /** Whether the editor's spinner was shown with it. */
+  underSpinner: boolean;
+}
+
 /**
- * After the time-out the editor first looks whether the backend holds the write: under its spinner, with
- * a form that takes no input, and with nothing said yet.
+ * Records each message the page shows from now on, and whether the editor's spinner was shown with it:
+ * a message that comes and goes between two looks of a test would otherwise pass unseen.
+ */
+async function watchMessages(page: Page, editor: string): Promise<() => Promise<Message[]>> {
+  await page.evaluate((editorId) => {
+    const seen: Message[] = [];
+    (window as unknown as { shownMessages: Message[] }).shownMessages = seen;
+    let last: Element | null = null;
+    new MutationObserver(() => {
+      const bar = document.querySelector('[data-testid="snack-bar"]');
+      if (bar !== null && bar !== last) {
+        const spinner = document.querySelector(`[data-testid="${editorId}"] [data-testid="page-loading"]`);
+        seen.push({ text: bar.textContent ?? "", underSpinner: spinner !== null });
+      }
+      last = bar;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, editor);
+  return () => page.evaluate(() => (window as unknown as { shownMessages: Message[] }).shownMessages);
+}
+
+/** Counts the requests the page sends with `method` to a path ending in `path`, from now on. */
+function countSent(page: Page, method: string, path: string): () => number {
+  let sent = 0;
+  page.on("request", (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent++;
+  });
+  return () => sent;
+}
+
+/**
+ * After the time-out the editor first looks whether the backend holds the write, under its spinner and
+ * with a form that takes no input.
  */
 async function expectCheckUnderSpinner(editor: AbsenceEditor | TimeRecordingEditor): Promise<void> {
   await expect(editor.root.getByTestId("page-loading")).toBeVisible();
   await expect(editor.root.locator("form")).toHaveAttribute("inert");
-  await expect(editor.snackBar).toHaveCount(0);
 }
 
 async function openAbsences(page: Page): Promise<AbsenceScreen> {
@@ -64,6 +99,7 @@ test("a new leave request stored although its answer timed out is filed once, an
   await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...lateAnswer });
   // The look at what the backend holds takes a moment.
   await standIn.fail({ path: "/api/holiday/myleaveRequests", delay: 2500, times: 1 });
+  const messages = await watchMessages(page, "absence-edit-page");
   await editor.save.click();
   await expect.poll(async () => (await standIn.absences()).requests.length).toBeGreaterThan(0);
   await waitForTimeOut(page);
@@ -71,6 +107,7 @@ test("a new leave request stored although its answer timed out is filed once, an
   // Found: the editor closes as after a save, with no message of the time-out on the way.
   await expectCheckUnderSpinner(editor);
   await expect(editor.root).toHaveCount(0);
+  expect(await messages()).toEqual([]);
   const card = screen.card(`${d(16, 11)} - ${d(17, 11)}`);
   await expect(card.getByTestId("absence-state")).toHaveText("Pending");
   const filed = (await standIn.absences()).requests.filter((r) => r.comment === "Fortbildung");
@@ -89,6 +126,8 @@ test("a new leave request the backend stores only after the client gave up is fi
   await expect(editor.field("days")).toHaveValue("3");
   await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...storedLater });
   await standIn.fail({ path: "/api/holiday/myleaveRequests", delay: 2500, times: 1 });
+  const messages = await watchMessages(page, "absence-edit-page");
+  const puts = countSent(page, "PUT", "/api/holiday/leaveRequest");
   const put = page.waitForRequest(
     (r) => r.method() === "PUT" && r.url().endsWith("/api/holiday/leaveRequest"),
   );
@@ -99,6 +138,7 @@ test("a new leave request the backend stores only after the client gave up is fi
   // Not held yet: the message comes after the look, and the form keeps what was typed.
   await expectCheckUnderSpinner(editor);
   await expect(editor.snackBar).toContainText(networkError);
+  expect(await messages()).toEqual([{ text: expect.stringContaining(networkError), underSpinner: false }]);
   await expect(editor.root.locator("form")).not.toHaveAttribute("inert");
   await expect(editor.field("comment")).toHaveValue("Seminar");
   await expect(editor.field("days")).toHaveValue("3");
@@ -111,6 +151,7 @@ test("a new leave request the backend stores only after the client gave up is fi
   await expect(editor.root).toHaveCount(0);
   await expect(screen.card(`${d(18, 11)} - ${d(20, 11)}`).getByTestId("absence-state")).toHaveText("Pending");
   expect(await seminars()).toBe(1);
+  expect(puts()).toBe(1);
 });
 
 test("a new presence stored although its answer timed out is filed once, and the editor closes", async ({
@@ -126,12 +167,14 @@ test("a new presence stored although its answer timed out is filed once, and the
   await editor.field("comment").fill("Vertretung Igelgruppe");
   await standIn.fail({ path: "/api/timerecording/presence/insert/process", method: "PUT", ...lateAnswer });
   await standIn.fail({ path: "/api/timerecording/presences/*", delay: 2500, times: 1 });
+  const messages = await watchMessages(page, "time-recording-edit-page");
   await editor.save.click();
   await expect.poll(async () => (await timeRecordingData(page.request)).received.length).toBe(1);
   await waitForTimeOut(page);
 
   await expectCheckUnderSpinner(editor);
   await expect(editor.root).toHaveCount(0);
+  expect(await messages()).toEqual([]);
   await expect(screen.root).toBeVisible();
   const { requests } = await timeRecordingData(page.request);
   expect(requests.filter((r) => r.comment === "Vertretung Igelgruppe")).toHaveLength(1);
@@ -150,6 +193,8 @@ test("a new presence the backend stores only after the client gave up is filed o
   await editor.field("comment").fill("Frühdienst Bärengruppe");
   await standIn.fail({ path: "/api/timerecording/presence/insert/process", method: "PUT", ...storedLater });
   await standIn.fail({ path: "/api/timerecording/presences/*", delay: 2500, times: 1 });
+  const messages = await watchMessages(page, "time-recording-edit-page");
+  const puts = countSent(page, "PUT", "/api/timerecording/presence/insert/process");
   const put = page.waitForRequest(
     (r) => r.method() === "PUT" && r.url().endsWith("/api/timerecording/presence/insert/process"),
   );
@@ -159,6 +204,7 @@ test("a new presence the backend stores only after the client gave up is filed o
 
   await expectCheckUnderSpinner(editor);
   await expect(editor.snackBar).toContainText(networkError);
+  expect(await messages()).toEqual([{ text: expect.stringContaining(networkError), underSpinner: false }]);
   await expect(editor.root.locator("form")).not.toHaveAttribute("inert");
   await expect(editor.field("comment")).toHaveValue("Frühdienst Bärengruppe");
 
@@ -170,6 +216,7 @@ test("a new presence the backend stores only after the client gave up is filed o
   await expect(editor.root).toHaveCount(0);
   await expect(screen.root).toBeVisible();
   expect(await filed()).toBe(1);
+  expect(puts()).toBe(1);
 });
 
 test("an approved absence whose deletion request timed out but was taken shows the request, and is asked once", async ({

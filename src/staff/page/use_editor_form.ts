@@ -38,20 +38,19 @@ export function useEditorForm(
   // The button waits for the form's first build; from then on every build validates the whole form.
   const valid = built.current && form.current.validate();
 
-  /** Whether the editor is done: saved, or held by the backend though the save got no answer. */
-  const saved = async (): Promise<boolean> => {
+  /** The editor is done (saved, or held by the backend though no answer came), or what to say, if anything. */
+  const attempt = async (): Promise<true | string | undefined> => {
     try {
       await model.save();
       return true;
     } catch (error) {
       // The model's request frame has brought the login page over the editor where the login of this
       // session was lost; a request of a login ended before the session's is no failure of this one.
-      if (error instanceof AuthenticationException) return false;
+      if (error instanceof AuthenticationException) return undefined;
       console.log(String(error));
       // Whether the backend holds it is known before anything is said, and before more can be typed.
       if (await model.savedAfterAll?.()) return true;
-      showSnackBar(failureText(error, texts));
-      return false;
+      return failureText(error, texts);
     }
   };
 
@@ -62,15 +61,16 @@ export function useEditorForm(
     setSaving(true);
     // The spinner stays over the save and the look at what the backend holds as one wait.
     model.startLoading();
-    let done: boolean;
+    let outcome: true | string | undefined;
     try {
-      done = await saved();
+      outcome = await attempt();
     } finally {
       running.current = false;
       setSaving(false);
       model.stopLoading();
     }
-    if (done) navigator.pop();
+    if (outcome === true) navigator.pop();
+    else if (outcome !== undefined) showSnackBar(outcome);
   };
 
   return { form: form.current, rebuild, valid, save, saving };
