@@ -295,7 +295,27 @@ describe("the cache of another user", () => {
 
     expect(ids(model)).toEqual(expected);
     expect(documents.files.size).toBe(expected.length === 0 ? 0 : 2);
-    expect(await NewsCacheOwner.get().read()).toBe(user ?? owner);
+    if (owner !== "") expect(await NewsCacheOwner.get().read()).toBe(user ?? owner);
+  });
+
+  it("is not shared by two logins of unknown user, which each keep their own from page to page", async () => {
+    const feed = new FakeFeed(3);
+    SignedInUser.signedIn("");
+    await modelOver(feed)._loadNews();
+    const first = await NewsCacheOwner.get().read();
+    expect(first).not.toBe("");
+    // The same login's next page keeps the cache, and its first page is read early again.
+    await readNewsCacheEarly();
+    expect(ids(modelOver(feed))).toEqual([3, 2, 1]);
+    await modelOver(new FakeFeed(0))._claimCache();
+    expect(await cachedIds()).toEqual([3, 2, 1]);
+
+    // The next password login whose answer named no user is another login.
+    SignedInUser.signedIn("");
+    await readNewsCacheEarly();
+    expect(modelOver(feed).modelData).toBeUndefined();
+    await modelOver(new FakeFeed(0))._claimCache();
+    expect(await cachedIds()).toEqual([]);
   });
 });
 

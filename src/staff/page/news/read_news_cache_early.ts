@@ -1,9 +1,9 @@
 import { Logger } from "../../../staff_config/logger";
 import { DaoFactory } from "../../dao/dao_factory";
-import { NewsCacheOwner } from "../../dao/news_cache_owner";
 import { NewsDao } from "../../dao/news_dao";
 import { SignedInUser } from "../../service/signed_in_user";
 import { type CachedPage, NEWS_PAGE_SIZE, readLatestCached } from "./cached_news_page";
+import { newsCacheIsOwn } from "./news_cache_claim";
 
 let early: { owner: string; page?: CachedPage } | undefined;
 
@@ -12,15 +12,12 @@ let early: { owner: string; page?: CachedPage } | undefined;
  * once: only where the cache is known to be the signed-in user's, checked in the same transaction.
  */
 export function readNewsCacheEarly(): Promise<void> {
-  const user = SignedInUser.name;
-  if (user === undefined) return Promise.resolve();
+  if (SignedInUser.name === undefined) return Promise.resolve();
   const read: NonNullable<typeof early> = { owner: SignedInUser.owner() };
   early = read;
   return DaoFactory.instance()
     .transaction(async (txn) =>
-      (await NewsCacheOwner.get().execute(txn)) === user
-        ? readLatestCached(txn, NewsDao.instance, NEWS_PAGE_SIZE)
-        : undefined,
+      (await newsCacheIsOwn(txn)) ? readLatestCached(txn, NewsDao.instance, NEWS_PAGE_SIZE) : undefined,
     )
     .then(
       (page) => {
