@@ -35,7 +35,7 @@ export async function loadUpdated(
   Logger.debug(`maxId: ${request.maxId}`);
   Logger.debug(`minId: ${request.minId}`);
   const response = await model.doRequest(() => model.api.getUpdatedNewsForUser1(request));
-  if (model._dropped()) return;
+  if (model._otherUser()) return;
   const changed = await DaoFactory.instance().transaction(async (txn) => {
     const answer = present(response, "the answer of the change check");
     Logger.debug(`Found updated ${answer.news.length}`);

@@ -16,7 +16,7 @@ import { claimNewsCache } from "./news_cache_claim";
 import { cutHead, cutTail, keepFollowing, type Stretch, saveNews, sortTimeOf } from "./news_cache_writes";
 import { loadUpdated } from "./news_change_check";
 import { loadNext, loadNextFromServer, loadPrevious, loadPreviousFromServer } from "./news_page_loads";
-import { loadLatestNewsFromServer } from "./news_refresh";
+import { loadLatestNewsFromServer, whileStarting } from "./news_refresh";
 import { addNextPageCompleters, addPreviousPageCompleters, getNews } from "./news_window";
 import { takeEarlyPage } from "./read_news_cache_early";
 import { SeenSortTimes } from "./seen_sort_times";
@@ -42,12 +42,16 @@ export class NewsModel extends Model<NewsEntry[]> {
   _currentModelDataStartIndex = 0;
   /** Counts the resets of the window, so that the list makes its items anew after one. */
   windowGeneration = 0;
-  /** The last failure of the start or a refresh, for the page to tell; `failures` counts them. */
+  /**
+   * The failure of the last start or refresh, for the page to tell, until one succeeds; `failures` counts
+   * the failures.
+   */
   failure?: unknown;
   failures = 0;
   readonly _seenSortTimes = new SeenSortTimes();
   private _left = false;
-  private readonly _owner = SignedInUser.owner();
+  /** The session the model was made for (`SignedInUser.owner`): answers of another are dropped. */
+  readonly owner = SignedInUser.owner();
   /** The window holds the early page since the model was made: the start skips its cache read. */
   private _earlyShown = false;
   /** The cache has been claimed for this model's login: until then nothing is read from it or saved. */
@@ -68,11 +72,14 @@ export class NewsModel extends Model<NewsEntry[]> {
   }
 
   override initModel(): void {
-    this._loadNews().catch((error: unknown) => this._failed(error));
+    void this._settle(this._loadNews());
     super.initModel();
   }
 
-  /** The page has gone (or is back): answers that arrive while it is gone are dropped. */
+  /**
+   * The page has gone (or is back). The posts of a refresh that ends while it is gone are stored all the
+   * same, for the feed that the next showing makes; the pages it asked for are no one's.
+   */
   leave(): void {
     this._left = true;
   }
@@ -81,23 +88,52 @@ export class NewsModel extends Model<NewsEntry[]> {
     this._left = false;
   }
 
+  get shown(): boolean {
+    return !this._left;
+  }
+
   /**
    * The pull to refresh: the cache is claimed first where the start could not claim it, then the
-   * latest posts and the changes since the last check are brought in.
+   * latest posts and the changes since the last check are brought in. A failure is kept for the page
+   * to tell, as the start's is.
    */
-  async refresh(): Promise<void> {
-    if (this._claimed) await this._loadLatestNewsFromServer();
-    else await this._loadNews();
+  refresh(): Promise<void> {
+    return this._settle(this._claimed ? this._loadLatestNewsFromServer() : this._loadNews());
+  }
+
+  /** The start or a refresh failed: the feed loads again, one load at a time, and shows it loads. */
+  loadAgain(): void {
+    if (this.loading) return;
+    this.startLoading();
+    void this.refresh().finally(() => this.stopLoading());
   }
 
   /** Back after the same user signed in again: what the ended login stopped is brought in now. */
   protected override loginBack(): void {
-    this.refresh().catch((error: unknown) => this._failed(error));
+    void this.refresh();
   }
 
-  /** An answer for a page that is gone, or for a user other than the signed-in one, is no one's to keep. */
+  /** An answer for a user other than the signed-in one is no one's to keep. */
+  _otherUser(): boolean {
+    return SignedInUser.owner() !== this.owner;
+  }
+
+  /** A page's answer for a feed that is gone is no one's either: it would push out the posts of the next. */
   _dropped(): boolean {
-    return this._left || SignedInUser.owner() !== this._owner;
+    return this._left || this._otherUser();
+  }
+
+  /** The end of a start or refresh: its failure is kept for the page; a success puts an earlier one away. */
+  private async _settle(load: Promise<void>): Promise<void> {
+    try {
+      await load;
+    } catch (error) {
+      this._failed(error);
+      return;
+    }
+    if (this.failure === undefined) return;
+    this.failure = undefined;
+    this.fireModelDataChange();
   }
 
   _failed(error: unknown): void {
@@ -132,11 +168,13 @@ export class NewsModel extends Model<NewsEntry[]> {
     return claimNewsCache(this._dao);
   }
 
-  async _loadLatest(): Promise<void> {
-    if (this._earlyShown) this._earlyShown = false;
-    else await this._loadLatestCached();
-    Logger.debug("Start loading latest news from server");
-    await this._loadLatestNewsFromServer();
+  _loadLatest(): Promise<void> {
+    return whileStarting(this, async () => {
+      if (this._earlyShown) this._earlyShown = false;
+      else await this._loadLatestCached();
+      Logger.debug("Start loading latest news from server");
+      await this._loadLatestNewsFromServer();
+    });
   }
 
   /** Replaces the window with the 10 newest cached posts. */

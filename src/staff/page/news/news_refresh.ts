@@ -7,6 +7,29 @@ import { readLatestCached } from "./cached_news_page";
 import { LOAD_COUNT, oldestOf } from "./news_cache_writes";
 import type { NewsModel } from "./news_model";
 
+/** Feeds whose start has not ended: each shows a first answer that another feed stores meanwhile. */
+const starting = new Set<NewsModel>();
+
+/**
+ * Runs the start of a feed. A feed made while an earlier one was still waiting for its answer (the user
+ * went to another page and back) shows that answer as soon as it is stored, instead of waiting for its own.
+ */
+export async function whileStarting(model: NewsModel, start: () => Promise<void>): Promise<void> {
+  starting.add(model);
+  try {
+    await start();
+  } finally {
+    starting.delete(model);
+  }
+}
+
+function showStored(by: NewsModel): void {
+  for (const feed of starting) {
+    if (feed === by || feed.owner !== by.owner || !feed.shown) continue;
+    feed._loadLatestCached().catch((error: unknown) => feed._failed(error));
+  }
+}
+
 /** The refresh with the backend: the latest posts, then the changes since the last check. */
 export async function loadLatestNewsFromServer(model: NewsModel): Promise<void> {
   const dao = model._dao;
@@ -20,7 +43,7 @@ export async function loadLatestNewsFromServer(model: NewsModel): Promise<void> 
     model.api.getLatestNewsForUser1(LOAD_COUNT, VyDateUtil.formatDateTime(maxNewsId)),
   );
   Logger.debug("Loading latest news from server done");
-  if (latest === undefined || model._dropped()) return;
+  if (latest === undefined || model._otherUser()) return;
   Logger.debug(`Found ${latest.news.length} new news`);
   const total = latest.total ?? 0;
   if (latest.news.length > 0 || total !== model._total) {
@@ -43,6 +66,7 @@ export async function loadLatestNewsFromServer(model: NewsModel): Promise<void> 
       model._showCached(await readLatestCached(txn, dao, model._pageSize));
       return saved;
     });
+    showStored(model);
   }
   await model._loadUpdated(state, maxNewsId);
 }
