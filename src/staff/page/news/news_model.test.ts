@@ -264,7 +264,6 @@ describe("the refresh", () => {
     expect(model.failure).toBe(feed.fail);
     expect(ids(model)).toEqual(range(30, 21));
   });
-
 });
 
 /** A promise to hold answers with, and the function that lets them go. */
