@@ -106,7 +106,9 @@ test("the feed's first answer that comes while another page is shown is there on
   await new MainScreen(page).barItem(0).click();
   await expect(news.item(NEWEST)).toBeVisible();
   await expect(news.list).toHaveAttribute("data-count", "300");
-  expect(latest.count()).toBe(2);
+  // The new feed asks the backend after it has shown the cache.
+  await expect.poll(() => latest.count()).toBe(2);
+  await expect(news.item(NEWEST)).toBeVisible();
 });
 
 test.describe("a post's page whose content failed", () => {
