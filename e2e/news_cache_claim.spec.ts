@@ -38,8 +38,10 @@ test("a feed whose cache could not be claimed at sign-in shows nothing of the la
   await expect(news.root).toBeVisible();
   const problem = bensTab.getByTestId("device-problem");
   await expect(problem).toContainText("open in another tab");
-  // The feed tells of its failed start, and shows nothing.
-  await expect(news.snackBar).toContainText("A system error occurred");
+  // The feed tells of its failed start in place of the posts, and shows none.
+  const failed = news.root.getByTestId("news-load-failed");
+  await expect(failed).toContainText("A system error occurred");
+  await expect(failed.getByRole("button", { name: "Update" })).toBeVisible();
   await expect(news.list).toHaveAttribute("data-count", "0");
 
   // He closes her tab, which lets the database go, and pulls the feed.

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../staff_config/logger";
 import { failureText } from "../../core/failure_text";
-import { AuthenticationException } from "../../service/auth_service";
+import { LoadFailedMessage } from "../../core/LoadFailedMessage";
+import { useLoadAgainWhenFailed } from "../../core/page_showing";
+import { CorePage } from "../CorePage";
 import { useSnackBar } from "../snack_bar";
 import { usePageModel } from "../use_page_model";
 import { NewsItemView } from "./NewsItemView";
@@ -45,10 +47,13 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
     return () => model.leave();
   }, [model]);
 
+  // Over posts shown a failure is a passing message; in place of none it stays, with Update.
   const failures = model.failures;
   useEffect(() => {
-    if (failures > 0) showSnackBar(failureText(model.failure, texts));
+    if (failures > 0 && model.getTotalNewsCount() > 0) showSnackBar(failureText(model.failure, texts));
   }, [failures, model, texts, showSnackBar]);
+  const loadAgain = () => model.loadAgain();
+  useLoadAgainWhenFailed(model.failure !== undefined, loadAgain);
 
   // The first frame holds the tiles in view only; those beyond it follow once that frame is up.
   const [overscan, setOverscan] = useState(0);
@@ -110,15 +115,7 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
     };
   }, []);
 
-  const onRefresh = useCallback(async () => {
-    try {
-      await model.refresh();
-    } catch (error) {
-      Logger.debug(`Refreshing the news failed: ${String(error)}`);
-      // A lost login has brought the login page over the feed.
-      if (!(error instanceof AuthenticationException)) showSnackBar(failureText(error, texts));
-    }
-  }, [model, texts, showSnackBar]);
+  const onRefresh = useCallback(() => model.refresh(), [model]);
 
   const generation = model.windowGeneration;
   return (
@@ -140,6 +137,12 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
           data-count={count}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
         >
+          {model.failure !== undefined && count === 0 && (
+            // Inside the list, which a pull still refreshes.
+            <CorePage loading={model.loading}>
+              <LoadFailedMessage error={model.failure} onUpdate={loadAgain} testId="news-load-failed" />
+            </CorePage>
+          )}
           <div ref={virtualizer.containerRef} style={ITEMS_STYLE}>
             {virtualizer.getVirtualItems().map((item) => {
               return (

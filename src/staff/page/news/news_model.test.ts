@@ -33,6 +33,8 @@ class FakeFeed {
   calls: string[] = [];
   requests: UpdatedNewsRequestV2TO[] = [];
   fail?: Error;
+  /** Holds the answers of the latest posts until it is settled. */
+  held?: Promise<void>;
 
   constructor(count: number) {
     this.posts = Array.from({ length: count }, (_, i) => post(i + 1));
@@ -45,6 +47,7 @@ class FakeFeed {
   readonly api = {
     getLatestNewsForUser1: async (count: number, start: string) => {
       this.calls.push(`latest ${start}`);
+      await this.held;
       if (this.fail) throw this.fail;
       const news = this.newestFirst()
         .filter((c) => sortTimeOf(c) > parseStart(start))
@@ -261,14 +264,117 @@ describe("the refresh", () => {
     expect(model.failure).toBe(feed.fail);
     expect(ids(model)).toEqual(range(30, 21));
   });
+});
 
-  it("drops an answer that arrives after the page has gone", async () => {
+/** A promise to hold answers with, and the function that lets them go. */
+function gate(): { held: Promise<void>; open: () => void } {
+  let open = () => {};
+  const held = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { held, open };
+}
+
+describe("a feed whose page is gone", () => {
+  it("stores the posts of its start's answer, which the next feed shows at once", async () => {
     const feed = new FakeFeed(30);
+    const { held, open } = gate();
+    feed.held = held;
+    const gone = modelOver(feed);
+    const start = gone._loadNews();
+    await vi.waitFor(() => expect(feed.calls).toHaveLength(1));
+    gone.leave();
+    open();
+    await start;
+    expect(await cachedIds()).toEqual(range(30, 1));
+
+    feed.held = new Promise(() => {});
+    const next = modelOver(feed);
+    void next._loadNews();
+    await vi.waitFor(() => expect(ids(next)).toEqual(range(30, 21)));
+    expect(next.getTotalNewsCount()).toBe(30);
+  });
+
+  it("hands its answer to the feed shown meanwhile, which does not wait for its own", async () => {
+    const feed = new FakeFeed(30);
+    const first = gate();
+    feed.held = first.held;
+    const gone = modelOver(feed);
+    const start = gone._loadNews();
+    await vi.waitFor(() => expect(feed.calls).toHaveLength(1));
+    gone.leave();
+    // Back on the feed before the answer came: the new feed's own request is held for good.
+    feed.held = new Promise(() => {});
+    const shown = modelOver(feed);
+    void shown._loadNews();
+    await vi.waitFor(() => expect(feed.calls).toHaveLength(2));
+    expect(ids(shown)).toEqual([]);
+
+    first.open();
+    await start;
+    await vi.waitFor(() => expect(ids(shown)).toEqual(range(30, 21)));
+    expect(shown.getTotalNewsCount()).toBe(30);
+  });
+
+  it("leaves the cache alone with the pages it asked for", async () => {
+    const feed = new FakeFeed(95);
+    await cached(86, 95, 95);
     const model = modelOver(feed);
-    const load = model._loadNews();
+    await model._loadLatestCached();
+    const { held, open } = gate();
+    const after = feed.api.getNewsForUserAfter1;
+    let asked = false;
+    feed.api.getNewsForUserAfter1 = async (count, start) => {
+      asked = true;
+      await held;
+      return after(count, start);
+    };
+    const page = model.getNews(10).promise;
+    await vi.waitFor(() => expect(asked).toBe(true));
     model.leave();
-    await load;
-    expect(await cachedIds()).toEqual([]);
+    open();
+    await page;
+    expect(await cachedIds()).toEqual(range(95, 86));
+  });
+});
+
+describe("a failed start", () => {
+  it("is kept for the page until a load again brings the posts, one load at a time", async () => {
+    const feed = new FakeFeed(12);
+    const offline = new Error("offline");
+    feed.fail = offline;
+    const model = modelOver(feed);
+    model.initModel();
+    await vi.waitFor(() => expect(model.failure).toBe(offline));
+    expect(model.getTotalNewsCount()).toBe(0);
+
+    feed.fail = undefined;
+    const { held, open } = gate();
+    feed.held = held;
+    model.loadAgain();
+    model.loadAgain();
+    // The message stays, with the load's spinner, until the posts are in.
+    expect([model.loading, model.failure]).toEqual([true, offline]);
+    open();
+    await vi.waitFor(() => expect(model.loading).toBe(false));
+    expect(model.failure).toBeUndefined();
+    expect(ids(model)).toEqual(range(12, 3));
+    expect(feed.calls.filter((call) => call.startsWith("latest"))).toHaveLength(2);
+  });
+
+  it("and a failed pull are told alike; the pull's promise ends either way", async () => {
+    const feed = new FakeFeed(12);
+    await cached(1, 12, 12);
+    const model = modelOver(feed);
+    await model._loadNews();
+    feed.fail = new Error("offline");
+    await expect(model.refresh()).resolves.toBeUndefined();
+    expect([model.failure, model.failures]).toEqual([feed.fail, 1]);
+    expect(ids(model)).toEqual(range(12, 3));
+
+    feed.fail = undefined;
+    await model.refresh();
+    expect(model.failure).toBeUndefined();
   });
 });
 
@@ -295,7 +401,27 @@ describe("the cache of another user", () => {
 
     expect(ids(model)).toEqual(expected);
     expect(documents.files.size).toBe(expected.length === 0 ? 0 : 2);
-    expect(await NewsCacheOwner.get().read()).toBe(user ?? owner);
+    if (owner !== "") expect(await NewsCacheOwner.get().read()).toBe(user ?? owner);
+  });
+
+  it("is not shared by two logins of unknown user, which each keep their own from page to page", async () => {
+    const feed = new FakeFeed(3);
+    SignedInUser.signedIn("");
+    await modelOver(feed)._loadNews();
+    const first = await NewsCacheOwner.get().read();
+    expect(first).not.toBe("");
+    // The same login's next page keeps the cache, and its first page is read early again.
+    await readNewsCacheEarly();
+    expect(ids(modelOver(feed))).toEqual([3, 2, 1]);
+    await modelOver(new FakeFeed(0))._claimCache();
+    expect(await cachedIds()).toEqual([3, 2, 1]);
+
+    // The next password login whose answer named no user is another login.
+    SignedInUser.signedIn("");
+    await readNewsCacheEarly();
+    expect(modelOver(feed).modelData).toBeUndefined();
+    await modelOver(new FakeFeed(0))._claimCache();
+    expect(await cachedIds()).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useReducer, useState } from "react";
-import { useStaffLocalizations } from "../../../../staff_config/i18n/StaffLocalizationsProvider";
 import { Logger } from "../../../../staff_config/logger";
-import { failureText } from "../../../core/failure_text";
+import { LoadFailedMessage } from "../../../core/LoadFailedMessage";
+import { useLoadAgainWhenFailed } from "../../../core/page_showing";
 import { AttachmentsComponentView } from "./AttachmentsComponentView";
 import { HeaderImageView } from "./HeaderImageView";
 import type { NewsDetailsModel } from "./news_details_model";
@@ -13,11 +13,10 @@ import { SectionView } from "./SectionView";
 export function DetailsView({ model }: { model: NewsDetailsModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [failure, setFailure] = useState<{ error: unknown }>();
-  const texts = useStaffLocalizations();
   const loads = model.contentLoads;
   useEffect(() => {
     let shown = true;
-    // Asked again when the count grows: the content that an ended login kept away.
+    // Asked again when the count grows: content that failed, or that an ended login kept away.
     void loads;
     setFailure(undefined);
     model.getNewsContentTO().then(
@@ -32,6 +31,8 @@ export function DetailsView({ model }: { model: NewsDetailsModel }) {
       shown = false;
     };
   }, [model, loads]);
+  const loadAgain = () => model.loadContentAgain();
+  useLoadAgainWhenFailed(failure !== undefined, loadAgain);
 
   const news = model.modelData;
   const sections = model.newsContent?.document?.sections ?? [];
@@ -55,9 +56,7 @@ export function DetailsView({ model }: { model: NewsDetailsModel }) {
         </Box>
       ))}
       {failure !== undefined ? (
-        <Typography role="alert" data-testid="news-details-failure" sx={{ p: 2, textAlign: "center" }}>
-          {failureText(failure.error, texts)}
-        </Typography>
+        <LoadFailedMessage error={failure.error} onUpdate={loadAgain} testId="news-details-failure" />
       ) : (
         <Box data-testid="news-details-entry">
           {news === undefined ? <PlaceholderBox /> : <AttachmentsComponentView model={model} news={news} />}

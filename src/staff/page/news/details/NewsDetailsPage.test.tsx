@@ -159,6 +159,23 @@ describe("the details page", () => {
     },
   );
 
+  it.each([
+    ["its Update", () => fireEvent.click(screen.getByRole("button", { name: "Update" }))],
+    ["the network coming back", () => act(() => void window.dispatchEvent(new Event("online")))],
+  ])("loads the content that failed again on %s", async (_case, again) => {
+    const answers = [
+      Promise.reject(ApiException.withInner(0, "x", new TypeError("Failed to fetch"))),
+      Promise.resolve(content({ contentHtml: "<p>x</p>" })),
+    ];
+    const load = vi.fn(() => answers.shift() as Promise<NewsContentTO>);
+    show(await cachedPost(), load);
+    expect(await screen.findByRole("alert")).toHaveTextContent(texts.networkAccessError ?? "?");
+    again();
+    expect(await screen.findByTestId("news-attachments-none")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("writes an author line that begins with a blank without creation time, and no title line without title", async () => {
     const news = await cachedPost((row) => {
       row.setValue("createTime", null);

@@ -12,7 +12,7 @@ export class NewsDetailsModel extends Model<News> {
   downloadCallback: (state: DownloadState) => void = () => {};
   downloadState?: DownloadState;
   newsContent?: NewsContentTO;
-  /** Counts the loads of the content the page asked for; the page asks again when it grows. */
+  /** Counts the loads of the content asked for; the page asks again when it grows. */
   contentLoads = 0;
   /** A lost login brings the login page over the post, which stays as it is beneath. */
   protected override readonly loginOverPage = true;
@@ -44,10 +44,15 @@ export class NewsDetailsModel extends Model<News> {
     return this._request;
   }
 
-  /** Back after the same user signed in again: content the ended login kept away is asked for again. */
-  protected override loginBack(): void {
+  /** The page asks for content it has not got once more: after a failure, or the ended login's stop. */
+  loadContentAgain(): void {
     if (this.newsContent !== undefined) return;
     this.contentLoads++;
     this.fireModelDataChange();
+  }
+
+  /** Back after the same user signed in again: content the ended login kept away is asked for again. */
+  protected override loginBack(): void {
+    this.loadContentAgain();
   }
 }
