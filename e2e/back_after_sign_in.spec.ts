@@ -45,7 +45,12 @@ async function benSignsInOverAnnasEditor(page: Page): Promise<void> {
   await signIn(page, demoUser, true);
   await openAbsenceEditor(page);
   // The count for a changed date meets the ended login: refused, and so is the token's renewal.
-  await standIn.fail({ path: "/api/employee/calcDays/excluded", status: 401, body: "unauthorized", times: 1 });
+  await standIn.fail({
+    path: "/api/employee/calcDays/excluded",
+    status: 401,
+    body: "unauthorized",
+    times: 1,
+  });
   await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
   await new AbsenceEditor(page).field("to").fill(`05.11.${year}`);
   await expect(new LoginScreen(page).root).toBeVisible();
@@ -71,7 +76,9 @@ async function expectOneBackPerEditor(page: Page): Promise<void> {
   await expect(absences.root).toBeVisible();
 }
 
-test("after another user's sign-in over an editor, one tap or one Back leaves each page", async ({ page }) => {
+test("after another user's sign-in over an editor, one tap or one Back leaves each page", async ({
+  page,
+}) => {
   await benSignsInOverAnnasEditor(page);
   await openAbsenceEditor(page);
   await backArrow(page).click();
