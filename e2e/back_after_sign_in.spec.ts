@@ -44,6 +44,8 @@ async function benSignsInOverAnnasEditor(page: Page): Promise<void> {
   await page.goto("/");
   await signIn(page, demoUser, true);
   await openAbsenceEditor(page);
+  // The editor's first units and count are in: only the next count meets the failures below.
+  await expect(new AbsenceEditor(page).save).toBeEnabled();
   // The count for a changed date meets the ended login: refused, and so is the token's renewal.
   await standIn.fail({
     path: "/api/employee/calcDays/excluded",
