@@ -17,8 +17,13 @@ import { PickerLocalization } from "./PickerLocalization";
 export interface DateFormFieldProps {
   /** The owner's value; read once, when the field is set up. */
   valueGetter: () => VyDate | undefined;
-  /** Called with each valid date entered, and with absent when the text stops being a valid date. */
+  /** Called when the text becomes another valid date, and with absent when it stops being a valid date. */
   valueSetter: (value: VyDate | undefined) => void;
+  /**
+   * Whether the same date entered again goes to the owner all the same: what the owner asked for with it
+   * failed (a count, say), and entering it again asks again.
+   */
+  reportSameAgain?: () => boolean;
   label?: string;
   /** The calendar ends today. */
   maxToday?: boolean;
@@ -41,16 +46,17 @@ export function DateFormField({
   maxToday = false,
   validator,
   testId,
+  reportSameAgain,
 }: DateFormFieldProps) {
   const form = useFormValidation();
-  const [text, setText] = useState(() => {
-    const value = valueGetter();
-    return value === undefined ? "" : formatDateText(value);
-  });
+  const [initial] = useState(valueGetter);
+  const [text, setText] = useState(initial === undefined ? "" : formatDateText(initial));
   const [touched, setTouched] = useState(false);
   const [picking, setPicking] = useState(false);
   const latest = useRef({ text, validator });
   latest.current = { text, validator };
+  // What the owner was last told: its own value may differ (a default in place of absent).
+  const reported = useRef(initial);
 
   useEffect(() => form?.register(() => errorOf(latest.current.text, latest.current.validator)), [form]);
 
@@ -59,9 +65,13 @@ export function DateFormField({
     setTouched(true);
     latest.current.text = next;
     const value = parseDateText(next);
-    // A valid date goes to the owner also when it is the one held: entered again, it asks again for what
-    // depends on it (a count that failed). A text that stays invalid is reported once.
-    if (value !== undefined || valueGetter() !== undefined) valueSetter(value);
+    const last = reported.current;
+    const same = value === undefined ? last === undefined : value.equals(last);
+    // A text that stays invalid is reported once; the same date again only where the owner wants it.
+    if (!same || (value !== undefined && reportSameAgain?.() === true)) {
+      reported.current = value;
+      valueSetter(value);
+    }
     form?.onChanged();
   };
 

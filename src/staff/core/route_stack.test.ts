@@ -1,25 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { PageRoute } from "../../staff_config/route_navigator";
-import { type HistoryPort, RouteStack } from "./route_stack";
+import { FakeHistoryPort } from "./fake_history_port";
+import { RouteStack } from "./route_stack";
 
 const route = (name: string): PageRoute => ({ name, build: () => name });
 const names = (stack: RouteStack) => stack.entries.map((e) => e.route.name);
-
-function fakeHistory() {
-  let depth = 1;
-  let onDepth: (d: number) => void = () => undefined;
-  const port: HistoryPort = {
-    pushDepth: (d) => {
-      depth = d;
-    },
-    back: () => onDepth(--depth),
-    listen: (listener) => {
-      onDepth = listener;
-      return () => undefined;
-    },
-  };
-  return { port, userPressesBack: () => onDepth(--depth) };
-}
 
 describe("RouteStack", () => {
   it("replaces the top route and keeps the routes beneath", () => {
@@ -39,17 +24,63 @@ describe("RouteStack", () => {
     expect(stack.top.element).toBe(1);
   });
 
-  it("pops on the browser's back button and never below the first route", () => {
-    const history = fakeHistory();
-    const stack = new RouteStack(route("main"), history.port);
+  it("pops one page for each press of the browser's Back and each back arrow, never below the first", () => {
+    const history = new FakeHistoryPort();
+    const stack = new RouteStack(route("main"), history);
     stack.push(route("details"));
     stack.push(route("editor"));
-    history.userPressesBack();
+    expect(history.behind).toEqual([1, 2, 3]);
+    history.back();
     expect(names(stack)).toEqual(["main", "details"]);
     stack.pop();
+    history.settle();
     expect(names(stack)).toEqual(["main"]);
+    expect(history.behind).toEqual([1]);
     stack.pop();
-    history.userPressesBack();
+    history.settle();
+    // Back from the first page leaves the app.
+    expect(history.back()).toBe(false);
     expect(names(stack)).toEqual(["main"]);
+  });
+
+  it.each([
+    ["a page pushed after the move back has ended", (_s: RouteStack, h: FakeHistoryPort) => h.settle()],
+    ["a page pushed before the move back has ended", () => undefined],
+    [
+      "a page pushed and closed before the move back has ended",
+      (s: RouteStack) => {
+        s.push(route("details"));
+        s.pop();
+      },
+    ],
+  ])("keeps no entry of pages dropped at once: %s closes with one Back", (_, between) => {
+    const history = new FakeHistoryPort();
+    const stack = new RouteStack(route("main"), history);
+    stack.push(route("editor"));
+    stack.push(route("login"));
+    stack.push(route("welcome"));
+    // Another user's sign-in: a main page of their own in place of the pages of the one before.
+    stack.popTo(1);
+    stack.pushReplacement(route("main"));
+    between(stack, history);
+    stack.push(route("editor"));
+    history.settle();
+    expect(history.behind).toEqual([1, 2]);
+
+    history.back();
+    expect(names(stack)).toEqual(["main"]);
+    expect(history.back()).toBe(false);
+  });
+
+  it("goes back to the shown page's entry when Forward lands on a page that is gone", () => {
+    const history = new FakeHistoryPort();
+    const stack = new RouteStack(route("main"), history);
+    stack.push(route("details"));
+    stack.pop();
+    history.settle();
+    history.forward();
+    expect(names(stack)).toEqual(["main"]);
+    expect(history.index).toBe(0);
+    expect(history.back()).toBe(false);
   });
 });

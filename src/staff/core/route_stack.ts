@@ -10,18 +10,21 @@ export interface RouteEntry {
 
 /** The browser's session history, as far as the navigator uses it. */
 export interface HistoryPort {
-  /** Adds a history entry for the given stack depth. */
+  /** Adds a history entry for the given stack depth after the current one, dropping those ahead of it. */
   pushDepth(depth: number): void;
-  /** Goes one entry back; the browser then reports the new depth. */
-  back(): void;
-  /** Calls `onDepth` with the depth of the entry the user went back (or forward) to. */
+  /** Moves `delta` entries back (negative) or forward; later, the browser reports the depth it reached. */
+  go(delta: number): void;
+  /** Calls `onDepth` with the depth of each entry the history moved to, by the user or by `go`. */
   listen(onDepth: (depth: number) => void): () => void;
 }
 
 /**
  * The app's stack of pages. Pages beneath the top stay built (their views stay mounted), so that
- * returning to them keeps where they were. With a history port, every push adds a browser history
- * entry, and the browser's back button pops.
+ * returning to them keeps where they were. With a history port, the browser's history holds one entry
+ * per page on the stack, the shown page's current, and the browser's back button pops. The browser
+ * cannot delete entries: pages that go without a move through the history (another user's sign-in
+ * drops the pages of the one before) are followed by a move back over their entries, so that no press
+ * of Back lands on a page that is gone.
  */
 export class RouteStack implements RouteNavigator {
   private nextKey = 0;
@@ -29,13 +32,17 @@ export class RouteStack implements RouteNavigator {
   /** A new array on every change, for `useSyncExternalStore`. */
   entries: readonly RouteEntry[];
   private readonly unlisten?: () => void;
+  /** The depth of the browser's current entry, as far as it is known. */
+  private historyDepth = 1;
+  /** A move of ours through the history is under way; what the browser reports next is its end. */
+  private moving = false;
 
   constructor(
     home: PageRoute,
     private readonly history?: HistoryPort,
   ) {
     this.entries = [this.entry(home)];
-    this.unlisten = history?.listen((depth) => this.popTo(depth));
+    this.unlisten = history?.listen((depth) => this.historyMoved(depth));
   }
 
   private entry(route: PageRoute): RouteEntry {
@@ -63,7 +70,7 @@ export class RouteStack implements RouteNavigator {
 
   push(route: PageRoute): void {
     this.changed([...this.entries, this.entry(route)]);
-    this.history?.pushDepth(this.entries.length);
+    this.followInHistory();
   }
 
   pushReplacement(route: PageRoute): void {
@@ -71,15 +78,40 @@ export class RouteStack implements RouteNavigator {
   }
 
   pop(): void {
-    if (this.entries.length <= 1) return;
-    if (this.history === undefined) this.popTo(this.entries.length - 1);
-    else this.history.back();
+    this.popTo(this.entries.length - 1);
   }
 
   /** Removes the routes above `depth`; the first route always stays. */
   popTo(depth: number): void {
     const keep = Math.max(1, depth);
     if (this.entries.length > keep) this.changed(this.entries.slice(0, keep));
+    this.followInHistory();
+  }
+
+  /** The user went back or forward to the entry of `depth`, or a move of ours has ended there. */
+  private historyMoved(depth: number): void {
+    if (this.moving) this.moving = false;
+    else if (depth < this.entries.length) this.changed(this.entries.slice(0, Math.max(1, depth)));
+    this.historyDepth = depth;
+    // Forward onto the entry of a page that is gone: back to the shown page's.
+    this.followInHistory();
+  }
+
+  /**
+   * Brings the browser's history in step with the stack: back over the entries of pages that are gone,
+   * an entry for each page pushed. While a move is under way nothing is pushed: the browser would
+   * carry out the move from the new entry.
+   */
+  private followInHistory(): void {
+    const history = this.history;
+    if (history === undefined || this.moving) return;
+    const depth = this.entries.length;
+    if (this.historyDepth > depth) {
+      this.moving = true;
+      history.go(depth - this.historyDepth);
+    } else {
+      while (this.historyDepth < depth) history.pushDepth(++this.historyDepth);
+    }
   }
 
   dispose(): void {
@@ -96,8 +128,8 @@ export function browserHistoryPort(): HistoryPort {
     pushDepth(depth) {
       window.history.pushState({ [depthKey]: depth }, "");
     },
-    back() {
-      window.history.back();
+    go(delta) {
+      window.history.go(delta);
     },
     listen(onDepth) {
       const handler = (event: PopStateEvent) => {

@@ -2,7 +2,7 @@
 import BeachAccess from "@mui/icons-material/BeachAccess";
 import ChildFriendly from "@mui/icons-material/ChildFriendly";
 import Healing from "@mui/icons-material/Healing";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Time } from "../../openapi/model/time";
@@ -49,6 +49,43 @@ describe("DateFormField", () => {
     setter.mockClear();
     fireEvent.change(input, { target: { value: "" } });
     expect(setter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no wish of the owner", undefined, 0],
+    ["an owner whose count went through", () => false, 0],
+    ["an owner whose count failed", () => true, 1],
+  ])("reports the held date taken again in the calendar for %s", async (_, reportSameAgain, times) => {
+    // The owner puts a default in place of absent, as the absence editor does.
+    const fallback = new VyDate({ day: 1, month: 1, year: 2024 });
+    let held = new VyDate({ day: 5, month: 3, year: 2024 });
+    const setter = vi.fn((value: VyDate | undefined) => {
+      held = value ?? fallback;
+    });
+    render(
+      withTexts(
+        <DateFormField
+          valueGetter={() => held}
+          valueSetter={setter}
+          reportSameAgain={reportSameAgain}
+          testId="d"
+        />,
+      ),
+    );
+    const input = screen.getByTestId("d");
+    fireEvent.click(input);
+    const dialog = await screen.findByTestId("date-picker-dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    expect(input).toHaveValue("05.03.2024");
+    expect(setter).toHaveBeenCalledTimes(times);
+
+    // Invalid twice, once reported; the date typed back is reported, though the owner holds its default.
+    setter.mockClear();
+    fireEvent.change(input, { target: { value: "05.03.202" } });
+    fireEvent.change(input, { target: { value: "05.03.20" } });
+    expect(setter.mock.calls).toEqual([[undefined]]);
+    fireEvent.change(input, { target: { value: "05.03.2024" } });
+    expect(setter).toHaveBeenCalledTimes(2);
   });
 
   it("shows the owner's check for a valid date", () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FakeHistoryPort } from "../core/fake_history_port";
 import { RouteStack } from "../core/route_stack";
 import { StackNavigator } from "../core/StackNavigator";
 import { AuthenticationException, AuthService } from "../service/auth_service";
@@ -127,6 +128,36 @@ describe("the login page over a page that keeps its input", () => {
     } finally {
       stop();
     }
+  });
+});
+
+describe("the browser's history after a sign-in on the login page over an editor", () => {
+  it.each([
+    ["another user, new on the device", "ben", true, ["main"]],
+    ["another user", "ben", false, ["main"]],
+    ["the same user", "anna", false, ["main", "editor"]],
+  ])("for %s holds the shown pages only: one Back leaves each", (_, user, slides, beneath) => {
+    SignedInUser.signedIn("anna");
+    const history = new FakeHistoryPort();
+    const stack = new RouteStack({ name: "main", build: () => "main" }, history);
+    PageNavigation.showMain(stack);
+    stack.push({ name: "editor", build: () => "editor" });
+    PageNavigation.showLoginOver(stack, expired);
+    if (slides) {
+      stack.push({ name: "welcome", build: () => "slides" });
+      stack.pushReplacement({ name: "welcome", build: () => "the last slide" });
+    }
+
+    SignedInUser.signedIn(user);
+    PageNavigation.showMain(stack);
+    stack.push({ name: "details", build: () => "details" });
+    history.settle();
+    expect(history.behind).toHaveLength(beneath.length + 1);
+    for (let shown = beneath.length; shown > 0; shown--) {
+      history.back();
+      expect(names(stack)).toEqual(beneath.slice(0, shown));
+    }
+    expect(history.back()).toBe(false);
   });
 });
 

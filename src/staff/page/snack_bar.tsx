@@ -17,6 +17,8 @@ export const snackBarInsetVariable = "--page-snack-bar-inset";
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
   snackBar: ReactNode;
   showSnackBar: (text: string | undefined) => void;
+  /** Takes the message away before its time, where what it says no longer holds. */
+  closeSnackBar: () => void;
 } {
   const [message, setMessage] = useState<{ text: string; key: number } | undefined>(undefined);
   // A new key for every message, so that the same text shown twice starts its timer again.
@@ -24,7 +26,7 @@ export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: S
     (text: string | undefined) => setMessage((old) => ({ text: text ?? "", key: (old?.key ?? 0) + 1 })),
     [],
   );
-  const close = () => setMessage(undefined);
+  const close = useCallback(() => setMessage(undefined), []);
   // The timer is our own: the toolkit's one stops while a pointer rests on the message, and on a phone the
   // last tap leaves the pointer there, so the message would stay for good.
   const key = message?.key;
@@ -55,5 +57,5 @@ export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: S
       }
     />
   );
-  return { snackBar, showSnackBar };
+  return { snackBar, showSnackBar, closeSnackBar: close };
 }

@@ -33,6 +33,14 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Opens a date field's calendar, which shows the field's date, and takes that date with OK. */
+async function takeAgain(field: HTMLElement): Promise<void> {
+  fireEvent.click(field);
+  const dialog = await screen.findByTestId("date-picker-dialog");
+  fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+  await vi.waitFor(() => expect(screen.queryByTestId("date-picker-dialog")).toBeNull());
+}
+
 function show(model: AbsenceEditPageModel) {
   render(
     <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
@@ -100,10 +108,16 @@ describe("AbsenceEditPage", () => {
     expect(save).toBeDisabled();
 
     // The same date again: the calendar opens on it, and OK takes it.
-    fireEvent.click(to);
-    const dialog = await screen.findByTestId("date-picker-dialog");
-    fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    await takeAgain(to);
     await vi.waitFor(() => expect(days).toHaveValue("2"));
+    expect(save).toBeEnabled();
+
+    // Counted now: the same date again asks nothing.
+    const asked = employeeApi.calculateHoliday1.mock.calls.length;
+    await takeAgain(to);
+    await takeAgain(screen.getByTestId("absence-edit-from"));
+    expect(employeeApi.calculateHoliday1).toHaveBeenCalledTimes(asked);
+    expect(employeeApi.getMyOUsAtDay).toHaveBeenCalledTimes(1);
     expect(save).toBeEnabled();
   });
 });

@@ -38,6 +38,8 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   const { snackBar, showSnackBar } = useFailureSnackBar(model);
   const { form, rebuild, valid, save, saving } = useEditorForm(model, showSnackBar);
   const request = model.request;
+  // No count of the shown dates and none under way: the last one failed or met the ended login.
+  const countFailed = () => request.days === undefined && !model.loading;
 
   const typeText = request.type?.value;
   const types = getItems(texts);
@@ -82,6 +84,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
         testId="absence-edit-from"
         valueGetter={() => request.startDate}
         valueSetter={(value) => void model.setStartDate(value)}
+        reportSameAgain={countFailed}
         validator={(value) =>
           _checkDates(value, request.endDate) ? undefined : texts.fromDateNotAfterToDate
         }
@@ -91,6 +94,7 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
         testId="absence-edit-to"
         valueGetter={() => request.endDate}
         valueSetter={(value) => model.setEndDate(value)}
+        reportSameAgain={countFailed}
         validator={(value) =>
           _checkDates(request.startDate, value) ? undefined : texts.toDateNotBeforeFromDate
         }

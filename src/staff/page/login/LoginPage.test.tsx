@@ -65,6 +65,19 @@ describe("LoginPage", () => {
     );
   });
 
+  it("takes the expired message away with the new login, the page staying or not", async () => {
+    const user = userEvent.setup();
+    const model = renderLogin(undefined, PageNavigation.expiredLoginModel());
+    const message = await screen.findByTestId("snack-bar");
+    vi.spyOn(model, "login").mockResolvedValue(undefined);
+    await user.type(screen.getByPlaceholderText("Username"), "anna");
+    await user.type(screen.getByPlaceholderText("Password"), "pw");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    // Well before the message's own time is up.
+    await waitFor(() => expect(message).not.toBeInTheDocument(), { timeout: 1500 });
+    expect(shown).toEqual(["main"]);
+  });
+
   it("opens without a message after a logout or at the start", () => {
     renderLogin();
     expect(screen.queryByTestId("snack-bar")).toBeNull();

@@ -86,7 +86,7 @@ function useCarriedLogin(
 export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { snackBar, showSnackBar, closeSnackBar } = useSnackBar();
   const passwordField = useRef<HTMLInputElement>(null);
   const carried = useCarriedLogin(model, passwordField);
   const [obscurePassword, setObscurePassword] = useState(!carried?.passwordShown);
@@ -138,6 +138,8 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
         return;
       }
       forgetPassword();
+      // "Session expired" and a failed try are of the login before: they go with the new one.
+      closeSnackBar();
       await loginResponse().catch((error: unknown) => console.error("After the login:", error));
     } finally {
       signingIn.current = false;

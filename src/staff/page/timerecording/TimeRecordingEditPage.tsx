@@ -44,6 +44,8 @@ export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEd
         maxToday
         valueGetter={() => request.day}
         valueSetter={(value) => void model.setDay(value)}
+        // The units or the employee could not be had: the same day entered again asks again.
+        reportSameAgain={() => !model.canSave && !model.loading}
       />
       <TimeFormField
         label={texts.start}
