@@ -56,6 +56,8 @@ export class Levels {
   private readonly named = new Map<string, Level[]>();
   /** Open tables: without one the parser ignores a cell's or a row's tags. */
   tables = 0;
+  /** Open selects: inside one the parser may ignore a raw-text element's tag and read its text as markup. */
+  selects = 0;
 
   get top(): Level | undefined {
     return this.stack.at(-1);
@@ -86,6 +88,7 @@ export class Levels {
       this.name(level, name);
       if (HEADINGS.has(name)) this.name(level, "h");
       if (name === "table") this.tables++;
+      if (name === "select") this.selects++;
     }
     return level;
   }
@@ -99,6 +102,7 @@ export class Levels {
       this.named.get(level.name)?.pop();
       if (HEADINGS.has(level.name)) this.named.get("h")?.pop();
       if (level.name === "table") this.tables--;
+      if (level.name === "select") this.selects--;
       if (MARKED.has(level.name)) this.clearToMarker();
     }
   }

@@ -142,7 +142,9 @@ class NestingBound {
   private start(): void {
     const { levels, tokens } = this;
     const name = tokens.name;
-    if (this.beyond.length > 0) {
+    // Beyond the limit already, by levels the parser opened on its own: what a tag closes on its way in
+    // would not make room for it, and a tag taken out must close nothing.
+    if (this.beyond.length > 0 || levels.stack.length > this.limit) {
       if (!VOID.has(name)) this.dropElement(name);
       return;
     }
@@ -234,7 +236,8 @@ class NestingBound {
     }
     if (formatting !== undefined) levels.addFormatting(level);
     if (MARKED.has(name)) levels.addMarker();
-    const raw = RAW.get(name);
+    // Read as markup where the parser may: that costs tags at most, the other way round the bound.
+    const raw = levels.selects > 0 && name !== "script" ? undefined : RAW.get(name);
     if (raw !== undefined) tokens.skipRaw(raw);
   }
 

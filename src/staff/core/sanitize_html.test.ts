@@ -119,13 +119,14 @@ function nested(levels: number, tag = "div", inner = ""): string {
   return html;
 }
 
-/** The deepest element nesting in the markup as the browser builds it. */
+/** The deepest element nesting in the markup as the browser builds it, a template's content included. */
 function depthOf(html: string): number {
   const body = new DOMParser().parseFromString(html, "text/html").body;
   let deepest = 0;
   const walk = (node: Element, depth: number) => {
     deepest = Math.max(deepest, depth);
-    for (const child of node.children) walk(child, depth + 1);
+    const held = node instanceof HTMLTemplateElement ? node.content.children : node.children;
+    for (const child of held) walk(child, depth + 1);
   };
   walk(body, 0);
   return deepest;
@@ -253,6 +254,7 @@ describe("the nesting bound on markup the parser nests deeper than its tags", ()
     ["formatting closed across a block", "<b><div>a</b>", 300],
     ["cells, whose rows and table bodies the parser adds", "<table><td>a", 300],
     ["svg holding HTML", "<svg><foreignObject><div>a", 300],
+    ["a title in a select, which the parser ignores", "<select><title><template><div>a", 300],
   ])("holds for %s", (_, step, steps) => {
     const html = step.repeat(steps);
     expect(depthOf(boundNesting(html))).toBeLessThanOrEqual(MAX_NESTING);
@@ -260,6 +262,112 @@ describe("the nesting bound on markup the parser nests deeper than its tags", ()
     expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
     // As much as one step alone keeps: an svg goes with all it holds.
     expect(wordsOf(result).join("")).toBe(wordsOf(sanitizeHtml(step)).join("").repeat(steps));
+  });
+});
+
+describe("the nesting bound on generated markup", () => {
+  // Pieces that change how the parser reads what follows, or how deep it nests it.
+  const pieces = [
+    ...[
+      "<div>",
+      "</div>",
+      "<b>",
+      "</b>",
+      "<i x=1>",
+      "</i>",
+      "<span>",
+      "</span>",
+      "<p>",
+      "</p>",
+      "<li>",
+      "<ul>",
+    ],
+    ...[
+      "</ul>",
+      "<table>",
+      "<td>",
+      "<tr>",
+      "</td>",
+      "</table>",
+      "<svg>",
+      "</svg>",
+      "<math>",
+      "<mi>",
+      "<desc>",
+    ],
+    ...[
+      "<foreignObject>",
+      "<style>",
+      "</style>",
+      "<textarea>",
+      "</textarea>",
+      "<script>",
+      "</script>",
+      "<!--",
+    ],
+    ...[
+      "-->",
+      "'",
+      '"',
+      "<a x='",
+      '<a href="',
+      ">",
+      "x",
+      " ",
+      "<title>",
+      "</title>",
+      "<noscript>",
+      "</noscript>",
+    ],
+    ...["<![CDATA[", "]]>", "<font color=red>", "</font>", "<select>", "<option>", "<h1>", "<h2>", "</h1>"],
+    ...[
+      "<template>",
+      "</template>",
+      "<xmp>",
+      "<plaintext>",
+      "<br/>",
+      "</br>",
+      "<nobr>",
+      "<em>",
+      "</em>",
+      "<u>",
+    ],
+    ...[
+      "<s>",
+      "<dd>",
+      "<dt>",
+      "<object>",
+      "</object>",
+      "<button>",
+      "</button>",
+      "<caption>",
+      "<tbody>",
+      "<g>",
+    ],
+    ...["</g>", "<mtext>", "</mi>", "<annotation-xml encoding=text/html>"],
+  ];
+
+  it("keeps the parser's tree within the bound, give or take a leaf", () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed / 0x7fffffff;
+    };
+    const limit = 20;
+    for (let run = 0; run < 400; run++) {
+      // Each run favours a few pieces, so that their effects pile up.
+      const weights = pieces.map(() => random() ** 3);
+      const total = weights.reduce((sum, weight) => sum + weight);
+      let html = "";
+      for (let count = 200 + Math.floor(random() * 600); count > 0; count--) {
+        let pick = random() * total;
+        let at = 0;
+        while (pick > weights[at]) pick -= weights[at++];
+        html += pieces[at];
+      }
+      // An end tag may add an empty paragraph or a line break, and text a formatting element opened again.
+      expect(depthOf(boundNesting(html, limit)), html).toBeLessThanOrEqual(limit + 2);
+    }
   });
 });
 
