@@ -34,6 +34,8 @@ const SCOPE = new Set([
   ...["html:applet", "html:caption", "html:table", "html:td", "html:th", "html:marquee", "html:object"],
   ...["html:template", "math:mi", "math:mo", "math:mn", "math:ms", "math:mtext", "math:annotation-xml"],
   ...["svg:foreignobject", "svg:desc", "svg:title"],
+  // A select too: where it bounds nothing, the parser ignores the tags inside it.
+  "html:select",
 ]);
 for (const name of SCOPE) SPECIAL.add(name);
 /** Elements whose opening puts a marker in the list of formatting elements, and whose end clears it. */
@@ -56,7 +58,7 @@ export class Levels {
   private readonly named = new Map<string, Level[]>();
   /** Open tables: without one the parser ignores a cell's or a row's tags. */
   tables = 0;
-  /** Open selects: inside one the parser may ignore a raw-text element's tag and read its text as markup. */
+  /** Open selects: parsers differ in what they take inside one. */
   selects = 0;
 
   get top(): Level | undefined {

@@ -1,4 +1,4 @@
-import { HEADINGS, isSpecial, type Level, Levels, MARKED, type Namespace } from "./html_levels";
+import { HEADINGS, type Level, Levels, MARKED, type Namespace } from "./html_levels";
 import { HtmlTokens, type RawKind } from "./html_tokens";
 
 /** Deeper than any real post, memo or comment; a parser and a purifier work far longer on deeper trees. */
@@ -64,6 +64,15 @@ const TABLE_PARTS = new Set(["caption", "col", "colgroup", "tbody", "td", "tfoot
 /** Tags that open no level of their own: the parser adds their attributes to the one it has. */
 const NO_LEVEL = new Set(["html", "head", "body", "frameset"]);
 const SECTIONS = new Set(["tbody", "thead", "tfoot"]);
+const SELECT_ENDS = new Set(["select", "option", "optgroup"]);
+/** Elements whose end tag closes the nearest one open unless a scope boundary is above it. */
+const SCOPED_ENDS = new Set([
+  ...["address", "article", "aside", "blockquote", "button", "center", "details", "dialog", "dir", "div"],
+  ...["dl", "fieldset", "figcaption", "figure", "footer", "header", "hgroup", "listing", "main", "menu"],
+  ...["nav", "ol", "pre", "search", "section", "summary", "ul", "form", "li", "dd", "dt", "h1", "h2"],
+  ...["h3", "h4", "h5", "h6", "applet", "marquee", "object", "table", "tbody", "thead", "tfoot", "tr"],
+  ...["td", "th", "caption", "colgroup", "template", "select"],
+]);
 
 const ATTRIBUTE =
   /[\t\n\f\r /]*([^\t\n\f\r />][^\t\n\f\r />=]*)(?:[\t\n\f\r ]*=[\t\n\f\r ]*("[^"]*"|'[^']*'|[^\t\n\f\r >]*))?/g;
@@ -220,6 +229,12 @@ class NestingBound {
       this.dropElement(name);
       return;
     }
+    // Inside a select one parser ignores such a tag and reads on as markup, another reads text up to
+    // its end tag: without the tag both read markup.
+    if (levels.selects > 0 && name !== "script" && RAW.has(name)) {
+      this.drop(tokens.start, tokens.end);
+      return;
+    }
     // The parser adds the row, and the table's body, that a cell or row needs.
     const holder = levels.top?.ns === "html" ? levels.top.name : undefined;
     if (name === "td" || name === "th") {
@@ -227,6 +242,8 @@ class NestingBound {
       if (holder === "table" || SECTIONS.has(holder ?? "")) levels.push("tr", "html");
     }
     if (name === "tr" && holder === "table") levels.push("tbody", "html");
+    // What the closing above took out of formatting, the parser opens again.
+    levels.reopen();
     const ns = name === "svg" || name === "math" ? name : "html";
     const formatting = FORMATTING.has(name) ? `${name} ${this.attributes().trim()}` : undefined;
     const level = levels.push(name, ns, undefined, formatting);
@@ -236,8 +253,7 @@ class NestingBound {
     }
     if (formatting !== undefined) levels.addFormatting(level);
     if (MARKED.has(name)) levels.addMarker();
-    // Read as markup where the parser may: that costs tags at most, the other way round the bound.
-    const raw = levels.selects > 0 && name !== "script" ? undefined : RAW.get(name);
+    const raw = RAW.get(name);
     if (raw !== undefined) tokens.skipRaw(raw);
   }
 
@@ -293,7 +309,10 @@ class NestingBound {
     const { levels } = this;
     if ((levels.top?.ns ?? "html") !== "html") {
       if (name === "br" || name === "p") {
+        // It has closed the svg or math: kept whatever it does next.
         this.leaveForeign();
+        this.htmlEnd(name);
+        return true;
       } else {
         let at = levels.stack.length - 1;
         for (; at >= 0 && levels.stack[at].ns !== "html"; at--) {
@@ -310,6 +329,14 @@ class NestingBound {
 
   private htmlEnd(name: string): boolean {
     const { levels } = this;
+    // Inside a select a parser may ignore most end tags: counting a level that went only costs a tag.
+    const top = levels.top;
+    // A raw-text element's end tag, which ends its text, closes the element itself.
+    if (top?.ns === "html" && top.name === name && RAW.has(name)) {
+      levels.popTo(top.index);
+      return true;
+    }
+    if (levels.selects > 0 && !SELECT_ENDS.has(name)) return false;
     if (name === "br") return true;
     if (name === "p") {
       const p = levels.openNamed("p");
@@ -321,7 +348,7 @@ class NestingBound {
     if (NO_LEVEL.has(name)) return false;
     const level = levels.openNamed(HEADINGS.has(name) ? "h" : name);
     if (level === undefined) return false;
-    if (!isSpecial("html", name)) return levels.endOther(name);
+    if (!SCOPED_ENDS.has(name)) return levels.endOther(name);
     if (!levels.inScope(level, name === "li" ? "listScope" : "scope")) return false;
     levels.popTo(level.index);
     return true;

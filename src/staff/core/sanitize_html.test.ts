@@ -255,6 +255,7 @@ describe("the nesting bound on markup the parser nests deeper than its tags", ()
     ["cells, whose rows and table bodies the parser adds", "<table><td>a", 300],
     ["svg holding HTML", "<svg><foreignObject><div>a", 300],
     ["a title in a select, which the parser ignores", "<select><title><template><div>a", 300],
+    ["formatting a nobr closed, opened again", "<em><nobr>a", 300],
   ])("holds for %s", (_, step, steps) => {
     const html = step.repeat(steps);
     expect(depthOf(boundNesting(html))).toBeLessThanOrEqual(MAX_NESTING);
