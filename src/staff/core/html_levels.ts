@@ -43,7 +43,22 @@ export const MARKED = new Set(["applet", "marquee", "object", "td", "th", "capti
 export const HEADINGS = new Set(["h1", "h2", "h3", "h4", "h5", "h6"]);
 
 /** Whether the parser counts the element as special: ends a search for an end tag's element. */
-export const isSpecial = (ns: Namespace, name: string) => SPECIAL.has(`${ns}:${name}`);
+// What bounds the parser's searches, by namespace and name: a special element, a scope boundary, a list
+// item's boundary, a button's boundary.
+const IS_SPECIAL = 1;
+const IS_SCOPE = 2;
+const IS_LIST_SCOPE = 4;
+const IS_BUTTON_SCOPE = 8;
+const bounds: Record<Namespace, Map<string, number>> = { html: new Map(), svg: new Map(), math: new Map() };
+const addBound = (key: string, bit: number) => {
+  const [ns, name] = key.split(":") as [Namespace, string];
+  bounds[ns].set(name, (bounds[ns].get(name) ?? 0) | bit);
+};
+for (const key of SPECIAL) addBound(key, IS_SPECIAL);
+for (const key of [...SCOPE, "html:ol", "html:ul"]) addBound(key, IS_LIST_SCOPE);
+for (const key of [...SCOPE, "html:button"]) addBound(key, IS_BUTTON_SCOPE);
+for (const key of SCOPE) addBound(key, IS_SCOPE);
+const boundsOf = (level: Level) => bounds[level.ns].get(level.name) ?? 0;
 
 /**
  * The parser's open elements and its list of formatting elements, as far as they decide how deep the
@@ -174,7 +189,7 @@ export class Levels {
     if (!this.inScope(element)) return false;
     if (!this.inScope(element, "special")) {
       let block = element.index + 1;
-      while (!SPECIAL.has(`${this.stack[block].ns}:${this.stack[block].name}`)) block++;
+      while ((boundsOf(this.stack[block]) & IS_SPECIAL) === 0) block++;
       this.stack.splice(element.index, 1);
       this.stack.splice(block, 0, element);
       const named = this.named.get(name) as Level[];
@@ -220,12 +235,11 @@ export class Levels {
   /** Works out the level's bounds from the level below it. */
   private mark(level: Level): void {
     const below = level.index > 0 ? this.stack[level.index - 1] : undefined;
-    const key = `${level.ns}:${level.name}`;
+    const flags = boundsOf(level);
     const at = level.index;
-    const scope = SCOPE.has(key);
-    level.special = SPECIAL.has(key) ? at : (below?.special ?? -1);
-    level.scope = scope ? at : (below?.scope ?? -1);
-    level.listScope = scope || key === "html:ol" || key === "html:ul" ? at : (below?.listScope ?? -1);
-    level.buttonScope = scope || key === "html:button" ? at : (below?.buttonScope ?? -1);
+    level.special = flags & IS_SPECIAL ? at : (below?.special ?? -1);
+    level.scope = flags & IS_SCOPE ? at : (below?.scope ?? -1);
+    level.listScope = flags & IS_LIST_SCOPE ? at : (below?.listScope ?? -1);
+    level.buttonScope = flags & IS_BUTTON_SCOPE ? at : (below?.buttonScope ?? -1);
   }
 }
