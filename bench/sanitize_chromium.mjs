@@ -53,7 +53,7 @@ try {
       [index, RUNS],
     );
     const figures = Object.entries(times).map(([name, ms]) => `${name} ${ms.toFixed(0).padStart(5)}`);
-    console.log(`${`${(size / 1000).toFixed(0)} KB of ${what}`.padEnd(40)} ${figures.join("   ")}`);
+    console.log(`${`${(size / 1000).toFixed(0)} KB of ${what}`.padEnd(54)} ${figures.join("   ")}`);
   }
 } finally {
   await browser.close();

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { sanitizeHtml } from "./sanitize_html";
 
 export interface BalloonProps {
@@ -13,8 +13,10 @@ export interface BalloonProps {
 /** A comment in a speech balloon whose nip points to the top left or the top right. */
 export function Balloon({ side, text, html, testId }: BalloonProps) {
   const nip = side === "left" ? { left: 12 } : { right: 12 };
+  // Sanitised once per text: the lists of comments render again with every change of their page.
+  const clean = useMemo(() => (html === undefined ? undefined : sanitizeHtml(html)), [html]);
   const content: { children?: ReactNode; dangerouslySetInnerHTML?: { __html: string } } =
-    html === undefined ? { children: text } : { dangerouslySetInnerHTML: { __html: sanitizeHtml(html) } };
+    clean === undefined ? { children: text } : { dangerouslySetInnerHTML: { __html: clean } };
   return (
     <Box sx={{ display: "flex", justifyContent: side === "left" ? "flex-start" : "flex-end", mt: "10px" }}>
       <Box

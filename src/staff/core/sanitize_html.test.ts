@@ -119,13 +119,14 @@ function nested(levels: number, tag = "div", inner = ""): string {
   return html;
 }
 
-/** The deepest element nesting in the markup as the browser builds it. */
+/** The deepest element nesting in the markup as the browser builds it, a template's content included. */
 function depthOf(html: string): number {
   const body = new DOMParser().parseFromString(html, "text/html").body;
   let deepest = 0;
   const walk = (node: Element, depth: number) => {
     deepest = Math.max(deepest, depth);
-    for (const child of node.children) walk(child, depth + 1);
+    const held = node instanceof HTMLTemplateElement ? node.content.children : node.children;
+    for (const child of held) walk(child, depth + 1);
   };
   walk(body, 0);
   return deepest;
@@ -207,19 +208,176 @@ describe.each(policies)("wrapped deep markup through the %s allow-list", (_, san
   });
 });
 
-describe("the bound on the parsed tree", () => {
-  // End tags the parser does not take as such: the text's count closes levels the tree keeps open.
+/** `pairs` levels of `<div><b>`, each pair holding its number as text before the next. */
+function nestedPairs(pairs: number): string {
+  let html = "";
+  for (let pair = 1; pair <= pairs; pair++) html += `<div><b>${pair} `;
+  return html + "</b></div>".repeat(pairs);
+}
+
+const wordsOf = (html: string) =>
+  (new DOMParser().parseFromString(html, "text/html").body.textContent ?? "").split(/\s+/).filter(Boolean);
+
+// Text the parser reads as text up to its element's end tag, whatever it holds; read as markup, each of
+// these would hide the rest of the post in a comment or a quoted value and let all its levels through.
+const rawTextPrefixes: [string, string, string][] = [
+  ["a style holding a comment opener", "<style><!--</style>", ""],
+  ["a textarea holding a comment opener", "<textarea><!--</textarea>", ""],
+  ["a title holding a comment opener", "<title><!--</title>", ""],
+  ["a script holding a comment opener", "<script><!--</script>", ""],
+  ["an xmp holding a comment opener", "<xmp><!--</xmp>", ""],
+  ["an iframe holding a comment opener", "<iframe><!--</iframe>", ""],
+  ["a noembed holding a comment opener", "<noembed><!--</noembed>", ""],
+  ["a style holding a quoted attribute", "<style><a x='</style>", "<p>The kids' -> garden</p>"],
+  ["a style in an svg desc, which holds HTML", "<svg><desc><style><!--</style></desc></svg>", ""],
+];
+
+describe.each(policies)("deep markup after raw text through the %s allow-list", (_, sanitize) => {
+  it.each(rawTextPrefixes)("keeps to the bound after %s", (_, prefix, suffix) => {
+    const pairs = 600;
+    const html = `${prefix} ${nestedPairs(pairs)}${suffix}`;
+    // The text pass alone keeps the parser's tree within the bound.
+    expect(depthOf(boundNesting(html))).toBeLessThanOrEqual(MAX_NESTING);
+    const result = sanitize(html);
+    expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
+    const numbers = Array.from({ length: pairs }, (_, i) => String(i + 1));
+    expect(wordsOf(result)).toEqual([...wordsOf(sanitize(prefix)), ...numbers, ...wordsOf(suffix)]);
+  });
+});
+
+describe("the nesting bound on markup the parser nests deeper than its tags", () => {
   it.each([
-    // Each step one level deeper in the tree, or two.
+    // Each step one level deeper in the tree, or more; none closes fewer elements than it opens.
     ["an end tag inside a script", "<div>a<script>x</div></script>", 300],
-    ["an end tag across a block", "<span><div>a</span>", 150],
-  ])("holds where %s fools the count in the text", (_, step, steps) => {
+    ["an inline end tag across a block", "<span><div>a</span>", 300],
+    ["formatting a block closed, opened again", "<div><b><i><u><s><em></div>a", 300],
+    ["formatting closed across a block", "<b><div>a</b>", 300],
+    ["cells, whose rows and table bodies the parser adds", "<table><td>a", 300],
+    ["svg holding HTML", "<svg><foreignObject><div>a", 300],
+    ["a title in a select, which the parser ignores", "<select><title><template><div>a", 300],
+    ["formatting a nobr closed, opened again", "<em><nobr>a", 300],
+  ])("holds for %s", (_, step, steps) => {
     const html = step.repeat(steps);
-    expect(depthOf(boundNesting(html))).toBeGreaterThan(MAX_NESTING);
+    expect(depthOf(boundNesting(html))).toBeLessThanOrEqual(MAX_NESTING);
     const result = sanitizeHtml(html);
     expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
-    const body = new DOMParser().parseFromString(result, "text/html").body;
-    expect(body.textContent).toBe("a".repeat(steps));
+    // As much as one step alone keeps: an svg goes with all it holds.
+    expect(wordsOf(result).join("")).toBe(wordsOf(sanitizeHtml(step)).join("").repeat(steps));
+  });
+});
+
+describe("the nesting bound on generated markup", () => {
+  // Pieces that change how the parser reads what follows, or how deep it nests it.
+  const pieces = [
+    ...[
+      "<div>",
+      "</div>",
+      "<b>",
+      "</b>",
+      "<i x=1>",
+      "</i>",
+      "<span>",
+      "</span>",
+      "<p>",
+      "</p>",
+      "<li>",
+      "<ul>",
+    ],
+    ...[
+      "</ul>",
+      "<table>",
+      "<td>",
+      "<tr>",
+      "</td>",
+      "</table>",
+      "<svg>",
+      "</svg>",
+      "<math>",
+      "<mi>",
+      "<desc>",
+    ],
+    ...[
+      "<foreignObject>",
+      "<style>",
+      "</style>",
+      "<textarea>",
+      "</textarea>",
+      "<script>",
+      "</script>",
+      "<!--",
+    ],
+    ...[
+      "-->",
+      "'",
+      '"',
+      "<a x='",
+      '<a href="',
+      ">",
+      "x",
+      " ",
+      "<title>",
+      "</title>",
+      "<noscript>",
+      "</noscript>",
+    ],
+    ...["<![CDATA[", "]]>", "<font color=red>", "</font>", "<select>", "<option>", "<h1>", "<h2>", "</h1>"],
+    ...[
+      "<template>",
+      "</template>",
+      "<xmp>",
+      "<plaintext>",
+      "<br/>",
+      "</br>",
+      "<nobr>",
+      "<em>",
+      "</em>",
+      "<u>",
+    ],
+    ...[
+      "<s>",
+      "<dd>",
+      "<dt>",
+      "<object>",
+      "</object>",
+      "<button>",
+      "</button>",
+      "<caption>",
+      "<tbody>",
+      "<g>",
+    ],
+    ...["</g>", "<mtext>", "</mi>", "<annotation-xml encoding=text/html>"],
+  ];
+
+  it("keeps the parser's tree within the bound, give or take a leaf", () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed / 0x7fffffff;
+    };
+    const limit = 20;
+    for (let run = 0; run < 400; run++) {
+      // Each run favours a few pieces, so that their effects pile up.
+      const weights = pieces.map(() => random() ** 3);
+      const total = weights.reduce((sum, weight) => sum + weight);
+      let html = "";
+      for (let count = 200 + Math.floor(random() * 600); count > 0; count--) {
+        let pick = random() * total;
+        let at = 0;
+        while (pick > weights[at]) pick -= weights[at++];
+        html += pieces[at];
+      }
+      // An end tag may add an empty paragraph or a line break, and text a formatting element opened again.
+      expect(depthOf(boundNesting(html, limit)), html).toBeLessThanOrEqual(limit + 2);
+    }
+  });
+});
+
+describe("the bound on the parsed tree", () => {
+  it("holds on a tree the text's count did not bound", () => {
+    const body = new DOMParser().parseFromString(nested(200), "text/html").body;
+    boundTree(body, 50);
+    expect(depthOf(body.innerHTML)).toBe(50);
+    expect(wordsOf(body.innerHTML)).toEqual(Array.from({ length: 200 }, (_, i) => String(i + 1)));
   });
 
   it("keeps the elements that hold none at the last level, and the text in order", () => {

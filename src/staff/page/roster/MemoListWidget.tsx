@@ -1,4 +1,5 @@
 import { Card, Dialog, Typography } from "@mui/material";
+import { useMemo } from "react";
 import type { RosterMemoTO } from "../../../openapi/model/roster_memo_to";
 import type { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import { VyDateUtil } from "../../service/vy_date_util";
@@ -7,6 +8,8 @@ import { sanitizeMemo } from "./memo_html";
 /** One memo: its text, and its start date at the right. */
 export function MemoWidget({ memo, texts }: { memo: RosterMemoTO; texts: StaffLocalizations }) {
   const start = VyDateUtil.dateTime(memo.startDate?.year === undefined ? undefined : memo.startDate);
+  // Sanitised once per text: the roster renders its memos again with every change around them.
+  const html = useMemo(() => sanitizeMemo(memo.text), [memo.text]);
   return (
     <Card data-testid="roster-memo" sx={{ position: "relative", p: 1.5, pr: 11 }}>
       <Typography
@@ -15,7 +18,7 @@ export function MemoWidget({ memo, texts }: { memo: RosterMemoTO; texts: StaffLo
         sx={{ color: "#777", "& p": { m: 0 } }}
         // Sanitised: only text formatting is left of the backend's HTML.
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML is sanitised with an allow-list
-        dangerouslySetInnerHTML={{ __html: sanitizeMemo(memo.text) }}
+        dangerouslySetInnerHTML={{ __html: html }}
       />
       {start !== undefined && (
         <Typography variant="caption" sx={{ position: "absolute", right: 12, top: 12, color: "grey.600" }}>

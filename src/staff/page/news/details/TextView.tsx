@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { useMemo } from "react";
 import type { SectionElementsInner } from "../../../../openapi/model/section_elements_inner";
 import { sanitizeNewsHtml } from "../news_html";
 import { ButtonView } from "./ButtonView";
@@ -14,13 +15,16 @@ const PARAGRAPH: Record<TextStyle, object> = {
 
 /** A text block: its HTML, reduced to the allowed markup, in the kind's style. */
 export function TextView({ element, style }: { element: SectionElementsInner; style: TextStyle }) {
+  const text = element.text ?? "";
+  // Sanitised once per text, not on each render of the post's page.
+  const html = useMemo(() => sanitizeNewsHtml(text), [text]);
   return (
     <ButtonView element={element}>
       <Box
         data-testid={`news-block-${style}`}
         sx={{ px: 1, overflowWrap: "anywhere", ...PARAGRAPH[style] }}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised by an allow-list
-        dangerouslySetInnerHTML={{ __html: sanitizeNewsHtml(element.text ?? "") }}
+        dangerouslySetInnerHTML={{ __html: html }}
       />
     </ButtonView>
   );
