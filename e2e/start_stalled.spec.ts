@@ -37,8 +37,9 @@ async function noteDatabaseAnswer(page: Page): Promise<() => Promise<unknown>> {
     window.Worker = class extends Native {
       constructor(url: string | URL, options?: WorkerOptions) {
         super(url, options);
-        this.addEventListener("message", () => Object.assign(window, { databaseAnswered: true }), {
-          once: true,
+        // An answer, not a note of a part of the engine that arrived.
+        this.addEventListener("message", (event) => {
+          if (typeof event.data?.id === "number") Object.assign(window, { databaseAnswered: true });
         });
       }
     };
@@ -49,6 +50,33 @@ async function noteDatabaseAnswer(page: Page): Promise<() => Promise<unknown>> {
 const update = (page: Page) => page.getByRole("button", { name: "Update" });
 
 /**
+ * Counts the page's requests under way, the workers' among them, but those for `stalled`. Each file that
+ * comes in, and each part of the database engine, keeps the start's waits alive: the page's clock is run
+ * only once the rest has come, as it would have on a real link long before the time-out.
+ */
+async function requestsUnderWay(page: Page, stalled: RegExp): Promise<() => Promise<void>> {
+  // On the page's clock, when a file of the page last came in.
+  await page.addInitScript(() => {
+    new PerformanceObserver(() => Object.assign(window, { lastArrival: Date.now() })).observe({
+      type: "resource",
+    });
+  });
+  const underWay = new Set<object>();
+  page.on("request", (request) => {
+    if (!stalled.test(new URL(request.url()).pathname)) underWay.add(request);
+  });
+  page.on("requestfinished", (request) => underWay.delete(request));
+  page.on("requestfailed", (request) => underWay.delete(request));
+  return async () => {
+    // Quiet twice in a row: a file that came in may have the app ask for the next one.
+    for (let quiet = 0; quiet < 2; ) {
+      await page.waitForTimeout(250);
+      quiet = underWay.size === 0 ? quiet + 1 : 0;
+    }
+  };
+}
+
+/**
  * Once the wait has begun (index.html's script ran; the app's entry too, unless it is what stalls), runs
  * the page's clock up to just before the time-out, sees it still wait, then past it.
  */
@@ -56,15 +84,27 @@ async function runUpToTimeout(
   page: Page,
   file: RegExp,
   failure: ReturnType<Page["getByTestId"]>,
+  allCame: () => Promise<void>,
 ): Promise<void> {
   const entryRuns = !/early_start|index-/.test(file.source);
   await page.waitForFunction(
     (app) => "__frimselStart" in window && (!app || "__frimselAppRunning" in window),
     entryRuns,
   );
+  await allCame();
   await page.clock.runFor(TIMEOUT_MS - 1_000);
   await expect(failure).toHaveCount(0);
   await page.clock.runFor(1_000);
+  // Code the app fetched on its timers meanwhile came in and kept the wait alive: it ends the time-out after
+  // the last file that came.
+  for (let more = 0; more < 5; more++) {
+    const left = await page.evaluate(
+      (ms) => ((window as { lastArrival?: number }).lastArrival ?? 0) + ms - Date.now(),
+      TIMEOUT_MS,
+    );
+    if (left <= 0) break;
+    await page.clock.runFor(left);
+  }
 }
 
 test.describe("a new visitor's start whose file never answers", () => {
@@ -78,6 +118,7 @@ test.describe("a new visitor's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
+      const allCame = await requestsUnderWay(page, file);
       await page.clock.install();
       await page.goto("/", { waitUntil: "commit" });
       // The static login page takes what is typed, and a Login that cannot go anywhere yet.
@@ -85,7 +126,7 @@ test.describe("a new visitor's start whose file never answers", () => {
       await top(page).getByTestId("login-password").fill(demoUser.password);
       await top(page).getByTestId("login-submit").click();
       const failed = page.getByTestId(failure);
-      await runUpToTimeout(page, file, failed);
+      await runUpToTimeout(page, file, failed, allCame);
       await expect(failed).toContainText("Network access error");
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
       // The typed password is nowhere to be read.
@@ -129,6 +170,7 @@ test.describe("a stored login's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
+      const allCame = await requestsUnderWay(page, file);
       const databaseAnswered = await noteDatabaseAnswer(page);
       await page.clock.install();
       await page.reload({ waitUntil: "commit" });
@@ -138,7 +180,7 @@ test.describe("a stored login's start whose file never answers", () => {
       // comes before the clock is run.
       if (failure !== "device-problem") await databaseAnswered();
       const failed = page.getByTestId(failure);
-      await runUpToTimeout(page, file, failed);
+      await runUpToTimeout(page, file, failed, allCame);
       await expect(failed).toContainText("Network access error");
       await expect(failed).not.toContainText("does not let the app store data");
 
