@@ -75,8 +75,8 @@ type StartInput = StartData & typeof startFunctions;
  *   own where this one failed);
  * - it shows the network error with Update where the app's entry does not run (a script that failed, or
  *   none that ran while nothing arrived for the client's time-out), keeping the user name typed on the
- *   static login page and wiping its password. An entry that comes after all replaces that message. Once the entry runs, each of
- *   the start's later waits ends on a time-out of its own.
+ *   static login page and wiping its password. An entry that comes after all replaces that message. Once
+ *   the entry runs, each of the start's later waits ends on a time-out of its own.
  */
 export function startScript(plan: StartPlan, timeout = CLIENT_TIMEOUT_MS): string {
   const start = (given: StartInput) => {

@@ -17,9 +17,9 @@ type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"
 
 let channel: WorkerChannel | undefined;
 /**
- * A worker gave no first answer while nothing arrived for the client's time-out. Every later opening fails at once: the start would otherwise wait
- * that long again for each of its readings, and the network error it is told as comes with a new load of
- * the app.
+ * A worker gave no first answer while nothing arrived for the client's time-out. Every later opening fails
+ * at once: the start would otherwise wait that long again for each of its readings, and the network error
+ * it is told as comes with a new load of the app.
  */
 let noAnswer = false;
 
