@@ -1,16 +1,15 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
+import { runPastTimeout, watchArrivals } from "./support/silent_clock";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // A file of the start that never answers (a stalled connection, common on phones), on the production
 // build: each wait ends within the client's time-out (20 s, run on the page's fake clock) in the network
 // error with Update, and Update brings the app once the file comes.
 test.use({ baseURL: buildUrl });
-
-const TIMEOUT_MS = 20_000;
 
 test.beforeEach(async ({ request }) => {
   await new StandInControl(request).reset();
@@ -50,40 +49,13 @@ async function noteDatabaseAnswer(page: Page): Promise<() => Promise<unknown>> {
 const update = (page: Page) => page.getByRole("button", { name: "Update" });
 
 /**
- * Counts the page's requests under way, the workers' among them, but those for `stalled`. Each file that
- * comes in, and each part of the database engine, keeps the start's waits alive: the page's clock is run
- * only once the rest has come, as it would have on a real link long before the time-out.
- */
-async function requestsUnderWay(page: Page, stalled: RegExp): Promise<() => Promise<void>> {
-  // On the page's clock, when a file of the page last came in.
-  await page.addInitScript(() => {
-    new PerformanceObserver(() => Object.assign(window, { lastArrival: Date.now() })).observe({
-      type: "resource",
-    });
-  });
-  const underWay = new Set<object>();
-  page.on("request", (request) => {
-    if (!stalled.test(new URL(request.url()).pathname)) underWay.add(request);
-  });
-  page.on("requestfinished", (request) => underWay.delete(request));
-  page.on("requestfailed", (request) => underWay.delete(request));
-  return async () => {
-    // Quiet twice in a row: a file that came in may have the app ask for the next one.
-    for (let quiet = 0; quiet < 2; ) {
-      await page.waitForTimeout(250);
-      quiet = underWay.size === 0 ? quiet + 1 : 0;
-    }
-  };
-}
-
-/**
  * Once the wait has begun (index.html's script ran; the app's entry too, unless it is what stalls), runs
  * the page's clock up to just before the time-out, sees it still wait, then past it.
  */
 async function runUpToTimeout(
   page: Page,
   file: RegExp,
-  failure: ReturnType<Page["getByTestId"]>,
+  failure: Locator,
   allCame: () => Promise<void>,
 ): Promise<void> {
   const entryRuns = !/early_start|index-/.test(file.source);
@@ -92,19 +64,7 @@ async function runUpToTimeout(
     entryRuns,
   );
   await allCame();
-  await page.clock.runFor(TIMEOUT_MS - 1_000);
-  await expect(failure).toHaveCount(0);
-  await page.clock.runFor(1_000);
-  // Code the app fetched on its timers meanwhile came in and kept the wait alive: it ends the time-out after
-  // the last file that came.
-  for (let more = 0; more < 5; more++) {
-    const left = await page.evaluate(
-      (ms) => ((window as { lastArrival?: number }).lastArrival ?? 0) + ms - Date.now(),
-      TIMEOUT_MS,
-    );
-    if (left <= 0) break;
-    await page.clock.runFor(left);
-  }
+  await runPastTimeout(page, failure);
 }
 
 test.describe("a new visitor's start whose file never answers", () => {
@@ -118,7 +78,7 @@ test.describe("a new visitor's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
-      const allCame = await requestsUnderWay(page, file);
+      const allCame = await watchArrivals(page, file);
       await page.clock.install();
       await page.goto("/", { waitUntil: "commit" });
       // The static login page takes what is typed, and a Login that cannot go anywhere yet.
@@ -170,7 +130,7 @@ test.describe("a stored login's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
-      const allCame = await requestsUnderWay(page, file);
+      const allCame = await watchArrivals(page, file);
       const databaseAnswered = await noteDatabaseAnswer(page);
       await page.clock.install();
       await page.reload({ waitUntil: "commit" });

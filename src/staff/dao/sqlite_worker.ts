@@ -70,12 +70,19 @@ function told(body: ReadableStream<Uint8Array>): ReadableStream<Uint8Array> {
   );
 }
 
+/**
+ * The engine's file, compiled as it arrives. A file that cannot be fetched, an error page in its place or
+ * one cut short fail alike: the page tells them as the network error.
+ */
 async function compiledEngine(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
-  const response = await fetch(engineAddress, { credentials: "same-origin" });
-  if (!response.ok || response.body === null)
-    throw new Error(`The database engine could not be loaded: ${response.status}`);
-  const streamed = new Response(told(response.body), { headers: { "content-type": "application/wasm" } });
-  return (await WebAssembly.instantiateStreaming(streamed, imports)).instance;
+  try {
+    const response = await fetch(engineAddress, { credentials: "same-origin" });
+    if (!response.ok || response.body === null) throw new Error(`answered ${response.status}`);
+    const streamed = new Response(told(response.body), { headers: { "content-type": "application/wasm" } });
+    return (await WebAssembly.instantiateStreaming(streamed, imports)).instance;
+  } catch (e) {
+    throw new Error(`The database engine could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }
 
 type EngineInit = (module: {
