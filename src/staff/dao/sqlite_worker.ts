@@ -59,15 +59,9 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 }
 
 /** The page is told of each part of the engine that arrives: a slow link that delivers is not a stall. */
-function told(body: ReadableStream<Uint8Array>): ReadableStream<Uint8Array> {
-  return body.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      transform(part, into) {
-        post({ arrived: true });
-        into.enqueue(part);
-      },
-    }),
-  );
+async function tell(body: ReadableStream<Uint8Array>): Promise<void> {
+  const reader = body.getReader();
+  while (!(await reader.read()).done) post({ arrived: true });
 }
 
 /**
@@ -77,9 +71,12 @@ function told(body: ReadableStream<Uint8Array>): ReadableStream<Uint8Array> {
 async function compiledEngine(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
   try {
     const response = await fetch(engineAddress, { credentials: "same-origin" });
-    if (!response.ok || response.body === null) throw new Error(`answered ${response.status}`);
-    const streamed = new Response(told(response.body), { headers: { "content-type": "application/wasm" } });
-    return (await WebAssembly.instantiateStreaming(streamed, imports)).instance;
+    if (!response.ok) throw new Error(`answered ${response.status}`);
+    // Counted on a copy: the browser keeps the compiled engine for the next start only for the file's own
+    // answer.
+    const copy = response.clone().body;
+    if (copy !== null) tell(copy).catch(() => undefined);
+    return (await WebAssembly.instantiateStreaming(response, imports)).instance;
   } catch (e) {
     throw new Error(`The database engine could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
   }
