@@ -150,6 +150,39 @@ describe("an entry that does not load", () => {
     expect(document.querySelector("[data-testid='loading-ring']")).toBeNull();
   });
 
+  /** What the page's resource timing tells the start script's observer. */
+  let resources: (() => void) | undefined;
+
+  it.each([
+    [
+      "a part of the database engine the worker tells of",
+      () => (scope[EARLY_WORKER_KEY] as FakeWorker).dispatchEvent(new MessageEvent("message")),
+    ],
+    ["a file of the page that came in", () => resources?.()],
+  ])("waits while something arrives now and then: %s", (_, arrive) => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      "PerformanceObserver",
+      class {
+        constructor(callback: () => void) {
+          resources = callback;
+        }
+        observe(options: { type: string }) {
+          if (options.type !== "resource") resources = undefined;
+        }
+      },
+    );
+    run();
+    for (let part = 0; part < 6; part++) {
+      vi.advanceTimersByTime(19_000);
+      arrive();
+    }
+    vi.advanceTimersByTime(19_999);
+    expect(shown()).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(shown()?.textContent).toBe("Network access errorUpdate");
+  });
+
   it("keeps the user name typed on the static login page for the next load, and wipes its password", () => {
     vi.useFakeTimers();
     run();

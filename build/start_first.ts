@@ -74,9 +74,9 @@ type StartInput = StartData & typeof startFunctions;
  * - it starts the database worker, which loads its engine at once (the app takes it over, or starts its
  *   own where this one failed);
  * - it shows the network error with Update where the app's entry does not run (a script that failed, or
- *   none that ran within the client's time-out), keeping the user name typed on the static login page and
- *   wiping its password. An entry that comes after all replaces that message. Once the entry runs, each of
- *   the start's later waits ends on a time-out of its own.
+ *   none that ran while nothing arrived for the client's time-out), keeping the user name typed on the
+ *   static login page and wiping its password. An entry that comes after all replaces that message. Once
+ *   the entry runs, each of the start's later waits ends on a time-out of its own.
  */
 export function startScript(plan: StartPlan, timeout = CLIENT_TIMEOUT_MS): string {
   const start = (given: StartInput) => {
@@ -100,6 +100,15 @@ export function startScript(plan: StartPlan, timeout = CLIENT_TIMEOUT_MS): strin
     };
     for (const href of given.plan.texts[facts.language] ?? []) preload(href);
     if (facts.loginStored) for (const href of given.plan.mainPage) preload(href);
+    // The watch below ends on silence only: each file of the page that comes in, and each part of the
+    // database engine the worker tells of, shows a slow link that still delivers.
+    let arrived = Date.now();
+    const note = () => {
+      arrived = Date.now();
+    };
+    try {
+      new PerformanceObserver(note).observe({ type: "resource" });
+    } catch {}
     if (given.workersHoldDatabases()) {
       try {
         const worker = new Worker(given.plan.worker, { type: "module", name: "sqlite" }) as Worker & {
@@ -108,6 +117,7 @@ export function startScript(plan: StartPlan, timeout = CLIENT_TIMEOUT_MS): strin
         worker.addEventListener("error", (event) => {
           worker.failed = (event as ErrorEvent).message || "not loaded";
         });
+        worker.addEventListener("message", note);
         scope[keys.worker] = worker;
       } catch {}
     }
@@ -119,7 +129,13 @@ export function startScript(plan: StartPlan, timeout = CLIENT_TIMEOUT_MS): strin
       given.dropStaticLogin(keys.staticLogin, keys.keptName);
       given.showFailed(root, given.failedTexts[facts.language] ?? given.failedTexts.en, given.color);
     };
-    setTimeout(failed, given.timeout);
+    const watch = () => {
+      if (scope[keys.running] === true) return;
+      const left = arrived + given.timeout - Date.now();
+      if (left > 0) setTimeout(watch, left);
+      else failed();
+    };
+    setTimeout(watch, given.timeout);
     // A module script whose file, or a file it imports, cannot be had fires "error" at its element.
     addEventListener(
       "error",

@@ -4,6 +4,7 @@ import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { NewsFeedControl, recordTitles } from "./support/news_feed_screen";
 import { top } from "./support/screen_parts";
+import { runPastTimeout, watchArrivals } from "./support/silent_clock";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // The start as users meet it: the production build, whose index.html does work of its own before the app's
@@ -81,13 +82,13 @@ test.describe("an app entry that cannot be loaded", () => {
   }) => {
     await firstSignIn(page, { staySignedIn: true });
     await expect(new MainScreen(page).root).toBeVisible();
+    const allCame = await watchArrivals(page, appEntry);
     await page.clock.install();
     await holdAppCode(page);
     await page.reload({ waitUntil: "commit" });
     await expect(page.getByTestId("loading-ring")).toBeVisible();
-    await page.clock.runFor(19_000);
-    await expect(appLoadFailed(page)).toHaveCount(0);
-    await page.clock.runFor(1_000);
+    await allCame();
+    await runPastTimeout(page, appLoadFailed(page));
     await expect(appLoadFailed(page)).toContainText("Network access error");
   });
 });

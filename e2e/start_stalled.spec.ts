@@ -1,16 +1,15 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
+import { runPastTimeout, watchArrivals } from "./support/silent_clock";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // A file of the start that never answers (a stalled connection, common on phones), on the production
 // build: each wait ends within the client's time-out (20 s, run on the page's fake clock) in the network
 // error with Update, and Update brings the app once the file comes.
 test.use({ baseURL: buildUrl });
-
-const TIMEOUT_MS = 20_000;
 
 test.beforeEach(async ({ request }) => {
   await new StandInControl(request).reset();
@@ -37,8 +36,9 @@ async function noteDatabaseAnswer(page: Page): Promise<() => Promise<unknown>> {
     window.Worker = class extends Native {
       constructor(url: string | URL, options?: WorkerOptions) {
         super(url, options);
-        this.addEventListener("message", () => Object.assign(window, { databaseAnswered: true }), {
-          once: true,
+        // An answer, not a note of a part of the engine that arrived.
+        this.addEventListener("message", (event) => {
+          if (typeof event.data?.id === "number") Object.assign(window, { databaseAnswered: true });
         });
       }
     };
@@ -55,16 +55,16 @@ const update = (page: Page) => page.getByRole("button", { name: "Update" });
 async function runUpToTimeout(
   page: Page,
   file: RegExp,
-  failure: ReturnType<Page["getByTestId"]>,
+  failure: Locator,
+  allCame: () => Promise<void>,
 ): Promise<void> {
   const entryRuns = !/early_start|index-/.test(file.source);
   await page.waitForFunction(
     (app) => "__frimselStart" in window && (!app || "__frimselAppRunning" in window),
     entryRuns,
   );
-  await page.clock.runFor(TIMEOUT_MS - 1_000);
-  await expect(failure).toHaveCount(0);
-  await page.clock.runFor(1_000);
+  await allCame();
+  await runPastTimeout(page, failure);
 }
 
 test.describe("a new visitor's start whose file never answers", () => {
@@ -78,6 +78,7 @@ test.describe("a new visitor's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
+      const allCame = await watchArrivals(page, file);
       await page.clock.install();
       await page.goto("/", { waitUntil: "commit" });
       // The static login page takes what is typed, and a Login that cannot go anywhere yet.
@@ -85,7 +86,7 @@ test.describe("a new visitor's start whose file never answers", () => {
       await top(page).getByTestId("login-password").fill(demoUser.password);
       await top(page).getByTestId("login-submit").click();
       const failed = page.getByTestId(failure);
-      await runUpToTimeout(page, file, failed);
+      await runUpToTimeout(page, file, failed, allCame);
       await expect(failed).toContainText("Network access error");
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
       // The typed password is nowhere to be read.
@@ -129,6 +130,7 @@ test.describe("a stored login's start whose file never answers", () => {
       page,
     }) => {
       const released = await stall(page, file);
+      const allCame = await watchArrivals(page, file);
       const databaseAnswered = await noteDatabaseAnswer(page);
       await page.clock.install();
       await page.reload({ waitUntil: "commit" });
@@ -138,7 +140,7 @@ test.describe("a stored login's start whose file never answers", () => {
       // comes before the clock is run.
       if (failure !== "device-problem") await databaseAnswered();
       const failed = page.getByTestId(failure);
-      await runUpToTimeout(page, file, failed);
+      await runUpToTimeout(page, file, failed, allCame);
       await expect(failed).toContainText("Network access error");
       await expect(failed).not.toContainText("does not let the app store data");
 

@@ -25,6 +25,10 @@ describe("localDataProblem", () => {
       "Aborted(both async and sync fetching of the wasm failed). Build with -sASSERTIONS for more info.",
       "Aborted(NetworkError: Failed to execute 'send' on 'XMLHttpRequest': Failed to load 'http://127.0.0.1/assets/sqlite3-a1.wasm'.). Build with -sASSERTIONS for more info.",
       "Aborted(CompileError: WebAssembly.instantiate(): expected magic word 00 61 73 6d, found 3c 21 64 6f @+0). Build with -sASSERTIONS for more info.",
+      // The worker's own loading of the engine's file, refused, answered with an error page or cut off.
+      "The database engine could not be loaded: Failed to fetch",
+      "The database engine could not be loaded: answered 404",
+      "The database engine could not be loaded: WebAssembly.instantiateStreaming(): expected magic word 00 61 73 6d, found 3c 21 64 6f @+0",
     ].map((message): [unknown, string] => [new SqliteError(message), "codeNotLoaded"]),
     ["something else", "localDataNotKept"],
   ])("%s → %s", (cause, kind) => {

@@ -34,11 +34,11 @@ export const mendedByUpdate: ReadonlySet<DeviceProblemKind> = new Set([
 ]);
 
 // What the browser says when the database cannot be had, as it reaches us from the database worker. First,
-// the worker's script or its engine did not come: the engine's loader aborts where its file cannot be fetched
-// (its sync fallback names the file) or what came is no engine (an error page in its place).
+// the worker's script or its engine did not come: the worker tells where the engine's file cannot be
+// fetched or what came is no engine (an error page in its place); the engine's own loader aborts alike.
 const localDataCauses: [RegExp, DeviceProblemKind][] = [
   [
-    /script could not be loaded|script or engine did not come|fetching of the wasm failed|Failed to load '[^']*\.wasm'|Aborted\(CompileError/,
+    /script could not be loaded|script or engine did not come|engine could not be loaded|fetching of the wasm failed|Failed to load '[^']*\.wasm'|Aborted\(CompileError/,
     "codeNotLoaded",
   ],
   [

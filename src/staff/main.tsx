@@ -15,7 +15,8 @@ import { appRouteStack, appTheme, StaffApp } from "./StaffApp";
 import { startFacts } from "./start_facts";
 
 // The app's code is in: index.html stops watching for an entry that never came. Each wait from here on
-// (the texts, the renderer, the database, the main page's code, the login) ends on a time-out of its own.
+// (the texts, the renderer, the database, the main page's code, the login) ends on a time-out of its own,
+// once nothing has arrived for that long.
 markAppRunning();
 
 // The browser's Intl carries the time-zone database, so there is none to load.

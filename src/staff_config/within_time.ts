@@ -1,4 +1,5 @@
 import { CLIENT_TIMEOUT_MS } from "../openapi/client_timeout";
+import { afterSilence } from "./arrivals";
 
 /** A wait that ended on the client's time-out: what it waited for (a file, an answer) never came. */
 export class NoAnswerInTime extends Error {
@@ -6,19 +7,20 @@ export class NoAnswerInTime extends Error {
 }
 
 /**
- * `wait`, or a `NoAnswerInTime` failure where it has not settled within `ms`: a file or an answer that never
- * comes (a stalled connection) would otherwise keep the user waiting for ever.
+ * `wait`, or a `NoAnswerInTime` failure where it has not settled and nothing has arrived for `ms`: a file or
+ * an answer that never comes (a stalled connection) would otherwise keep the user waiting for ever, while
+ * a slow link that still delivers is never cut.
  */
 export function withinClientTimeout<T>(wait: Promise<T>, what: string, ms = CLIENT_TIMEOUT_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new NoAnswerInTime(`${what}: no answer within ${ms} ms`)), ms);
+    const cancel = afterSilence(ms, () => reject(new NoAnswerInTime(`${what}: nothing came for ${ms} ms`)));
     wait.then(
       (value) => {
-        clearTimeout(timer);
+        cancel();
         resolve(value);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        cancel();
         reject(error);
       },
     );

@@ -9,9 +9,9 @@ import { NoAnswerInTime, withinClientTimeout } from "../../staff_config/within_t
  * second time, with its state twice. A browser that keeps the failure fails the new try at once, while the
  * module can be fetched: then only a new load of the app mends it (`onlyReloadMends`).
  *
- * Code that has not come within the client's time-out (a stalled connection) fails as well. The browser
- * keeps waiting for that file, so that every later try of this document would wait on it again: from then
- * on each try fails at once, and only a new load of the app mends it.
+ * Code that stopped coming (a stalled connection: nothing arrived for the client's time-out) fails as well.
+ * The browser keeps waiting for that file, so that every later try of this document would wait on it
+ * again: from then on each try fails at once, and only a new load of the app mends it.
  */
 export interface RetryingImport<M> {
   /** The module: at once where it is in, else from a new try, shared by whoever asks meanwhile. */
@@ -21,8 +21,8 @@ export interface RetryingImport<M> {
   /** Resolves once the module is in, on whichever try; never fails. */
   whenLoaded(): Promise<M>;
   /**
-   * True once a new try failed while its address could be fetched, or a try did not end in time: no further
-   * try can mend it.
+   * True once a new try failed while its address could be fetched, or a try stalled: no further try can
+   * mend it.
    */
   readonly onlyReloadMends: boolean;
 }

@@ -1,16 +1,20 @@
-import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
 
 const init = vi.hoisted(() => vi.fn());
 vi.mock("@sqlite.org/sqlite-wasm", () => ({ default: init }));
 
-/** The worker's global scope as the module sees it: requests in, answers out. */
+/** The worker's global scope as the module sees it: requests in, answers and notes of arrivals out. */
 function workerScope() {
   const answers: WorkerAnswer[] = [];
+  const arrivals = { count: 0 };
   const scope = {
     onmessage: undefined as ((event: { data: WorkerRequest }) => void) | undefined,
-    postMessage: (answer: WorkerAnswer) => answers.push(answer),
+    postMessage: (message: WorkerMessage) => {
+      if ("arrived" in message) arrivals.count++;
+      else answers.push(message);
+    },
   };
-  return { scope, answers };
+  return { scope, answers, arrivals };
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -111,5 +115,70 @@ describe("the database worker", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe("loading its engine", () => {
+    /** The library's init as it is: it compiles through `instantiateWasm` and waits for `receive`. */
+    const library = () =>
+      init.mockImplementation(
+        (module: { instantiateWasm(imports: object, receive: (instance: object) => void): object }) =>
+          new Promise((resolve) => {
+            module.instantiateWasm({}, () =>
+              resolve({
+                installOpfsSAHPoolVfs: async () => ({
+                  OpfsSAHPoolDb: class {},
+                  reserveMinimumCapacity: async () => 6,
+                }),
+              }),
+            );
+          }),
+      );
+
+    beforeEach(() => {
+      vi.resetModules();
+      init.mockReset();
+      library();
+      vi.spyOn(WebAssembly, "instantiateStreaming").mockImplementation(async (response) => {
+        await (await response).arrayBuffer();
+        return { instance: {} } as WebAssembly.WebAssemblyInstantiatedSource;
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it("tells the page of the script and of each part of the engine as it arrives", async () => {
+      const { scope, answers, arrivals } = workerScope();
+      vi.stubGlobal("self", scope);
+      let feed: ReadableStreamDefaultController<Uint8Array> | undefined;
+      const body = new ReadableStream<Uint8Array>({
+        start: (controller) => {
+          feed = controller;
+        },
+      });
+      vi.stubGlobal("fetch", async () => new Response(body));
+      await import("./sqlite_worker");
+      scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+
+      expect(arrivals.count).toBe(1);
+      for (const seen of [2, 3, 4]) {
+        feed?.enqueue(new Uint8Array(seen));
+        await vi.waitFor(() => expect(arrivals.count).toBe(seen));
+      }
+      expect(answers).toEqual([]);
+      feed?.close();
+      await vi.waitFor(() => expect(answers).toEqual([{ id: 1, ok: true }]));
+    });
+
+    it.each([
+      ["a failed fetch", async () => Promise.reject(new TypeError("Failed to fetch"))],
+      ["a refused file", async () => new Response("gone", { status: 404 })],
+    ])("fails the opening on %s instead of leaving it without an answer", async (_, fetch) => {
+      const { scope, answers } = workerScope();
+      vi.stubGlobal("self", scope);
+      vi.stubGlobal("fetch", fetch);
+      await import("./sqlite_worker");
+      scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      expect(answers[0]).toMatchObject({ id: 1, ok: false });
+    });
   });
 });

@@ -6,8 +6,9 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from "@sqlite.org/sqlite-wasm";
+import engineAddress from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import { runStatement } from "./sqlite_statement";
-import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -57,9 +58,50 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
+/** The page is told of each part of the engine that arrives: a slow link that delivers is not a stall. */
+async function tell(body: ReadableStream<Uint8Array>): Promise<void> {
+  const reader = body.getReader();
+  while (!(await reader.read()).done) post({ arrived: true });
+}
+
+/**
+ * The engine's file, compiled as it arrives. A file that cannot be fetched, an error page in its place or
+ * one cut short fail alike: the page tells them as the network error.
+ */
+async function compiledEngine(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
+  try {
+    const response = await fetch(engineAddress, { credentials: "same-origin" });
+    if (!response.ok) throw new Error(`answered ${response.status}`);
+    // Counted on a copy: the browser keeps the compiled engine for the next start only for the file's own
+    // answer.
+    const copy = response.clone().body;
+    if (copy !== null) tell(copy).catch(() => undefined);
+    return (await WebAssembly.instantiateStreaming(response, imports)).instance;
+  } catch (e) {
+    throw new Error(`The database engine could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+type EngineInit = (module: {
+  instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void): object;
+}) => Promise<Sqlite3Static>;
+
+/** The engine, compiled from the file this worker fetches itself, as its parts arrive. */
+function loadEngine(): Promise<Sqlite3Static> {
+  return new Promise((resolve, reject) => {
+    (sqlite3InitModule as unknown as EngineInit)({
+      // The library waits for `receive` for ever: a failure is taken past it.
+      instantiateWasm(imports, receive) {
+        compiledEngine(imports).then(receive, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
 function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   engine ??= (async () => {
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = await loadEngine();
     return { sqlite3, pool: await installPool(sqlite3) };
   })().catch((e: unknown) => {
     // A failed start is tried again at the next request, as a failed opening is.
@@ -73,6 +115,10 @@ function database(name: string): Database {
   const db = databases.get(name);
   if (db === undefined) throw new Error(`The database ${name} is not open.`);
   return db;
+}
+
+function post(message: WorkerMessage): void {
+  scope.postMessage(message);
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
@@ -102,11 +148,13 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
 }
 
 // Requests are handled one after the other, in the order they came.
-// The engine loads as soon as the worker runs; a failure here is met again by the first opening.
+// The worker's script is in; the engine loads as soon as the worker runs; a failure here is met again by
+// the first opening.
+post({ arrived: true });
 start().catch(() => undefined);
 
 let queue: Promise<void> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
-  queue = queue.then(async () => scope.postMessage(await handle(request)));
+  queue = queue.then(async () => post(await handle(request)));
 };

@@ -9,3 +9,6 @@ export type WorkerRequest =
 
 export type WorkerAnswer =
   { id: number; ok: true; result?: StatementResult } | { id: number; ok: false; message: string };
+
+/** What the worker posts: answers, and a note for each part of its engine that arrives. */
+export type WorkerMessage = WorkerAnswer | { arrived: true };

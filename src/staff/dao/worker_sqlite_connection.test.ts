@@ -1,13 +1,13 @@
 import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { SqliteError } from "./sqlite_connection";
-import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
 
 /** A stand-in for the database worker: one that fails to start, or one that answers every request. */
 class FakeWorker {
   static readonly made: FakeWorker[] = [];
   static startsBroken = false;
 
-  onmessage?: (event: { data: WorkerAnswer }) => void;
+  onmessage?: (event: { data: WorkerMessage }) => void;
   onerror?: (event: { message: string; preventDefault(): void }) => void;
   readonly broken = FakeWorker.startsBroken;
   terminated = false;
@@ -151,6 +151,52 @@ describe("the database worker's channel", () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ["answers in the end", true],
+    ["stops sending them", false],
+  ])(
+    "waits for a first answer while parts of the engine arrive, for a worker that %s",
+    async (_, answers) => {
+      vi.useFakeTimers();
+      try {
+        let first: WorkerRequest | undefined;
+        class SlowLinkWorker extends FakeWorker {
+          override postMessage(request: WorkerRequest): void {
+            first ??= request;
+          }
+        }
+        vi.stubGlobal("Worker", SlowLinkWorker);
+        const { workerConnectionOpener, WORKER_NO_ANSWER } = await import("./worker_sqlite_connection");
+        const connection = await workerConnectionOpener("staff.db");
+        const read = connection.select("SELECT 1");
+        read.catch(() => undefined);
+        const worker = FakeWorker.made[0];
+        // A link that still delivers, for three times the time-out.
+        for (let part = 0; part < 12; part++) {
+          await vi.advanceTimersByTimeAsync(CLIENT_TIMEOUT_MS / 4);
+          worker.onmessage?.({ data: { arrived: true } });
+        }
+        await vi.advanceTimersByTimeAsync(CLIENT_TIMEOUT_MS - 1);
+        expect(worker.terminated).toBe(false);
+        if (answers) {
+          worker.onmessage?.({ data: { id: first?.id ?? 0, ok: true } });
+          worker.onmessage?.({
+            data: { id: 2, ok: true, result: { columns: [], rows: [], changes: 0, lastInsertRowid: 0 } },
+          });
+          expect(await read).toEqual([]);
+          // The wait is over: no timer of it is left to fail the channel later.
+          expect(vi.getTimerCount()).toBe(0);
+        } else {
+          await vi.advanceTimersByTimeAsync(1);
+          await expect(read).rejects.toThrow(WORKER_NO_ANSWER);
+          expect(worker.terminated).toBe(true);
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it("lets a worker that has answered take its time", async () => {
     vi.useFakeTimers();

@@ -1,4 +1,5 @@
 import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
+import { afterSilence, noteArrival } from "../../staff_config/arrivals";
 import { EARLY_WORKER_KEY, workerDatabasesSupported } from "./early_worker";
 import {
   type ConnectionOpener,
@@ -10,15 +11,15 @@ import {
   toRows,
 } from "./sqlite_connection";
 import type { StatementResult } from "./sqlite_statement";
-import type { WorkerAnswer, WorkerRequest } from "./sqlite_worker_protocol";
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
 
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"> : never) : never;
 
 let channel: WorkerChannel | undefined;
 /**
- * A worker gave no first answer in time. Every later opening fails at once: the start would otherwise wait
- * that long again for each of its readings, and the network error it is told as comes with a new load of
- * the app.
+ * A worker gave no first answer while nothing arrived for the client's time-out. Every later opening fails
+ * at once: the start would otherwise wait that long again for each of its readings, and the network error
+ * it is told as comes with a new load of the app.
  */
 let noAnswer = false;
 
@@ -26,8 +27,8 @@ let noAnswer = false;
 export const WORKER_NOT_LOADED = "The database worker's script could not be loaded";
 
 /**
- * The failure of a worker that gave no first answer within the client's time-out: its script or its
- * engine never came (a stalled connection).
+ * The failure of a worker that gave no first answer while nothing arrived for the client's time-out: its
+ * script or its engine stopped coming (a stalled connection).
  */
 export const WORKER_NO_ANSWER = "The database worker's script or engine did not come in time";
 
@@ -38,16 +39,20 @@ class WorkerChannel {
   private failure?: string;
   /** The worker has answered once: its script was loaded. */
   private heard = false;
-  /** Runs from the first request until the first answer. */
-  private firstAnswerDue?: ReturnType<typeof setTimeout>;
+  /** Runs from the first request until the first answer, for as long as parts of the engine come. */
+  private stopFirstAnswerWait?: () => void;
 
   constructor(
     private readonly worker: Worker,
     private readonly timeoutMs = CLIENT_TIMEOUT_MS,
   ) {
-    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      if ("arrived" in event.data) {
+        noteArrival();
+        return;
+      }
       this.heard = true;
-      clearTimeout(this.firstAnswerDue);
+      this.stopFirstAnswerWait?.();
       const settle = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
       settle?.(event.data);
@@ -64,7 +69,7 @@ class WorkerChannel {
   }
 
   private fail(failure: string): void {
-    clearTimeout(this.firstAnswerDue);
+    this.stopFirstAnswerWait?.();
     this.failure = failure;
     this.worker.terminate();
     if (channel === this) channel = undefined;
@@ -74,13 +79,13 @@ class WorkerChannel {
 
   async send(request: Request): Promise<StatementResult | undefined> {
     if (this.failure !== undefined) throw new SqliteError(this.failure);
-    // A script or engine that never comes sends no answer and no error: the first request waits no longer
-    // than any other answer is waited for.
-    if (!this.heard && this.firstAnswerDue === undefined)
-      this.firstAnswerDue = setTimeout(() => {
+    // A script or engine that stops coming sends no answer and no error: the first request waits no longer
+    // than any other answer is waited for, on silence.
+    if (!this.heard && this.stopFirstAnswerWait === undefined)
+      this.stopFirstAnswerWait = afterSilence(this.timeoutMs, () => {
         noAnswer = true;
         this.fail(WORKER_NO_ANSWER);
-      }, this.timeoutMs);
+      });
     const id = this.nextId++;
     const answer = await new Promise<WorkerAnswer>((resolve) => {
       this.pending.set(id, resolve);

@@ -73,7 +73,8 @@ export function isLanguageLoaded(languageCode: string): boolean {
 
 /**
  * Loads the language's texts once; an unknown code has none and loads nothing. A failed download, or one
- * that has not come within the client's time-out, is forgotten, so that the next call tries again.
+ * that stopped coming (nothing arrived for the client's time-out), is forgotten, so that the next call
+ * tries again.
  */
 export function loadLanguage(languageCode: string): Promise<void> {
   if (isLanguageLoaded(languageCode)) return Promise.resolve();
