@@ -14,9 +14,13 @@ test.beforeEach(async ({ request }) => {
 test("a failure's message sits above the bottom bar, lets the bar be used and hides under a resting finger", async ({
   page,
 }) => {
-  await standIn.fail({ path: "/api/collab/news/user/latest/v2/*", status: 500 });
   await firstSignIn(page);
   const main = new MainScreen(page);
+  // With posts on screen a failed load is told in a snack bar (an empty feed tells it in place of the list).
+  await expect(new NewsFeedScreen(page).items.first().getByTestId("news-title")).toBeVisible();
+  await standIn.fail({ path: "/api/collab/news/user/latest/v2/*", status: 500 });
+  await main.barItem(1).tap();
+  await main.barItem(0).tap();
   const message = page.getByTestId("snack-bar");
   await expect(message).toHaveText(/A system error occurred/);
 
