@@ -178,6 +178,25 @@ describe("transport failures on the wire", () => {
     expect(String(error.innerException)).toContain("Connection timed out after 100 ms");
   });
 
+  test("the wait for the answer's start is timed by the given timer: one that waits longer lets a late answer through", async () => {
+    server.answer = (_request, res) => {
+      setTimeout(() => res.end("{}"), 200);
+    };
+    const client = clientAt(server.url);
+    const asked: number[] = [];
+    client.client = new FetchHttpClient({
+      connectionTimeout: 100,
+      // Say, files of the page still arriving: the wait goes on past its time-out.
+      connectionTimer: (ms, onTimeout) => {
+        asked.push(ms);
+        const timer = setTimeout(onTimeout, ms * 10);
+        return () => clearTimeout(timer);
+      },
+    });
+    await call(client, "GET");
+    expect(asked).toEqual([100]);
+  });
+
   test("a body that stalls longer than the idle time-out is a socket failure", async () => {
     server.answer = (_request, res) => {
       res.writeHead(200, { "Content-Length": "10" });

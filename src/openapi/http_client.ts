@@ -116,9 +116,22 @@ function withCharset(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
+/** Calls `onTimeout` once the wait has lasted `ms` by its own rule; the returned function cancels it. */
+export type WaitTimer = (ms: number, onTimeout: () => void) => () => void;
+
+const plainTimer: WaitTimer = (ms, onTimeout) => {
+  const timer = setTimeout(onTimeout, ms);
+  return () => clearTimeout(timer);
+};
+
 export interface FetchHttpClientOptions {
   /** Longest wait for the response headers, in milliseconds. */
   connectionTimeout?: number;
+  /**
+   * How the wait for the response headers is timed; by default from the request on. The request may
+   * wait for a free connection first, which the browser does not tell.
+   */
+  connectionTimer?: WaitTimer;
   /** Longest pause between two parts of the response body, in milliseconds. */
   idleTimeout?: number;
 }
@@ -127,26 +140,28 @@ export interface FetchHttpClientOptions {
 export class FetchHttpClient implements HttpClient {
   readonly connectionTimeout: number;
   readonly idleTimeout: number;
+  private readonly connectionTimer: WaitTimer;
 
   constructor(options: FetchHttpClientOptions = {}) {
     this.connectionTimeout = options.connectionTimeout ?? CLIENT_TIMEOUT_MS;
     this.idleTimeout = options.idleTimeout ?? CLIENT_TIMEOUT_MS;
+    this.connectionTimer = options.connectionTimer ?? plainTimer;
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     let timeout: SocketException | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number, what: string) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
+    let stop: (() => void) | undefined;
+    const arm = (ms: number, what: string, timer = plainTimer) => {
+      stop?.();
+      stop = timer(ms, () => {
         timeout = new SocketException(`${what} timed out after ${ms} ms`);
         controller.abort(timeout);
-      }, ms);
+      });
     };
     const hasBody = request.body !== undefined;
     const headers = hasBody ? withCharset(request.headers ?? {}) : request.headers;
-    arm(this.connectionTimeout, "Connection");
+    arm(this.connectionTimeout, "Connection", this.connectionTimer);
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -168,7 +183,7 @@ export class FetchHttpClient implements HttpClient {
     } catch (e) {
       throw timeout ?? classifyFetchFailure(e);
     } finally {
-      clearTimeout(timer);
+      stop?.();
     }
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient, FetchHttpClient, type HttpResponse } from "../../openapi/api_client";
 import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
+import { afterSilence } from "../../staff_config/arrivals";
 import { ConfigurationRegistry } from "../../staff_config/configuration_registry";
 import { AuthService } from "./auth_service";
 import { sendWithRenewal } from "./token_renewal";
@@ -45,6 +46,12 @@ export class ApiClientFactory {
   }
 
   static getHttpClient(): FetchHttpClient {
-    return new FetchHttpClient({ connectionTimeout: CLIENT_TIMEOUT_MS, idleTimeout: CLIENT_TIMEOUT_MS });
+    // The wait for an answer's start ends on silence: on a slow link a request may wait for a free
+    // connection behind files that are still arriving.
+    return new FetchHttpClient({
+      connectionTimeout: CLIENT_TIMEOUT_MS,
+      connectionTimer: afterSilence,
+      idleTimeout: CLIENT_TIMEOUT_MS,
+    });
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SocketException } from "../../openapi/api_client";
 import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
 import { SecureStoreException } from "../../platform/secure_store/secure_store";
+import { noteArrival } from "../../staff_config/arrivals";
 import { SecureStorage } from "../../staff_config/secure_storage";
 import { DeviceProblems } from "../device_problems";
 import { AuthenticationException, AuthService } from "./auth_service";
@@ -197,6 +198,35 @@ describe("password grant", () => {
       let settled = false;
       void outcome.then(() => (settled = true));
       await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(SocketException);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("waits for an identity server's answer while the start's other files still arrive, then gives up on silence", async () => {
+    vi.useFakeTimers();
+    try {
+      const auth = AuthService.resetForTests({
+        secureStorage: SecureStorage.replaceStore(store),
+        settings,
+        fetch: (_url, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+          }),
+      });
+      let settled = false;
+      const outcome = auth.requestToken("a", "b", false).catch((e: unknown) => e);
+      void outcome.then(() => (settled = true));
+      // A slow link: the request waits for a free connection while other files keep coming in.
+      for (let i = 0; i < 4; i++) {
+        await vi.advanceTimersByTimeAsync(15_000);
+        noteArrival();
+      }
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(19_999);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(await outcome).toBeInstanceOf(SocketException);

@@ -3,6 +3,7 @@ import type { Authentication } from "../../openapi/auth/authentication";
 import { CLIENT_TIMEOUT_MS } from "../../openapi/client_timeout";
 import { SocketException } from "../../openapi/http_client";
 import { parseIsoDateTime } from "../../openapi/iso_date_time";
+import { afterSilence } from "../../staff_config/arrivals";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
 import { Logger } from "../../staff_config/logger";
 import { SecureStorage } from "../../staff_config/secure_storage";
@@ -253,13 +254,14 @@ export class AuthService {
     const session = this._session;
     const t = this.deps.now();
     // A server that never answers, or stalls in its answer, must end in a message, not in a spinner for
-    // ever. A timer of the page's own, so that the time-out follows the page's clock.
+    // ever; a request that waits for a free connection behind the start's files on a slow link that still
+    // delivers is not cut. A timer of the page's own, so that the time-out follows the page's clock.
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
+    const stopWaiting = afterSilence(CLIENT_TIMEOUT_MS, () => {
       timedOut = true;
       controller.abort();
-    }, CLIENT_TIMEOUT_MS);
+    });
     let response: Response;
     let text: string | undefined;
     try {
@@ -277,7 +279,7 @@ export class AuthService {
       if (error instanceof TypeError) throw new SocketException("Connection to the identity server failed");
       throw error;
     } finally {
-      clearTimeout(timer);
+      stopWaiting();
     }
     if (text === undefined) {
       throw new HttpException(response.status, `Token request failed with status ${response.status}`);
