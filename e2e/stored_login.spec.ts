@@ -5,6 +5,7 @@ import { LoginScreen, MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { NewsFeedScreen } from "./support/news_feed_screen";
 import { top } from "./support/screen_parts";
+import { runPastTimeout, watchArrivals } from "./support/silent_clock";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // The app as it is deployed: a stored login's start begins in index.html, before the app's code.
@@ -88,12 +89,14 @@ test.describe("a stored login whose identity server cannot be reached at the sta
     });
     // The renewal reaches a server that never answers.
     await page.route(tokenRoute, () => sent());
+    const restCame = await watchArrivals(page, /openid-connect\/token$/);
     await page.clock.install();
     await page.reload({ waitUntil: "commit" });
     await renewalSent;
     await expect(page.getByTestId("loading-ring")).toBeVisible();
+    await restCame();
     await expect(new LoginScreen(page).root).toHaveCount(0);
-    await page.clock.runFor(20_000);
+    await runPastTimeout(page, new LoginScreen(page).root);
     await expectLoginPageSaying(page, network);
     await page.unroute(tokenRoute);
     await page.clock.resume();
