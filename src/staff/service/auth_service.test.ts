@@ -29,6 +29,12 @@ let store: FakeSecureStore;
 let sent: Sent[];
 let answers: (() => Response | Promise<Response>)[];
 
+/** What fetch does with a server that never answers: waits until its signal aborts it. */
+const neverAnswers = (_url: unknown, init?: RequestInit) =>
+  new Promise<Response>((_resolve, reject) => {
+    init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+  });
+
 function tokenAnswer(n: number, expiresIn = 300, refreshExpiresIn = 1800): () => Response {
   return () =>
     Response.json({
@@ -187,11 +193,7 @@ describe("password grant", () => {
       const auth = AuthService.resetForTests({
         secureStorage: SecureStorage.replaceStore(store),
         settings,
-        // What fetch does with a server that never answers: waits until its signal aborts it.
-        fetch: (_url, init) =>
-          new Promise<Response>((_resolve, reject) => {
-            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
-          }),
+        fetch: neverAnswers,
       });
       const outcome = auth.requestToken("a", "b", false).catch((e: unknown) => e);
       await vi.advanceTimersByTimeAsync(19_999);
@@ -212,10 +214,7 @@ describe("password grant", () => {
       const auth = AuthService.resetForTests({
         secureStorage: SecureStorage.replaceStore(store),
         settings,
-        fetch: (_url, init) =>
-          new Promise<Response>((_resolve, reject) => {
-            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
-          }),
+        fetch: neverAnswers,
       });
       let settled = false;
       const outcome = auth.requestToken("a", "b", false).catch((e: unknown) => e);
