@@ -12,7 +12,10 @@ export interface RouteEntry {
 export interface HistoryPort {
   /** Adds a history entry for the given stack depth after the current one, dropping those ahead of it. */
   pushDepth(depth: number): void;
-  /** Moves `delta` entries back (negative) or forward; later, the browser reports the depth it reached. */
+  /**
+   * Moves `delta` entries back (negative) or forward; later, the browser reports the depth it reached.
+   * The move may be carried out from the entry that a Back or Forward of the user's reached meanwhile.
+   */
   go(delta: number): void;
   /** Calls `onDepth` with the depth of each entry the history moved to, by the user or by `go`. */
   listen(onDepth: (depth: number) => void): () => void;
@@ -34,8 +37,12 @@ export class RouteStack implements RouteNavigator {
   private readonly unlisten?: () => void;
   /** The depth of the browser's current entry, as far as it is known. */
   private historyDepth = 1;
-  /** A move of ours through the history is under way; what the browser reports next is its end. */
-  private moving = false;
+  /**
+   * A move of ours through the history that is under way: the stack's depth when it began, the depth it
+   * aims at and its step. The user's Back or Forward may come before it; the browser then carries it out
+   * from the entry they reached.
+   */
+  private move?: { base: number; aim: number; delta: number };
 
   constructor(
     home: PageRoute,
@@ -90,10 +97,23 @@ export class RouteStack implements RouteNavigator {
 
   /** The user went back or forward to the entry of `depth`, or a move of ours has ended there. */
   private historyMoved(depth: number): void {
-    if (this.moving) this.moving = false;
-    else if (depth < this.entries.length) this.changed(this.entries.slice(0, Math.max(1, depth)));
+    const step = depth - this.historyDepth;
     this.historyDepth = depth;
-    // Forward onto the entry of a page that is gone: back to the shown page's.
+    const move = this.move;
+    if (move !== undefined) {
+      // Ours lands on its aim, or, after a Back or Forward that came first, by its step from where they
+      // went. Anything else is the user's, and ours is still to come: a Back closes a page that came
+      // meanwhile; those the move goes back over are gone already.
+      if (depth !== move.aim && step !== move.delta) {
+        const keep = Math.max(move.base, this.entries.length + step);
+        if (keep < this.entries.length) this.changed(this.entries.slice(0, keep));
+        return;
+      }
+      this.move = undefined;
+    } else if (depth < this.entries.length) {
+      this.changed(this.entries.slice(0, Math.max(1, depth)));
+    }
+    // Also Forward onto the entry of a page that is gone: back to the shown page's.
     this.followInHistory();
   }
 
@@ -104,11 +124,14 @@ export class RouteStack implements RouteNavigator {
    */
   private followInHistory(): void {
     const history = this.history;
-    if (history === undefined || this.moving) return;
+    if (history === undefined || this.move !== undefined) return;
     const depth = this.entries.length;
     if (this.historyDepth > depth) {
-      this.moving = true;
-      history.go(depth - this.historyDepth);
+      // A Back that comes before the move takes it one entry further: onto the first page's entry it
+      // goes only from the next one, so that such a Back cannot take it out of the app.
+      const aim = depth === 1 && this.historyDepth > 2 ? 2 : depth;
+      this.move = { base: depth, aim, delta: aim - this.historyDepth };
+      history.go(this.move.delta);
     } else {
       while (this.historyDepth < depth) history.pushDepth(++this.historyDepth);
     }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeHistoryPort } from "../core/fake_history_port";
 import { RouteStack } from "../core/route_stack";
+import { FakeHistory } from "../core/route_stack_test_support";
 import { StackNavigator } from "../core/StackNavigator";
 import { AuthenticationException, AuthService } from "../service/auth_service";
 import { SignedInUser } from "../service/signed_in_user";
@@ -138,7 +138,7 @@ describe("the browser's history after a sign-in on the login page over an editor
     ["the same user", "anna", false, ["main", "editor"]],
   ])("for %s holds the shown pages only: one Back leaves each", (_, user, slides, beneath) => {
     SignedInUser.signedIn("anna");
-    const history = new FakeHistoryPort();
+    const history = new FakeHistory();
     const stack = new RouteStack({ name: "main", build: () => "main" }, history);
     PageNavigation.showMain(stack);
     stack.push({ name: "editor", build: () => "editor" });
@@ -151,7 +151,7 @@ describe("the browser's history after a sign-in on the login page over an editor
     SignedInUser.signedIn(user);
     PageNavigation.showMain(stack);
     stack.push({ name: "details", build: () => "details" });
-    history.settle();
+    history.deliver();
     expect(history.behind).toHaveLength(beneath.length + 1);
     for (let shown = beneath.length; shown > 0; shown--) {
       history.back();
