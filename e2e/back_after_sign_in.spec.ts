@@ -39,8 +39,11 @@ async function openAbsenceEditor(page: Page): Promise<void> {
   await screen.add();
 }
 
-/** Anna's login ends while her leave editor is open, and Ben signs in on the login page over it. */
-async function benSignsInOverAnnasEditor(page: Page): Promise<void> {
+/**
+ * Anna's login ends while her leave editor is open, and Ben signs in on the login page over it;
+ * `beforeGo` runs on his last welcome slide.
+ */
+async function benSignsInOverAnnasEditor(page: Page, beforeGo?: () => Promise<void>): Promise<void> {
   await page.goto("/");
   await signIn(page, demoUser, true);
   await openAbsenceEditor(page);
@@ -56,7 +59,41 @@ async function benSignsInOverAnnasEditor(page: Page): Promise<void> {
   await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
   await new AbsenceEditor(page).field("to").fill(`05.11.${year}`);
   await expect(new LoginScreen(page).root).toBeVisible();
-  await signIn(page, ben, true);
+  if (beforeGo === undefined) {
+    await signIn(page, ben, true);
+    return;
+  }
+  await new LoginScreen(page).signIn(ben.username, ben.password);
+  const slides = new WelcomeSlides(page);
+  await slides.skip();
+  await beforeGo();
+  await slides.go();
+  await expect(new MainScreen(page).root).toBeVisible();
+}
+
+/**
+ * The browser carries out `backs` presses of Back just before the app's next move through the history
+ * (pressed at the moment the move is asked for), whichever way the app moves.
+ */
+async function backsBeforeNextMove(page: Page, backs: number): Promise<void> {
+  await page.evaluate((backs) => {
+    const back = () => {
+      for (let n = 0; n < backs; n++) History.prototype.back.call(window.history);
+    };
+    const go = History.prototype.go;
+    History.prototype.go = function (delta?: number) {
+      History.prototype.go = go;
+      back();
+      go.call(this, delta);
+    };
+    if (typeof Navigation === "undefined") return;
+    const traverseTo = Navigation.prototype.traverseTo;
+    Navigation.prototype.traverseTo = function (key: string, options?: NavigationOptions) {
+      Navigation.prototype.traverseTo = traverseTo;
+      back();
+      return traverseTo.call(this, key, options);
+    };
+  }, backs);
 }
 
 function backArrow(page: Page) {
@@ -114,3 +151,30 @@ test("after another user's sign-in over an editor, a Logout and a return, one ta
   await expect(new AbsenceEditor(page).root).toHaveCount(0);
   await expectOneBackPerEditor(page);
 });
+
+for (const [presses, backs] of [
+  ["a Back", 1],
+  ["two Backs", 2],
+] as const) {
+  test(`${presses} at the moment another user's sign-in drops the pages before stays in the app`, async ({
+    page,
+  }) => {
+    // Another site's page before the app: a move too far would leave the app for it.
+    await page.goto("data:text/html,<title>before the app</title>");
+    await benSignsInOverAnnasEditor(page, () => backsBeforeNextMove(page, backs));
+    const main = new MainScreen(page);
+    await expect(main.root).toBeVisible();
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+
+    // In step: a page pushed closes with one Back, the main page with the next, the login page beneath it
+    // leaves the app.
+    await openAbsenceEditor(page);
+    await page.goBack();
+    await expect(new AbsenceEditor(page).root).toHaveCount(0);
+    await expect(main.root).toBeVisible();
+    await page.goBack();
+    await expect(new LoginScreen(page).root).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveTitle("before the app");
+  });
+}

@@ -152,7 +152,20 @@ export function browserHistoryPort(): HistoryPort {
       window.history.pushState({ [depthKey]: depth }, "");
     },
     go(delta) {
-      window.history.go(delta);
+      // Where the browser can go to an entry by its key, the move lands on the entry it aims at now,
+      // also after a Back that the browser carries out before it.
+      const navigation = window.navigation as Navigation | undefined;
+      const current = navigation?.currentEntry?.index ?? -1;
+      const target = current >= 0 ? navigation?.entries()[current + delta] : undefined;
+      if (navigation === undefined || target === undefined) {
+        window.history.go(delta);
+        return;
+      }
+      // It fails where a push dropped the entry or another move cut it short; the popstates tell where
+      // the history is.
+      const { committed, finished } = navigation.traverseTo(target.key);
+      committed?.catch(() => undefined);
+      finished?.catch(() => undefined);
     },
     listen(onDepth) {
       const handler = (event: PopStateEvent) => {
