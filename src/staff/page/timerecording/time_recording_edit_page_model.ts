@@ -54,13 +54,13 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
    * The pending request of an earlier Save that the backend held though the form had changed since: a
    * pending request cannot be changed, so the next Save withdraws it and files the form in its place.
    */
-  private replacing?: number;
-  /** A withdrawal that got no answer is not sent again once the request is no longer pending. */
-  private readonly withdrawal = new UnansweredWrite<number, true>(async ([id]) => {
-    const month = await this.monthOf(this.request.day);
+  private replacing?: PresenceChangeRequestTO;
+  /** A withdrawal that got no answer is not sent again once the backend holds the request withdrawn. */
+  private readonly withdrawal = new UnansweredWrite<PresenceChangeRequestTO, true>(async ([held]) => {
+    const month = await this.monthOf(held.day);
     if (month === undefined) return undefined;
     // Anything but a withdrawn one is the backend's to refuse or take.
-    return month.changeRequests?.find((r) => r.id === id)?.requestState?.value === "CANCELED" || false;
+    return month.changeRequests?.find((r) => r.id === held.id)?.requestState?.value === "CANCELED" || false;
   });
 
   /** The editor for a new presence on today. */
@@ -172,7 +172,7 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
     const replaced = this.replacing;
     if (replaced !== undefined) {
       await this.withdrawal.send(replaced, () =>
-        this.doRequest(() => this.timerecordingApi.cancelPresenceRequest(String(replaced))),
+        this.doRequest(() => this.timerecordingApi.cancelPresenceRequest(String(replaced.id))),
       );
       this.replacing = undefined;
     }
@@ -196,7 +196,7 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
    */
   private takeOver(held: PresenceChangeRequestTO): SaveOutcome {
     if (sameRequest(held, this.request)) return "saved";
-    this.replacing = held.id;
+    this.replacing = held;
     this.fireModelDataChange();
     return "earlierArrived";
   }
@@ -240,7 +240,8 @@ function sameRequest(held: PresenceChangeRequestTO, sent: InsertPresenceChangeRe
     VyDateUtil.compareVyDates(held.day, sent.day) === 0 &&
     sameTime(held.begin, sent.begin) &&
     sameTime(held.end, sent.end) &&
-    (held.breakTime ?? null) === (sent.breakTime ?? null) &&
+    // No break and a break of 0 minutes are the same to the user, as no comment and an empty one.
+    (held.breakTime ?? 0) === (sent.breakTime ?? 0) &&
     held.ou === sent.ou &&
     (held.comment ?? "") === (sent.comment ?? "")
   );
