@@ -91,7 +91,8 @@ export class RouteStack implements RouteNavigator {
     if (index < 1) return;
     if (index === this.entries.length - 1) this.popTo(index);
     else {
-      // The history's entries count pages, not which: one fewer page is one entry fewer ahead.
+      // History entries stand for depths, not pages: with a page fewer beneath, the history steps back
+      // one entry while the shown page stays.
       this.changed(this.entries.filter((_, i) => i !== index));
       this.followInHistory();
     }
