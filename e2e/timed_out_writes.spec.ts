@@ -268,3 +268,93 @@ test("a pending presence request withdrawn from the requests tab without an answ
   await expect(pendingNew).toHaveCount(0);
   await expect(screen.spinner).toHaveCount(0);
 });
+
+const earlierArrived = "Your earlier save has arrived after all";
+
+test("a Save after a timed-out one with the comment changed meanwhile says the first arrived, and the next Save changes that request", async ({
+  page,
+}) => {
+  const screen = await openAbsences(page);
+  await screen.add();
+  const editor = new AbsenceEditor(page);
+  await editor.field("from").fill(d(23, 11));
+  await editor.field("to").fill(d(24, 11));
+  await editor.field("comment").fill("Erste Hilfe");
+  await expect(editor.field("days")).toHaveValue("2");
+  await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...storedLater });
+  const put = page.waitForRequest(
+    (r) => r.method() === "PUT" && r.url().endsWith("/api/holiday/leaveRequest"),
+  );
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+  await expect(editor.snackBar).toContainText(networkError);
+
+  const ofThePeriod = async () =>
+    (await standIn.absences()).requests.filter(
+      (r) => JSON.stringify(r.startDate) === JSON.stringify({ day: 23, month: 11, year }),
+    );
+  await expect.poll(async () => (await ofThePeriod()).length, { timeout: 15_000 }).toBe(1);
+  await editor.field("comment").fill("Erste Hilfe, Auffrischung");
+  await editor.save.click();
+
+  // The first Save is what the backend holds: the editor says so, keeps what was typed and stays.
+  await expect(editor.snackBar).toContainText(earlierArrived);
+  await expect(editor.root).toBeVisible();
+  await expect(editor.field("comment")).toHaveValue("Erste Hilfe, Auffrischung");
+  expect((await ofThePeriod()).map((r) => r.comment)).toEqual(["Erste Hilfe"]);
+
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.card(`${d(23, 11)} - ${d(24, 11)}`).getByTestId("absence-state")).toHaveText("Pending");
+  const held = await ofThePeriod();
+  expect(held.map((r) => [r.comment, r.state])).toEqual([["Erste Hilfe, Auffrischung", "PENDING"]]);
+});
+
+test("a Save of a new presence after a timed-out one with the comment changed meanwhile says the first arrived, and the next Save puts the form in its place", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  await editor.pickTime("start", 13, 0);
+  await editor.pickTime("end", 16, 30);
+  await editor.field("comment").fill("Elterngespräch");
+  await standIn.fail({ path: "/api/timerecording/presence/insert/process", method: "PUT", ...storedLater });
+  const put = page.waitForRequest(
+    (r) => r.method() === "PUT" && r.url().endsWith("/api/timerecording/presence/insert/process"),
+  );
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+  await expect(editor.snackBar).toContainText(networkError);
+
+  const atThatTime = async () =>
+    (await timeRecordingData(page.request)).requests.filter(
+      (r) => r.begin.hours === 13 && r.end.hours === 16 && r.end.minutes === 30,
+    );
+  await expect.poll(async () => (await atThatTime()).length, { timeout: 15_000 }).toBe(1);
+  await editor.field("comment").fill("Elterngespräch mit Protokoll");
+  await editor.save.click();
+
+  await expect(editor.snackBar).toContainText(earlierArrived);
+  await expect(editor.root).toBeVisible();
+  await expect(editor.field("comment")).toHaveValue("Elterngespräch mit Protokoll");
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Elterngespräch", "PENDING"],
+  ]);
+
+  // A pending request cannot be changed: the one held is withdrawn and the form filed in its place.
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  const held = await atThatTime();
+  expect(held.filter((r) => r.requestState === "PENDING").map((r) => r.comment)).toEqual([
+    "Elterngespräch mit Protokoll",
+  ]);
+  expect(held.filter((r) => r.requestState !== "PENDING").map((r) => [r.comment, r.requestState])).toEqual([
+    ["Elterngespräch", "CANCELED"],
+  ]);
+});

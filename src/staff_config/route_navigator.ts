@@ -17,4 +17,6 @@ export interface RouteNavigator {
   popTo?(depth: number): void;
   /** The routes on the navigator, the shown one last. */
   routes?(): readonly PageRoute[];
+  /** Takes `route` off the navigator where it is still on it; the routes above it stay. */
+  removeRoute?(route: PageRoute): void;
 }

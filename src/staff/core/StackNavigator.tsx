@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useRef, useSyncExternalStore } from "react";
-import { NavigatorContext } from "./navigator_context";
+import { NavigatorContext, OwnRouteContext } from "./navigator_context";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageShowingContext } from "./page_showing";
 import type { RouteEntry, RouteStack } from "./route_stack";
@@ -36,11 +36,13 @@ export function StackNavigator({ stack }: { stack: RouteStack }) {
             inert={!top}
             sx={{ display: top ? "block" : "none" }}
           >
-            <PageShowingContext.Provider value={showings.get(entry.key) ?? 0}>
-              <PageErrorBoundary onBack={index > 0 ? () => stack.pop() : undefined}>
-                {entry.element}
-              </PageErrorBoundary>
-            </PageShowingContext.Provider>
+            <OwnRouteContext.Provider value={entry.route}>
+              <PageShowingContext.Provider value={showings.get(entry.key) ?? 0}>
+                <PageErrorBoundary onBack={index > 0 ? () => stack.pop() : undefined}>
+                  {entry.element}
+                </PageErrorBoundary>
+              </PageShowingContext.Provider>
+            </OwnRouteContext.Provider>
           </Box>
         );
       })}

@@ -88,6 +88,23 @@ export class RouteStack implements RouteNavigator {
     this.popTo(this.entries.length - 1);
   }
 
+  /**
+   * Takes `route` off the stack where it is still on it, and nothing else: a page that closes itself
+   * late (a save that ended after the user went back) leaves the user where he went. The first route
+   * always stays.
+   */
+  removeRoute(route: PageRoute): void {
+    const index = this.entries.findLastIndex((entry) => entry.route === route);
+    if (index < 1) return;
+    if (index === this.entries.length - 1) this.popTo(index);
+    else {
+      // History entries stand for depths, not pages: with a page fewer beneath, the history steps back
+      // one entry while the shown page stays.
+      this.changed(this.entries.filter((_, i) => i !== index));
+      this.followInHistory();
+    }
+  }
+
   /** Removes the routes above `depth`; the first route always stays. */
   popTo(depth: number): void {
     const keep = Math.max(1, depth);

@@ -6,17 +6,17 @@ import { UnansweredWrite } from "./unanswered_write";
 const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
 const refused = () => new ApiException(400, '{"localizedMessage":"x"}');
 
-/** A write whose first send got no answer, and a backend that answers the checks with `answers`. */
+/** A write whose first send ("first") got no answer, and a backend that answers the checks with `answers`. */
 async function suspect(...answers: (boolean | undefined | Error)[]) {
-  const held = vi.fn(async () => {
+  const held = vi.fn(async (_sent: readonly string[]) => {
     const answer = answers.length > 1 ? answers.shift() : answers[0];
     if (answer instanceof Error) throw answer;
     return answer;
   });
   const write = vi.fn(async (): Promise<unknown> => undefined);
-  const unanswered = new UnansweredWrite(held);
+  const unanswered = new UnansweredWrite<string, true>(held);
   write.mockRejectedValueOnce(timedOut());
-  await expect(unanswered.send(write)).rejects.toThrow(ApiException);
+  await expect(unanswered.send("first", write)).rejects.toThrow(ApiException);
   return { unanswered, held, write };
 }
 
@@ -30,7 +30,7 @@ describe("UnansweredWrite", () => {
     "where the backend %s, the next send %s and it is sent %i times in all",
     async (_what, outcome, sends, answer) => {
       const { unanswered, held, write } = await suspect(answer);
-      const next = unanswered.send(write);
+      const next = unanswered.send("second", write);
       if (outcome === "resolves") await next;
       else await expect(next).rejects.toBeInstanceOf(ApiException);
       expect(held).toHaveBeenCalledTimes(1);
@@ -41,50 +41,59 @@ describe("UnansweredWrite", () => {
   it("stays suspect after a 'not held yet' and after a refused send: the backend may still be at the first", async () => {
     const { unanswered, held, write } = await suspect(false, true);
     write.mockRejectedValueOnce(refused());
-    await expect(unanswered.send(write)).rejects.toThrow(ApiException);
-    // The first write has landed meanwhile.
-    await unanswered.send(write);
+    await expect(unanswered.send("second", write)).rejects.toThrow(ApiException);
+    // The first write has landed meanwhile: it is found, and the write is no longer suspect.
+    expect(await unanswered.send("third", write)).toBe(true);
     expect(held).toHaveBeenCalledTimes(2);
+    expect(held).toHaveBeenLastCalledWith(["first"]);
     expect(write).toHaveBeenCalledTimes(2);
-    expect(await unanswered.doneAfterAll()).toBe(true);
+    expect(await unanswered.doneAfterAll()).toBeUndefined();
+  });
+
+  it("looks for every send that got no answer, as each was sent", async () => {
+    const { unanswered, held, write } = await suspect(false);
+    write.mockRejectedValueOnce(timedOut());
+    await expect(unanswered.send("second", write)).rejects.toThrow(ApiException);
+    await unanswered.doneAfterAll();
+    expect(held).toHaveBeenLastCalledWith(["first", "second"]);
   });
 
   it("is no longer suspect once a send of it is carried out", async () => {
     const { unanswered, held, write } = await suspect(false);
-    await unanswered.send(write);
-    await unanswered.send(write);
+    expect(await unanswered.send("second", write)).toBeUndefined();
+    await unanswered.send("third", write);
     expect(held).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledTimes(3);
-    expect(await unanswered.doneAfterAll()).toBe(false);
+    expect(await unanswered.doneAfterAll()).toBeUndefined();
   });
 
   it.each([
     ["an answered refusal", refused(), true],
     ["no answer, where the write could not be done without one", timedOut(), false],
   ])("is not suspect after %s", async (_what, failure, mayBeDone) => {
-    const held = vi.fn(async () => true);
-    const unanswered = new UnansweredWrite(held);
+    const held = vi.fn(async () => true as const);
+    const unanswered = new UnansweredWrite<string, true>(held);
     const write = vi.fn(async (): Promise<unknown> => undefined).mockRejectedValueOnce(failure);
-    await expect(unanswered.send(write, mayBeDone)).rejects.toThrow(ApiException);
-    expect(await unanswered.doneAfterAll()).toBe(false);
-    await unanswered.send(write, mayBeDone);
+    await expect(unanswered.send("first", write, mayBeDone)).rejects.toThrow(ApiException);
+    expect(await unanswered.doneAfterAll()).toBeUndefined();
+    await unanswered.send("second", write, mayBeDone);
     expect(held).not.toHaveBeenCalled();
     expect(write).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ["held", true, true],
-    ["not held", false, false],
-    ["not known", false, undefined],
-    ["failed", false, timedOut()],
+    ["held", true, 1, true],
+    ["not held", undefined, 2, false],
+    ["not known", undefined, 2, undefined],
+    ["failed", undefined, 2, timedOut()],
   ])(
-    "after the failed send, a check answered %s says done: %s, and the write stays suspect",
-    async (_what, done, answer) => {
+    "after the failed send, a check answered %s gives %s, and the write is checked again only where nothing was found",
+    async (_what, found, checks, answer) => {
       const { unanswered, held, write } = await suspect(answer, true);
-      expect(await unanswered.doneAfterAll()).toBe(done);
-      await unanswered.send(write);
-      expect(held).toHaveBeenCalledTimes(2);
-      expect(write).toHaveBeenCalledTimes(1);
+      expect(await unanswered.doneAfterAll()).toBe(found);
+      await unanswered.send("second", write);
+      expect(held).toHaveBeenCalledTimes(checks);
+      expect(write).toHaveBeenCalledTimes(found === undefined ? 1 : 2);
     },
   );
 });

@@ -2,24 +2,27 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { failureText } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
-import { useNavigator } from "../core/navigator_context";
+import { useNavigator, useOwnRoute } from "../core/navigator_context";
 import { AuthenticationException } from "../service/auth_service";
+import type { SaveOutcome } from "./unanswered_write";
 
 /**
  * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
- * save button is enabled, and the save that leaves the page once the model has saved.
+ * save button is enabled, and the save that leaves the page once the model has saved. A save that ends
+ * after the user left the page closes nothing else and tells nothing over another page.
  */
 export function useEditorForm(
   model: {
-    save(): Promise<void>;
-    /** After a failed save: whether the backend has what was saved all the same (no answer came). */
-    savedAfterAll?(): Promise<boolean>;
+    save(): Promise<SaveOutcome>;
+    /** After a failed save: what the backend holds all the same (no answer came); undefined for nothing. */
+    savedAfterAll?(): Promise<SaveOutcome | undefined>;
     startLoading(): void;
     stopLoading(): void;
   },
   showSnackBar: (text: string) => void,
 ): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void>; saving: boolean } {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const texts = useStaffLocalizations();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const form = useRef<FormValidation>(null);
@@ -40,16 +43,18 @@ export function useEditorForm(
 
   /** The editor is done (saved, or held by the backend though no answer came), or what to say, if anything. */
   const attempt = async (): Promise<true | string | undefined> => {
+    const told = (outcome: SaveOutcome): true | string =>
+      outcome === "saved" ? true : (texts.earlierSaveArrived ?? "");
     try {
-      await model.save();
-      return true;
+      return told(await model.save());
     } catch (error) {
       // The model's request frame has brought the login page over the editor where the login of this
       // session was lost; a request of a login ended before the session's is no failure of this one.
       if (error instanceof AuthenticationException) return undefined;
       console.log(String(error));
       // Whether the backend holds it is known before anything is said, and before more can be typed.
-      if (await model.savedAfterAll?.()) return true;
+      const after = await model.savedAfterAll?.();
+      if (after !== undefined) return told(after);
       return failureText(error, texts);
     }
   };
@@ -69,8 +74,13 @@ export function useEditorForm(
       setSaving(false);
       model.stopLoading();
     }
-    if (outcome === true) navigator.pop();
-    else if (outcome !== undefined) showSnackBar(outcome);
+    // The user may have gone back meanwhile: only the editor's own page is closed, and only its own.
+    const onStack = own === undefined || navigator.routes === undefined || navigator.routes().includes(own);
+    if (!onStack) return;
+    if (outcome === true) {
+      if (own !== undefined && navigator.removeRoute !== undefined) navigator.removeRoute(own);
+      else navigator.pop();
+    } else if (outcome !== undefined) showSnackBar(outcome);
   };
 
   return { form: form.current, rebuild, valid, save, saving };

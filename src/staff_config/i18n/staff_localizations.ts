@@ -177,6 +177,9 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
   get noData(): string | undefined {
     return this.handKeptText("noData");
   }
+  get earlierSaveArrived(): string | undefined {
+    return this.handKeptText("earlierSaveArrived");
+  }
   get overtimeDepleting(): string | undefined {
     return this.handKeptText("overtime_depleting");
   }

@@ -113,4 +113,6 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
     "Dieser Browser lässt die App keine Daten speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
   syncErrorBecause: "Synchronisationsfehler: {0}",
   videoCouldNotBeLoaded: "Das Video konnte nicht geladen werden.",
+  earlierSaveArrived:
+    "Ihr früheres Speichern ist doch angekommen. Speichern Sie erneut, um es auf die jetzigen Eingaben zu ändern.",
 };

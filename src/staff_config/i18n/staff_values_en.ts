@@ -110,4 +110,6 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   localDataCannotBeKept: "This browser does not let the app store data: news and page settings are not kept.",
   syncErrorBecause: "Synchronisations error: {0}",
   videoCouldNotBeLoaded: "The video could not be loaded.",
+  earlierSaveArrived:
+    "Your earlier save has arrived after all. Save again to change it to what is entered now.",
 };

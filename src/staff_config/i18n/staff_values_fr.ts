@@ -111,4 +111,6 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : actualités et réglages des pages ne sont pas conservés.",
   syncErrorBecause: "Erreur de synchronisation : {0}",
   videoCouldNotBeLoaded: "La vidéo n'a pas pu être chargée.",
+  earlierSaveArrived:
+    "Votre enregistrement précédent est bien arrivé. Enregistrez à nouveau pour le modifier selon la saisie actuelle.",
 };

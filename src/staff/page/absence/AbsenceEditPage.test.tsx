@@ -134,6 +134,8 @@ describe("AbsenceEditPage's Save", () => {
         endDate: end.toJson(),
         type: "VACATION",
         state: "PENDING",
+        ou: 11,
+        comment: "Fortbildung",
       },
     }) as LeaveRequestCTO;
 

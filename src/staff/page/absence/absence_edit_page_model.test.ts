@@ -19,8 +19,10 @@ import { RouteStack } from "../../core/route_stack";
 import { StackNavigator } from "../../core/StackNavigator";
 import { AuthenticationException } from "../../service/auth_service";
 import { SignedInUser } from "../../service/signed_in_user";
+import { VyDateUtil } from "../../service/vy_date_util";
 import type { LoginPageModel } from "../login/login_page_model";
 import { PageNavigation } from "../page_navigation";
+import type { SaveOutcome } from "../unanswered_write";
 import { _mode, AbsenceEditPageModel } from "./absence_edit_page_model";
 
 const date = (day: number, month: number, year = 2024) => new VyDate({ day, month, year });
@@ -311,70 +313,138 @@ describe("AbsenceEditPageModel", () => {
 
 describe("a new request whose filing got no answer", () => {
   const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
-  const held = (halfday: boolean) =>
+  /** A pending request as the backend holds it; by default the one the first Save sent. */
+  const held = (changed: Record<string, unknown> = {}) =>
     LeaveRequestCTO.fromJson({
       request: {
         id: 77,
+        ou: 11,
         startDate: date(4, 3).toJson(),
         endDate: date(6, 3).toJson(),
         type: "VACATION",
         state: "PENDING",
-        halfday,
+        halfday: false,
+        days: 3,
+        comment: "A",
+        ...changed,
       },
     }) as LeaveRequestCTO;
 
+  /** The first Save, with the comment "A", timed out. */
   async function timedOutOnce() {
     const setup = setUp();
     await settle();
+    setup.model.comment = "A";
     setup.holidayApi.startLeaveRequest.mockRejectedValueOnce(timedOut());
     await expect(setup.model.save()).rejects.toThrow(ApiException);
     return setup;
   }
 
-  it.each([
-    ["holds it", true, 1, () => [held(false)]],
-    ["holds one of half days only", false, 2, () => [held(true)]],
-    ["holds none", false, 2, () => []],
-  ])(
-    "when the backend %s, it counts as filed: %s; sent in all %i times",
-    async (_what, filed, sends, answer) => {
+  const unchanged = () => {};
+  const newComment = (m: AbsenceEditPageModel) => {
+    m.comment = "B";
+  };
+  type Row = [
+    held: string,
+    form: string,
+    answer: () => Promise<LeaveRequestCTO[] | undefined>,
+    change: (m: AbsenceEditPageModel) => void,
+    outcome: SaveOutcome | "rejects",
+    filings: number,
+  ];
+  const rows: Row[] = [
+    ["holds it", "the same", async () => [held()], unchanged, "saved", 1],
+    ["holds it", "another comment", async () => [held()], newComment, "earlierArrived", 1],
+    [
+      "holds it",
+      "another end",
+      async () => [held()],
+      (m: AbsenceEditPageModel) => m.setEndDate(date(8, 3)),
+      "earlierArrived",
+      1,
+    ],
+    [
+      "holds it",
+      "half days",
+      async () => [held()],
+      (m: AbsenceEditPageModel) => {
+        m.halfDays = true;
+      },
+      "earlierArrived",
+      1,
+    ],
+    ["holds another comment", "the same", async () => [held({ comment: "other" })], unchanged, "saved", 2],
+    ["holds half days", "the same", async () => [held({ halfday: true })], unchanged, "saved", 2],
+    ["holds another unit", "the same", async () => [held({ ou: 12 })], unchanged, "saved", 2],
+    ["holds it approved", "the same", async () => [held({ state: "APPROVED" })], unchanged, "saved", 2],
+    ["holds none", "another comment", async () => [], newComment, "saved", 2],
+    ["gives no list", "the same", async () => undefined, unchanged, "rejects", 1],
+    ["cannot be asked", "the same", () => Promise.reject(timedOut()), unchanged, "rejects", 1],
+  ];
+  it.each(rows)(
+    "where the backend %s and the form holds %s, the next Save %s; filed %i times",
+    async (_held, _form, answer, change, outcome, filings) => {
       const { model, holidayApi } = await timedOutOnce();
-      holidayApi.getMyLeaveRequests.mockResolvedValue(answer());
-      expect(await model.savedAfterAll()).toBe(filed);
+      holidayApi.getMyLeaveRequests.mockImplementation(answer);
+      change(model);
+      await settle();
+      const next = model.save();
+      if (outcome === "rejects") await expect(next).rejects.toThrow(ApiException);
+      else expect(await next).toBe(outcome);
+      // The period looked in is the one sent, whatever the form holds now.
       expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledWith("04.03.2024", "06.03.2024");
-      if (!filed) await model.save();
-      expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(sends);
+      expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(filings);
+      expect(holidayApi.updateLeaveRequest).not.toHaveBeenCalled();
     },
   );
 
-  it("is not sent again while the backend cannot say whether it holds it", async () => {
-    const { model, holidayApi } = await timedOutOnce();
-    holidayApi.getMyLeaveRequests.mockRejectedValue(timedOut());
-    expect(await model.savedAfterAll()).toBe(false);
-    await expect(model.save()).rejects.toThrow(ApiException);
+  it("goes on as the editor of the held request once an earlier Save is found: the next Save changes it", async () => {
+    const { model, holidayApi, employeeApi } = await timedOutOnce();
+    holidayApi.getMyLeaveRequests.mockResolvedValue([held()]);
+    model.comment = "B";
+    expect(await model.save()).toBe("earlierArrived");
+    expect(model.request.comment).toBe("B");
+    model.setEndDate(date(8, 3));
+    await settle();
+    // The count leaves the held request out, as for any change of one.
+    expect(employeeApi.calculateHoliday1).toHaveBeenLastCalledWith(
+      "04.03.2024",
+      "08.03.2024",
+      false,
+      "VACATION",
+      "77",
+    );
+    expect(await model.save()).toBe("saved");
+    const [id, sent] = holidayApi.updateLeaveRequest.mock.calls[0] as unknown as [
+      string,
+      InsertLeaveRequestTO,
+    ];
+    expect([id, sent.comment, VyDateUtil.formatVyDate(sent.endDate)]).toEqual(["77", "B", "08.03.2024"]);
     expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
-
-    holidayApi.getMyLeaveRequests.mockResolvedValue([held(false)]);
-    await model.save();
-    expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+    expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["holds it", () => [held()], "saved"],
+    ["holds none", () => [], undefined],
+    ["cannot be asked", () => Promise.reject(timedOut()), undefined],
+  ] as const)(
+    "right after the time-out, where the backend %s, it is done: %s",
+    async (_what, answer, done) => {
+      const { model, holidayApi } = await timedOutOnce();
+      holidayApi.getMyLeaveRequests.mockImplementation(async () => answer());
+      expect(await model.savedAfterAll()).toBe(done);
+    },
+  );
 
   it("is looked for again at the next save after the backend did not hold it yet, and found, files nothing", async () => {
     const { model, holidayApi } = await timedOutOnce();
     holidayApi.getMyLeaveRequests.mockResolvedValueOnce([]);
-    expect(await model.savedAfterAll()).toBe(false);
+    expect(await model.savedAfterAll()).toBeUndefined();
     // The backend was still at it, and has stored it since.
-    holidayApi.getMyLeaveRequests.mockResolvedValueOnce([held(false)]);
-    await model.save();
+    holidayApi.getMyLeaveRequests.mockResolvedValueOnce([held()]);
+    expect(await model.save()).toBe("saved");
     expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(2);
-    expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
-  });
-
-  it("is not sent again where the backend gives no list to look in", async () => {
-    const { model, holidayApi } = await timedOutOnce();
-    holidayApi.getMyLeaveRequests.mockResolvedValue(undefined);
-    expect(await model.savedAfterAll()).toBe(false);
-    await expect(model.save()).rejects.toThrow(ApiException);
     expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
   });
 
@@ -383,7 +453,7 @@ describe("a new request whose filing got no answer", () => {
     await settle();
     holidayApi.startLeaveRequest.mockRejectedValueOnce(new ApiException(400, '{"localizedMessage":"x"}'));
     await expect(model.save()).rejects.toThrow(ApiException);
-    expect(await model.savedAfterAll()).toBe(false);
+    expect(await model.savedAfterAll()).toBeUndefined();
     expect(holidayApi.getMyLeaveRequests).not.toHaveBeenCalled();
   });
 });

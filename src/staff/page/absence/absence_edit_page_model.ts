@@ -1,9 +1,10 @@
 import { EmployeeApi } from "../../../openapi/api/employee_api";
 import { HolidayApi } from "../../../openapi/api/holiday_api";
 import {
-  type InsertLeaveRequestTO,
+  InsertLeaveRequestTO,
   InsertLeaveRequestTOTypeEnum,
 } from "../../../openapi/model/insert_leave_request_to";
+import type { LeaveRequestTO } from "../../../openapi/model/leave_request_to";
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
@@ -12,7 +13,7 @@ import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
 import type { ModelFailure } from "../model_failure";
-import { UnansweredWrite } from "../unanswered_write";
+import { type SaveOutcome, UnansweredWrite } from "../unanswered_write";
 
 export enum _mode {
   INSERT = "INSERT",
@@ -26,9 +27,10 @@ export class AbsenceEditPageModel extends Model<void> {
   readonly employeeApi: EmployeeApi;
   readonly holidayApi: HolidayApi;
   organisationUnits?: OrganizationUnitTO[];
-  readonly _currentMode: _mode;
+  /** Fixed at construction, unless a new request's earlier Save turns out to be held: then its change. */
+  _currentMode: _mode;
   /** The leave request being edited; 0 for a new one. */
-  readonly id: number;
+  id: number;
   /** The last failure of a unit or day-count load, for the page to show once. */
   failure?: ModelFailure;
   private unitsLoad = 0;
@@ -39,7 +41,9 @@ export class AbsenceEditPageModel extends Model<void> {
   /** The day count of the shown dates, half-day choice and type has arrived. */
   private daysLoaded = false;
   /** A new request that got no answer is not filed twice. */
-  private readonly filing = new UnansweredWrite(() => this.filedAlready());
+  private readonly filing = new UnansweredWrite<InsertLeaveRequestTO, LeaveRequestTO>((sent) =>
+    this.filedAlready(sent),
+  );
 
   constructor(
     readonly request: InsertLeaveRequestTO,
@@ -176,40 +180,85 @@ export class AbsenceEditPageModel extends Model<void> {
    * Files a new request or changes the pending one; failures reach the caller, a lost login too. A new
    * request whose filing got no answer is filed again only once the backend is known not to hold it.
    */
-  async save(): Promise<void> {
+  async save(): Promise<SaveOutcome> {
     if (!this.canSave) throw new Error("The units or the day count of the request have not been loaded");
-    await this.filing.send(
+    const update = this._currentMode === _mode.UPDATE;
+    // As it is sent: the form may change before the backend is asked whether it holds it.
+    const sent = new InsertLeaveRequestTO({ ...this.request });
+    const held = await this.filing.send(
+      sent,
       () =>
         this.doRequest(() =>
-          this._currentMode === _mode.UPDATE
-            ? this.holidayApi.updateLeaveRequest(String(this.id), this.request)
-            : this.holidayApi.startLeaveRequest(this.request),
+          update
+            ? this.holidayApi.updateLeaveRequest(String(this.id), sent)
+            : this.holidayApi.startLeaveRequest(sent),
         ),
-      this._currentMode === _mode.INSERT,
+      !update,
     );
+    return held === undefined ? "saved" : this.takeOver(held);
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
-  savedAfterAll(): Promise<boolean> {
-    return this.filing.doneAfterAll();
+  async savedAfterAll(): Promise<SaveOutcome | undefined> {
+    const held = await this.filing.doneAfterAll();
+    return held === undefined ? undefined : this.takeOver(held);
   }
 
-  /** Asks the backend whether it holds a pending request of the editor's period, type and day kind. */
-  private async filedAlready(): Promise<boolean | undefined> {
-    const { startDate, endDate, type, halfday } = this.request;
-    const held = await this.doRequest(() =>
-      this.holidayApi.getMyLeaveRequests(
-        VyDateUtil.formatVyDate(startDate),
-        VyDateUtil.formatVyDate(endDate),
+  /**
+   * The backend holds an earlier Save: done where the form says the same; otherwise the editor goes on
+   * as the editor of the held request, so that the next Save changes it instead of filing a second.
+   */
+  private takeOver(held: LeaveRequestTO): SaveOutcome {
+    if (sameRequest(held, this.request)) return "saved";
+    if (held.id !== undefined) {
+      this.id = held.id;
+      this._currentMode = _mode.UPDATE;
+    }
+    this.fireModelDataChange();
+    return "earlierArrived";
+  }
+
+  /** Asks the backend for a pending request of its own that is one of `sent`, field by field. */
+  private async filedAlready(
+    sent: readonly InsertLeaveRequestTO[],
+  ): Promise<LeaveRequestTO | false | undefined> {
+    const found = await this.doRequest(() =>
+      Promise.all(
+        // Each send's own period: the form's dates may have changed since.
+        uniquePeriods(sent).map(([start, end]) => this.holidayApi.getMyLeaveRequests(start, end)),
       ),
     );
-    return held?.some(
-      ({ request }) =>
-        request?.state?.value === "PENDING" &&
-        request.type?.value === type?.value &&
-        (request.halfday ?? false) === (halfday ?? false) &&
-        VyDateUtil.compareVyDates(request.startDate, startDate) === 0 &&
-        VyDateUtil.compareVyDates(request.endDate, endDate) === 0,
-    );
+    if (found === undefined || found.some((list) => list === undefined)) return undefined;
+    for (const list of found) {
+      for (const { request } of list ?? []) {
+        if (request !== undefined && sent.some((one) => sameRequest(request, one))) return request;
+      }
+    }
+    return false;
   }
+}
+
+function uniquePeriods(sent: readonly InsertLeaveRequestTO[]): [string, string][] {
+  const texts = sent.map(
+    ({ startDate, endDate }) =>
+      [VyDateUtil.formatVyDate(startDate), VyDateUtil.formatVyDate(endDate)] as [string, string],
+  );
+  return texts.filter(([s, e], i) => texts.findIndex(([s2, e2]) => s2 === s && e2 === e) === i);
+}
+
+/**
+ * Whether the backend's pending request is the one sent: every field the user gives. The days are left
+ * out: the backend counts them itself.
+ */
+function sameRequest(held: LeaveRequestTO, sent: InsertLeaveRequestTO): boolean {
+  return (
+    held.state?.value === "PENDING" &&
+    held.type?.value === sent.type?.value &&
+    (held.halfday ?? false) === (sent.halfday ?? false) &&
+    VyDateUtil.compareVyDates(held.startDate, sent.startDate) === 0 &&
+    VyDateUtil.compareVyDates(held.endDate, sent.endDate) === 0 &&
+    held.ou === sent.ou &&
+    (held.absence ?? null) === (sent.absence ?? null) &&
+    (held.comment ?? "") === (sent.comment ?? "")
+  );
 }

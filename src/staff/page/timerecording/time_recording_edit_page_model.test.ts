@@ -10,6 +10,7 @@ import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to"
 import { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import { Time } from "../../../openapi/model/time";
 import { VyDate } from "../../../openapi/model/vy_date";
+import type { SaveOutcome } from "../unanswered_write";
 import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
 
 const unit = (id: number) => OrganizationUnitTO.fromJson({ id, name: `Unit ${id}` }) as OrganizationUnitTO;
@@ -21,6 +22,7 @@ function setUp(units: OrganizationUnitTO[] = [unit(11), unit(12)]) {
   };
   const timerecordingApi = {
     insertTimeRecordingProcess: vi.fn(async (_r: InsertPresenceChangeRequestTO) => undefined),
+    cancelPresenceRequest: vi.fn(async (_id: string) => undefined),
     getPresences: vi.fn(
       async (_employee: string, _month: string) =>
         new PresencesAndRequestCTO({}) as PresencesAndRequestCTO | undefined,
@@ -137,56 +139,138 @@ describe("TimeRecordingEditPageModel", () => {
 
 describe("a new presence whose filing got no answer", () => {
   const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
-  /** The month as the backend holds it, with the presence filed or not. */
-  const month = (filed: boolean) =>
-    PresencesAndRequestCTO.fromJson({
-      presence: [],
-      changeRequests: filed
-        ? [
-            {
-              id: 5,
-              day: { day: 20, month: 8, year: 2024 },
-              begin: { hours: 8, minutes: 0 },
-              end: { hours: 12, minutes: 15 },
-              requestState: "PENDING",
-              requestType: "NEW",
-            },
-          ]
-        : [],
-    }) as PresencesAndRequestCTO;
+  /** The first Save's request as the backend holds it, with `changed`. */
+  const filed = (changed: Record<string, unknown> = {}) => ({
+    id: 5,
+    day: { day: 20, month: 8, year: 2024 },
+    begin: { hours: 8, minutes: 0, seconds: 0 },
+    end: { hours: 12, minutes: 15, seconds: 0 },
+    breakTime: 15,
+    employee: 1001,
+    ou: 11,
+    comment: "A",
+    requestState: "PENDING",
+    requestType: "NEW",
+    ...changed,
+  });
+  const month = (...requests: Record<string, unknown>[]) =>
+    PresencesAndRequestCTO.fromJson({ presence: [], changeRequests: requests }) as PresencesAndRequestCTO;
 
+  /** The first Save, 8:00 to 12:15 with a break of 15 and the comment "A", timed out. */
   async function timedOutOnce() {
     const setup = setUp();
     const model = new TimeRecordingEditPageModel(setup.apis);
     await vi.waitFor(() => expect(model.canSave).toBe(true));
     model.request.begin = new Time({ hours: 8, minutes: 0 });
     model.request.end = new Time({ hours: 12, minutes: 15 });
+    model.request.breakTime = 15;
+    model.request.comment = "A";
     setup.timerecordingApi.insertTimeRecordingProcess.mockRejectedValueOnce(timedOut());
     await expect(model.save()).rejects.toThrow(ApiException);
     return { model, ...setup };
   }
 
-  it.each([
-    ["holds it", "resolves", () => Promise.resolve(month(true))],
-    ["gives no month", "rejects", () => Promise.resolve(undefined)],
-    ["cannot be asked", "rejects", () => Promise.reject(timedOut())],
-  ])("is not sent again where the backend %s: the next save %s", async (_what, outcome, answer) => {
+  type Row = [
+    held: string,
+    form: string,
+    answer: () => Promise<PresencesAndRequestCTO | undefined>,
+    change: (request: InsertPresenceChangeRequestTO) => void,
+    outcome: SaveOutcome | "rejects",
+    filings: number,
+  ];
+  const unchanged = () => {};
+  const newComment = (r: InsertPresenceChangeRequestTO) => {
+    r.comment = "B";
+  };
+  const longerBreak = (r: InsertPresenceChangeRequestTO) => {
+    r.breakTime = 30;
+  };
+  const rows: Row[] = [
+    ["holds it", "the same", async () => month(filed()), unchanged, "saved", 1],
+    ["holds it", "another comment", async () => month(filed()), newComment, "earlierArrived", 1],
+    ["holds it", "another break", async () => month(filed()), longerBreak, "earlierArrived", 1],
+    [
+      "holds another comment",
+      "the same",
+      async () => month(filed({ comment: "other" })),
+      unchanged,
+      "saved",
+      2,
+    ],
+    ["holds another break", "the same", async () => month(filed({ breakTime: 0 })), unchanged, "saved", 2],
+    ["holds another unit", "the same", async () => month(filed({ ou: 12 })), unchanged, "saved", 2],
+    [
+      "holds it withdrawn",
+      "the same",
+      async () => month(filed({ requestState: "CANCELED" })),
+      unchanged,
+      "saved",
+      2,
+    ],
+    ["holds none", "another comment", async () => month(), newComment, "saved", 2],
+    ["gives no month", "the same", async () => undefined, unchanged, "rejects", 1],
+    ["cannot be asked", "the same", () => Promise.reject(timedOut()), unchanged, "rejects", 1],
+  ];
+  it.each(rows)(
+    "where the backend %s and the form holds %s, the next Save %s; filed %i times",
+    async (_held, _form, answer, change, outcome, filings) => {
+      const { model, timerecordingApi } = await timedOutOnce();
+      timerecordingApi.getPresences.mockImplementation(answer);
+      change(model.request);
+      const next = model.save();
+      if (outcome === "rejects") await expect(next).rejects.toThrow(ApiException);
+      else expect(await next).toBe(outcome);
+      expect(timerecordingApi.getPresences).toHaveBeenCalledWith("1001", "8.2024");
+      expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(filings);
+    },
+  );
+
+  it("once an earlier Save is found, the next Save withdraws it and files the form in its place", async () => {
     const { model, timerecordingApi } = await timedOutOnce();
-    timerecordingApi.getPresences.mockImplementation(answer);
-    const next = model.save();
-    if (outcome === "resolves") await next;
-    else await expect(next).rejects.toThrow(ApiException);
-    expect(timerecordingApi.getPresences).toHaveBeenCalledWith("1001", "8.2024");
-    expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
+    timerecordingApi.getPresences.mockResolvedValue(month(filed()));
+    model.request.comment = "B";
+    expect(await model.save()).toBe("earlierArrived");
+    expect(timerecordingApi.cancelPresenceRequest).not.toHaveBeenCalled();
+
+    expect(await model.save()).toBe("saved");
+    expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledWith("5");
+    const sent = timerecordingApi.insertTimeRecordingProcess.mock.calls.map(([r]) => r.comment);
+    expect(sent).toEqual(["A", "B"]);
+    // Done: a further Save would be a new presence, not a second withdrawal.
+    expect(timerecordingApi.getPresences).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["is still pending", "PENDING", 2],
+    ["has been withdrawn", "CANCELED", 1],
+  ])(
+    "after a withdrawal that got no answer, where the held request %s, the withdrawal is sent %i time(s) in all",
+    async (_what, state, withdrawals) => {
+      const { model, timerecordingApi } = await timedOutOnce();
+      timerecordingApi.getPresences.mockResolvedValue(month(filed()));
+      model.request.comment = "B";
+      expect(await model.save()).toBe("earlierArrived");
+      timerecordingApi.cancelPresenceRequest.mockRejectedValueOnce(timedOut());
+      await expect(model.save()).rejects.toThrow(ApiException);
+      expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
+
+      timerecordingApi.getPresences.mockResolvedValue(month(filed({ requestState: state })));
+      expect(await model.save()).toBe("saved");
+      expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledTimes(withdrawals);
+      expect(timerecordingApi.insertTimeRecordingProcess.mock.calls.map(([r]) => r.comment)).toEqual([
+        "A",
+        "B",
+      ]);
+    },
+  );
 
   it("is looked for again at the next save after the backend did not hold it yet, and found, files nothing", async () => {
     const { model, timerecordingApi } = await timedOutOnce();
-    timerecordingApi.getPresences.mockResolvedValueOnce(month(false));
-    expect(await model.savedAfterAll()).toBe(false);
+    timerecordingApi.getPresences.mockResolvedValueOnce(month());
+    expect(await model.savedAfterAll()).toBeUndefined();
     // The backend was still at it, and has stored it since.
-    timerecordingApi.getPresences.mockResolvedValueOnce(month(true));
-    await model.save();
+    timerecordingApi.getPresences.mockResolvedValueOnce(month(filed()));
+    expect(await model.save()).toBe("saved");
     expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
   });
 });

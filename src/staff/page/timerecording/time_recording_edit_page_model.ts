@@ -8,6 +8,7 @@ import {
 } from "../../../openapi/model/insert_presence_change_request_to";
 import { Month } from "../../../openapi/model/month";
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
+import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_change_request_to";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import { ApiClientFactory } from "../../service/api_client_factory";
@@ -16,7 +17,7 @@ import { MonthUtil } from "../../service/month_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
 import type { ModelFailure } from "../model_failure";
-import { UnansweredWrite } from "../unanswered_write";
+import { type SaveOutcome, UnansweredWrite } from "../unanswered_write";
 
 export enum mode {
   INSERT = "INSERT",
@@ -46,7 +47,21 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   private unitsLoaded: boolean;
   private askingForMe?: Promise<void>;
   /** A request that got no answer is not sent twice. */
-  private readonly filing = new UnansweredWrite(() => this.filedAlready());
+  private readonly filing = new UnansweredWrite<InsertPresenceChangeRequestTO, PresenceChangeRequestTO>(
+    (sent) => this.filedAlready(sent),
+  );
+  /**
+   * The pending request of an earlier Save that the backend held though the form had changed since: a
+   * pending request cannot be changed, so the next Save withdraws it and files the form in its place.
+   */
+  private replacing?: PresenceChangeRequestTO;
+  /** A withdrawal that got no answer is not sent again once the backend holds the request withdrawn. */
+  private readonly withdrawal = new UnansweredWrite<PresenceChangeRequestTO, true>(async ([held]) => {
+    const month = await this.monthOf(held.day);
+    if (month === undefined) return undefined;
+    // Anything but a withdrawn one is the backend's to refuse or take.
+    return month.changeRequests?.find((r) => r.id === held.id)?.requestState?.value === "CANCELED" || false;
+  });
 
   /** The editor for a new presence on today. */
   constructor(apis?: EditPageApis);
@@ -145,7 +160,7 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   }
 
   /** Sends the request; a new presence is filed as a pending new request of the signed-in employee. */
-  async save(): Promise<void> {
+  async save(): Promise<SaveOutcome> {
     if (this.editMode === mode.INSERT) await this.ready;
     // Without them the request would be filed for nobody, or for no unit.
     if (!this.canSave) throw new Error("The employee or the units of the day have not been loaded");
@@ -154,34 +169,80 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
       this.request.requestState = InsertPresenceChangeRequestTORequestStateEnum.values.PENDING;
       this.request.requestType = InsertPresenceChangeRequestTORequestTypeEnum.values.NEW;
     }
-    await this.filing.send(() =>
-      this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(this.request)),
+    const replaced = this.replacing;
+    if (replaced !== undefined) {
+      await this.withdrawal.send(replaced, () =>
+        this.doRequest(() => this.timerecordingApi.cancelPresenceRequest(String(replaced.id))),
+      );
+      this.replacing = undefined;
+    }
+    // As it is sent: the form may change before the backend is asked whether it holds it.
+    const sent = new InsertPresenceChangeRequestTO({ ...this.request });
+    const held = await this.filing.send(sent, () =>
+      this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(sent)),
     );
+    return held === undefined ? "saved" : this.takeOver(held);
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
-  savedAfterAll(): Promise<boolean> {
-    return this.filing.doneAfterAll();
+  async savedAfterAll(): Promise<SaveOutcome | undefined> {
+    const held = await this.filing.doneAfterAll();
+    return held === undefined ? undefined : this.takeOver(held);
   }
 
-  /** Asks the backend whether the month of the request's day holds a pending request like it. */
-  private async filedAlready(): Promise<boolean | undefined> {
-    const { day, begin, end, requestType, presenceId, employee } = this.request;
+  /**
+   * The backend holds an earlier Save: done where the form says the same; otherwise the next Save
+   * replaces the held request by the form, instead of filing a second beside it.
+   */
+  private takeOver(held: PresenceChangeRequestTO): SaveOutcome {
+    if (sameRequest(held, this.request)) return "saved";
+    this.replacing = held;
+    this.fireModelDataChange();
+    return "earlierArrived";
+  }
+
+  /** The month of `day` as the backend holds it; undefined where it gave none. */
+  private monthOf(day: VyDate | undefined) {
     const month = new Month({ month: day?.month, year: day?.year });
-    const held = await this.doRequest(() =>
-      this.timerecordingApi.getPresences(String(employee), MonthUtil.asParam(month)),
-    );
-    if (held === undefined) return undefined;
-    const sameTime = (a: Time | undefined, b: Time | undefined) =>
-      a?.hours === b?.hours && a?.minutes === b?.minutes;
-    return (held.changeRequests ?? []).some(
-      (r) =>
-        r.requestState?.value === "PENDING" &&
-        r.requestType?.value === requestType?.value &&
-        r.presenceId === presenceId &&
-        VyDateUtil.compareVyDates(r.day, day) === 0 &&
-        sameTime(r.begin, begin) &&
-        sameTime(r.end, end),
+    return this.doRequest(() =>
+      this.timerecordingApi.getPresences(String(this.request.employee), MonthUtil.asParam(month)),
     );
   }
+
+  /** Asks the backend whether the months of the sends hold a pending request that is one of them. */
+  private async filedAlready(
+    sent: readonly InsertPresenceChangeRequestTO[],
+  ): Promise<PresenceChangeRequestTO | false | undefined> {
+    const months = sent
+      .map(({ day }) => day)
+      .filter(
+        (day, i, days) => days.findIndex((d) => d?.month === day?.month && d?.year === day?.year) === i,
+      );
+    for (const day of months) {
+      const held = await this.monthOf(day);
+      if (held === undefined) return undefined;
+      const found = (held.changeRequests ?? []).find((r) => sent.some((one) => sameRequest(r, one)));
+      if (found !== undefined) return found;
+    }
+    return false;
+  }
+}
+
+const sameTime = (a: Time | undefined, b: Time | undefined) =>
+  a?.hours === b?.hours && a?.minutes === b?.minutes;
+
+/** Whether the backend's pending request is the one sent: every field the user gives or the editor sets. */
+function sameRequest(held: PresenceChangeRequestTO, sent: InsertPresenceChangeRequestTO): boolean {
+  return (
+    held.requestState?.value === "PENDING" &&
+    held.requestType?.value === sent.requestType?.value &&
+    (held.presenceId ?? null) === (sent.presenceId ?? null) &&
+    VyDateUtil.compareVyDates(held.day, sent.day) === 0 &&
+    sameTime(held.begin, sent.begin) &&
+    sameTime(held.end, sent.end) &&
+    // No break and a break of 0 minutes are the same to the user, as no comment and an empty one.
+    (held.breakTime ?? 0) === (sent.breakTime ?? 0) &&
+    held.ou === sent.ou &&
+    (held.comment ?? "") === (sent.comment ?? "")
+  );
 }

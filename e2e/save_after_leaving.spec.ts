@@ -1,0 +1,66 @@
+import { expect, type Page, test } from "@playwright/test";
+import { buildUrl } from "../playwright.config";
+import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
+import { LoginScreen, MainScreen } from "./support/app_pages";
+import { firstSignIn } from "./support/first_sign_in";
+import { top } from "./support/screen_parts";
+import { StandInControl } from "./support/stand_in";
+
+// The app as it is deployed.
+test.use({ baseURL: buildUrl });
+
+const year = new Date().getFullYear();
+const d = (day: number, month: number) =>
+  `${String(day).padStart(2, "0")}.${String(month).padStart(2, "0")}.${year}`;
+/** An answer that comes well after the user has left the editor, within the client's time-out. */
+const slowAnswer = { late: true, delay: 4000, times: 1 };
+
+let standIn: StandInControl;
+
+test.beforeEach(async ({ request }) => {
+  standIn = new StandInControl(request);
+  await standIn.reset();
+});
+
+const ways = {
+  "the back arrow": (page: Page) => top(page).getByRole("button", { name: "back" }).click(),
+  "the browser's Back": (page: Page) => page.goBack(),
+};
+
+/** Leaves the editor while its Save waits for the answer, and waits for that answer. */
+async function leaveWhileSaving(
+  page: Page,
+  save: () => Promise<void>,
+  path: string,
+  leave: keyof typeof ways,
+) {
+  const answered = page.waitForResponse((r) => r.request().method() === "PUT" && r.url().endsWith(path));
+  await save();
+  await ways[leave](page);
+  await answered;
+}
+
+for (const leave of Object.keys(ways) as (keyof typeof ways)[]) {
+  test(`a leave request's Save that is answered after the user left its editor by ${leave} leaves him on the absences`, async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    await new MainScreen(page).barItem(2).click();
+    const screen = new AbsenceScreen(page);
+    await expect(screen.cards.first()).toBeVisible();
+    await screen.add();
+    const editor = new AbsenceEditor(page);
+    await editor.field("from").fill(d(9, 11));
+    await editor.field("to").fill(d(10, 11));
+    await editor.field("comment").fill("Teamtag");
+    await expect(editor.field("days")).toHaveValue("2");
+    await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...slowAnswer });
+
+    await leaveWhileSaving(page, () => editor.save.click(), "/api/holiday/leaveRequest", leave);
+    await expect(editor.root).toHaveCount(0);
+    await expect(screen.root).toBeVisible();
+    await expect(new LoginScreen(page).root).toHaveCount(0);
+    await expect(page.getByTestId("snack-bar")).toHaveCount(0);
+    expect((await standIn.absences()).requests.filter((r) => r.comment === "Teamtag")).toHaveLength(1);
+  });
+}
