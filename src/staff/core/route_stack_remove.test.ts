@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PageRoute } from "../../staff_config/route_navigator";
-import { FakeHistoryPort } from "./fake_history_port";
 import { RouteStack } from "./route_stack";
+import { FakeHistory } from "./route_stack_test_support";
 
 const route = (name: string): PageRoute => ({ name, build: () => name });
 const names = (stack: RouteStack) => stack.entries.map((e) => e.route.name);
@@ -13,7 +13,7 @@ describe("RouteStack.removeRoute: a page that closes itself late", () => {
     ["beneath a page shown over it", ["details"], ["main", "details"]],
     ["gone already (Back), with another page on top", ["back", "other"], ["main", "other"]],
   ])("%s: takes only that page off", (_where, after, left) => {
-    const history = new FakeHistoryPort();
+    const history = new FakeHistory();
     const stack = new RouteStack(route("main"), history);
     stack.push(editor);
     for (const step of after) {
@@ -22,7 +22,7 @@ describe("RouteStack.removeRoute: a page that closes itself late", () => {
     }
     const shown = stack.top.key;
     stack.removeRoute(editor);
-    history.settle();
+    history.deliver();
     expect(names(stack)).toEqual(left);
     if (left.length > 1) expect(stack.top.key).toBe(shown);
     // The history holds an entry per page still on the stack: one Back per page, then the app is left.
