@@ -5,25 +5,26 @@ import { NewsDao } from "../../dao/news_dao";
 import type { NewsSyncState } from "../../dao/news_sync_state";
 import { present, VyDateUtil } from "../../service/vy_date_util";
 import { readable } from "./news_cache_writes";
-import type { NewsModel } from "./news_model";
+import type { NewsRequests } from "./news_requests";
 
 /**
  * The change check: posts of the cache's range changed or deleted since the last check. The range ends
  * with the newest post cached before the refresh; the refresh's own posts are as new as its answer.
+ * Tells whether a cached post changed.
  */
 export async function loadUpdated(
-  model: NewsModel,
+  requests: NewsRequests,
+  dao: NewsDao,
   state: NewsSyncState | undefined,
   maxNewsId: Date,
-): Promise<void> {
-  if (state === undefined || maxNewsId.getTime() === NewsDao.NULL_DATE.getTime()) return;
-  const dao = model._dao;
+): Promise<boolean> {
+  if (state === undefined || maxNewsId.getTime() === NewsDao.NULL_DATE.getTime()) return false;
   const min = (await dao.minNewsTime().read()) ?? NewsDao.NULL_DATE;
   // Nothing cached from before the refresh is left (its answer did not follow on from the cache, which
   // was dropped): there is no range to ask for, and the last check's time stays for the next one.
   if (min.getTime() === NewsDao.NULL_DATE.getTime() || min.getTime() > maxNewsId.getTime()) {
     Logger.debug("No news cached from before the refresh: no change check");
-    return;
+    return false;
   }
   const reference = state.getSynced() ?? new Date();
   const request = new UpdatedNewsRequestV2TO({
@@ -34,9 +35,9 @@ export async function loadUpdated(
   Logger.debug(`referenceDateTime: ${request.referenceDateTime}`);
   Logger.debug(`maxId: ${request.maxId}`);
   Logger.debug(`minId: ${request.minId}`);
-  const response = await model.doRequest(() => model.api.getUpdatedNewsForUser1(request));
-  if (model._otherUser()) return;
-  const changed = await DaoFactory.instance().transaction(async (txn) => {
+  const response = await requests.doRequest(() => requests.api.getUpdatedNewsForUser1(request));
+  if (requests.otherUser()) return false;
+  return DaoFactory.instance().transaction(async (txn) => {
     const answer = present(response, "the answer of the change check");
     Logger.debug(`Found updated ${answer.news.length}`);
     for (const r of answer.news) {
@@ -55,5 +56,4 @@ export async function loadUpdated(
     await state.save(txn);
     return answer.news.length > 0;
   });
-  if (changed) model._loadLatestCached().catch((error: unknown) => model._failed(error));
 }

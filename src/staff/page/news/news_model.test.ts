@@ -338,6 +338,52 @@ describe("a feed whose page is gone", () => {
   });
 });
 
+describe("one refresh at a time", () => {
+  it.each([
+    [
+      "the start's refresh",
+      async (model: NewsModel, feed: FakeFeed, held: Promise<void>) => {
+        feed.held = held;
+        model.initModel();
+      },
+    ],
+    [
+      "a pull after a failed start",
+      async (model: NewsModel, feed: FakeFeed, held: Promise<void>) => {
+        feed.fail = new Error("offline");
+        model.initModel();
+        await vi.waitFor(() => expect(model.failures).toBe(1));
+        [feed.fail, feed.held, feed.calls] = [undefined, held, []];
+        void model.refresh();
+      },
+    ],
+  ])("is joined by a load again (the online event's) and a pull during %s", async (_case, begin) => {
+    const feed = new FakeFeed(15);
+    await cached(1, 12, 12);
+    const model = modelOver(feed);
+    const { held, open } = gate();
+    await begin(model, feed, held);
+    const latest = `latest ${VyDateUtil.formatDateTime(new Date(BASE + 12 * MINUTE))}`;
+    await vi.waitFor(() => expect(feed.calls).toEqual([latest]));
+
+    model.loadAgain();
+    let pulled = false;
+    const pull = model.refresh().then(() => {
+      pulled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Neither starts a request of its own, and both wait for the one under way.
+    expect([feed.calls, pulled, model.loading]).toEqual([[latest], false, true]);
+
+    open();
+    await pull;
+    expect(ids(model)).toEqual(range(15, 6));
+    expect(model.failure).toBeUndefined();
+    await vi.waitFor(() => expect(model.loading).toBe(false));
+    expect(feed.calls).toEqual([latest, "updated"]);
+  });
+});
+
 describe("a failed start", () => {
   it("is kept for the page until a load again brings the posts, one load at a time", async () => {
     const feed = new FakeFeed(12);
@@ -470,8 +516,8 @@ describe("paging", () => {
   /** A model whose window holds posts at indices start.. of a feed of the total, newest = total. */
   function windowOf(start: number, length: number, total: number): NewsModel {
     const model = modelOver(new FakeFeed(total));
-    model._total = total;
-    model._currentModelDataStartIndex = start;
+    model.window.total = total;
+    model.window.start = start;
     model.modelData = Array.from({ length }, (_, i) =>
       Completer.completed<News | undefined>(
         (() => {
@@ -495,7 +541,7 @@ describe("paging", () => {
   ])("S=%i L=%i T=%i: index %i leaves S=%i L=%i", (start, length, total, index, newStart, newLength) => {
     const model = windowOf(start, length, total);
     model.getNews(index);
-    expect([model._currentModelDataStartIndex, model.modelData?.length]).toEqual([newStart, newLength]);
+    expect([model.window.start, model.modelData?.length]).toEqual([newStart, newLength]);
   });
 
   it("fills a page from the cache and, when the cache has too few, once from the backend", async () => {
@@ -632,9 +678,9 @@ describe("paging", () => {
       await model._loadLatestCached();
       expect(ids(model)).toEqual(range(300, 291));
       // The user scrolls while the refresh stores its answer: the page's load waits for the lock.
-      const save = model._saveNews.bind(model);
+      const save = model.cache.save.bind(model.cache);
       let scrolled: Promise<unknown> | undefined;
-      vi.spyOn(model, "_saveNews").mockImplementation((list, txn) => {
+      vi.spyOn(model.cache, "save").mockImplementation((list, txn) => {
         scrolled ??= model.getNews(10).promise;
         return save(list, txn);
       });
