@@ -163,3 +163,30 @@ for (const shown of pages) {
     });
   });
 }
+
+test("a roster request that never answers while other files keep coming still ends in its message with Update", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await firstSignIn(page);
+  const roster = new RosterScreen(page);
+  let held = 0;
+  await page.route("**/api/roster/myRosters**", () => {
+    held++;
+  });
+  await new MainScreen(page).barItem(1).click();
+  await expect.poll(() => held).toBeGreaterThan(0);
+  // Pictures of the feed, prefetched code, other answers: a small file comes in every 2 s of the page's clock.
+  let at = 0;
+  for (; at <= 90_000 && (await roster.error.count()) === 0; at += 2_000) {
+    await page.evaluate(() =>
+      fetch(`/manifest.webmanifest?${Math.random()}`, { cache: "no-store" }).then((answer) => answer.text()),
+    );
+    await page.clock.runFor(2_000);
+  }
+  await expect(roster.error).toContainText("Network access error");
+  // They kept the wait alive past its time-out, as on a slow link, but not without end.
+  expect(at).toBeGreaterThan(40_000);
+  expect(at).toBeLessThanOrEqual(64_000);
+  await expect(roster.error.getByRole("button", { name: "Update" })).toBeVisible();
+});

@@ -155,3 +155,23 @@ test.describe("an early renewal of the token that the identity server refuses", 
     await expect(top(page).getByTestId("main-page")).toBeVisible();
   });
 });
+
+test("a stored login whose database engine the host serves as application/octet-stream starts into the news", async ({
+  page,
+}) => {
+  await storeLogin(page);
+  let served = 0;
+  // A host that knows no type for .wasm files: the engine comes whole, typed as any binary.
+  await page.route(/\/assets\/sqlite3-[\w-]+\.wasm$/, async (route) => {
+    const response = await route.fetch();
+    served++;
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), "content-type": "application/octet-stream" },
+    });
+  });
+  await page.reload();
+  await expect(new NewsFeedScreen(page).items.first().getByTestId("news-title")).toBeVisible();
+  await expect(page.getByTestId("device-problem")).toHaveCount(0);
+  expect(served).toBe(1);
+});

@@ -116,11 +116,14 @@ function withCharset(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
-/** Calls `onTimeout` once the wait has lasted `ms` by its own rule; the returned function cancels it. */
-export type WaitTimer = (ms: number, onTimeout: () => void) => () => void;
+/**
+ * Calls `onTimeout` with the wait that passed once the wait has lasted `ms` or longer by its own rule; the
+ * returned function cancels it.
+ */
+export type WaitTimer = (ms: number, onTimeout: (waited: number) => void) => () => void;
 
 const plainTimer: WaitTimer = (ms, onTimeout) => {
-  const timer = setTimeout(onTimeout, ms);
+  const timer = setTimeout(() => onTimeout(ms), ms);
   return () => clearTimeout(timer);
 };
 
@@ -154,8 +157,8 @@ export class FetchHttpClient implements HttpClient {
     let stop: (() => void) | undefined;
     const arm = (ms: number, what: string, timer = plainTimer) => {
       stop?.();
-      stop = timer(ms, () => {
-        timeout = new SocketException(`${what} timed out after ${ms} ms`);
+      stop = timer(ms, (waited) => {
+        timeout = new SocketException(`${what} timed out after ${waited} ms`);
         controller.abort(timeout);
       });
     };

@@ -23,7 +23,9 @@ describe("a wait on the client's time-out", () => {
   it.each([
     ["nothing arrives", [], MS],
     ["things arrived before it began", [-5_000, -1], MS],
-    ["something arrives now and then", [5_000, 24_000, 43_000], 63_000],
+    ["something arrives now and then", [5_000, 24_000, 38_000], 58_000],
+    // Pictures, prefetched code, other answers: they stretch the wait to three time-outs, no further.
+    ["files keep coming", Array.from({ length: 29 }, (_, i) => 2_000 * (i + 1)), 3 * MS],
   ])("ends once nothing has come for the time-out, where %s", async (_, arrivals, endsAt) => {
     // Times are counted from the wait's beginning.
     let now = Math.min(0, ...arrivals);
@@ -43,15 +45,19 @@ describe("a wait on the client's time-out", () => {
     await runTo(endsAt);
     expect(wait?.settled).toBe("rejected");
     expect(wait?.error).toBeInstanceOf(NoAnswerInTime);
+    // The wait that passed, not the time-out it began with.
+    expect(String(wait?.error)).toContain(`the texts did not come within ${endsAt} ms`);
   });
 
-  it("keeps a slow file that still arrives for many times the time-out", async () => {
+  it("takes a file that comes while others still arrive", async () => {
     let done: (value: string) => void = () => {};
     const wait = watched(withinClientTimeout(new Promise<string>((r) => (done = r)), "the texts", MS));
-    for (let part = 0; part < 30; part++) {
+    // Past its own time-out twice, within three.
+    for (let part = 0; part < 2; part++) {
       await vi.advanceTimersByTimeAsync(MS - 1);
       noteArrival();
     }
+    await vi.advanceTimersByTimeAsync(MS / 2);
     expect(wait.settled).toBeUndefined();
     done("in");
     await vi.advanceTimersByTimeAsync(0);

@@ -7,13 +7,16 @@ export class NoAnswerInTime extends Error {
 }
 
 /**
- * `wait`, or a `NoAnswerInTime` failure where it has not settled and nothing has arrived for `ms`: a file or
- * an answer that never comes (a stalled connection) would otherwise keep the user waiting for ever, while
- * a slow link that still delivers is never cut.
+ * `wait`, or a `NoAnswerInTime` failure where it has not settled and nothing has arrived for `ms` (or other
+ * files kept coming for a few times that, `afterSilence`): a file or an answer that never comes (a stalled
+ * connection) would otherwise keep the user waiting for ever, while a slow link that still delivers is not
+ * cut.
  */
 export function withinClientTimeout<T>(wait: Promise<T>, what: string, ms = CLIENT_TIMEOUT_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const cancel = afterSilence(ms, () => reject(new NoAnswerInTime(`${what}: nothing came for ${ms} ms`)));
+    const cancel = afterSilence(ms, (waited) =>
+      reject(new NoAnswerInTime(`${what} did not come within ${waited} ms`)),
+    );
     wait.then(
       (value) => {
         cancel();

@@ -168,6 +168,75 @@ describe("the database worker", () => {
       await vi.waitFor(() => expect(answers).toEqual([{ id: 1, ok: true }]));
     });
 
+    /** The smallest engine there is: a module of its header alone, sent in two parts. */
+    const engineParts = () => [new Uint8Array([0, 0x61, 0x73, 0x6d]), new Uint8Array([1, 0, 0, 0])];
+
+    it.each([
+      ["application/wasm", "application/wasm"],
+      ["a generic type", "application/octet-stream"],
+      ["no type", ""],
+    ])("compiles an engine served as %s, its parts counted as they arrive", async (_, type) => {
+      // The browser's own compilation, which streams only what is served as application/wasm.
+      vi.restoreAllMocks();
+      const received: unknown[] = [];
+      init.mockImplementation(
+        (module: { instantiateWasm(imports: object, receive: (instance: object) => void): object }) =>
+          new Promise((resolve) => {
+            module.instantiateWasm({}, (instance) => {
+              received.push(instance);
+              resolve({
+                installOpfsSAHPoolVfs: async () => ({
+                  OpfsSAHPoolDb: class {},
+                  reserveMinimumCapacity: async () => 6,
+                }),
+              });
+            });
+          }),
+      );
+      const { scope, answers, arrivals } = workerScope();
+      vi.stubGlobal("self", scope);
+      vi.stubGlobal("fetch", async () => {
+        const parts = engineParts();
+        const body = new ReadableStream<Uint8Array>({
+          pull: (controller) => {
+            const part = parts.shift();
+            if (part === undefined) controller.close();
+            else controller.enqueue(part);
+          },
+        });
+        return new Response(body, { headers: type === "" ? {} : { "content-type": type } });
+      });
+      await import("./sqlite_worker");
+      scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      await vi.waitFor(() => expect(answers).toEqual([{ id: 1, ok: true }]));
+      expect(received).toHaveLength(1);
+      expect(received[0]).toBeInstanceOf(WebAssembly.Instance);
+      // The worker's script, then each part of the engine.
+      expect(arrivals.count).toBe(3);
+    });
+
+    it("fails the opening on an engine served as a generic type and cut short", async () => {
+      vi.restoreAllMocks();
+      const { scope, answers } = workerScope();
+      vi.stubGlobal("self", scope);
+      vi.stubGlobal("fetch", async () => {
+        let sent = false;
+        const body = new ReadableStream<Uint8Array>({
+          pull: (controller) => {
+            if (sent) controller.error(new TypeError("network error"));
+            else controller.enqueue(engineParts()[0]);
+            sent = true;
+          },
+        });
+        return new Response(body, { headers: { "content-type": "application/octet-stream" } });
+      });
+      await import("./sqlite_worker");
+      scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      expect(answers[0]).toMatchObject({ id: 1, ok: false });
+      expect(String((answers[0] as { message?: string }).message)).toContain("could not be loaded");
+    });
+
     it.each([
       ["a failed fetch", async () => Promise.reject(new TypeError("Failed to fetch"))],
       ["a refused file", async () => new Response("gone", { status: 404 })],

@@ -58,10 +58,29 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-/** The page is told of each part of the engine that arrives: a slow link that delivers is not a stall. */
-async function tell(body: ReadableStream<Uint8Array>): Promise<void> {
+/**
+ * The page is told of each part of the engine that arrives: a slow link that delivers is not a stall. Gives
+ * the parts, for a compilation of them where streaming refuses the answer.
+ */
+async function tell(body: ReadableStream<Uint8Array>): Promise<Uint8Array[]> {
   const reader = body.getReader();
-  while (!(await reader.read()).done) post({ arrived: true });
+  const parts: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return parts;
+    parts.push(value);
+    post({ arrived: true });
+  }
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
 }
 
 /**
@@ -75,8 +94,16 @@ async function compiledEngine(imports: WebAssembly.Imports): Promise<WebAssembly
     // Counted on a copy: the browser keeps the compiled engine for the next start only for the file's own
     // answer.
     const copy = response.clone().body;
-    if (copy !== null) tell(copy).catch(() => undefined);
-    return (await WebAssembly.instantiateStreaming(response, imports)).instance;
+    const parts = copy === null ? Promise.resolve([]) : tell(copy);
+    parts.catch(() => undefined);
+    try {
+      return (await WebAssembly.instantiateStreaming(response, imports)).instance;
+    } catch (e) {
+      // Streaming takes the file only as application/wasm; a host that serves it as another type (say
+      // application/octet-stream) has sent the engine all the same.
+      if (!(e instanceof TypeError)) throw e;
+      return (await WebAssembly.instantiate(joined(await parts), imports)).instance;
+    }
   } catch (e) {
     throw new Error(`The database engine could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
   }

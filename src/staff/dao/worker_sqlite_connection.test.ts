@@ -198,6 +198,31 @@ describe("the database worker's channel", () => {
     },
   );
 
+  it("gives up on an engine that does not come while the page's other files keep arriving, after three time-outs", async () => {
+    vi.useFakeTimers();
+    try {
+      class SilentWorker extends FakeWorker {
+        override postMessage(): void {}
+      }
+      vi.stubGlobal("Worker", SilentWorker);
+      const { workerConnectionOpener, WORKER_NO_ANSWER } = await import("./worker_sqlite_connection");
+      const { noteArrival } = await import("../../staff_config/arrivals");
+      const connection = await workerConnectionOpener("staff.db");
+      const read = connection.select("SELECT 1");
+      read.catch(() => undefined);
+      // Pictures, prefetched code: a file every 2 s, none of them the engine.
+      for (let at = 2_000; at < 3 * CLIENT_TIMEOUT_MS; at += 2_000) {
+        await vi.advanceTimersByTimeAsync(2_000);
+        noteArrival();
+      }
+      expect(FakeWorker.made[0].terminated).toBe(false);
+      await vi.advanceTimersByTimeAsync(2_000);
+      await expect(read).rejects.toThrow(WORKER_NO_ANSWER);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("lets a worker that has answered take its time", async () => {
     vi.useFakeTimers();
     try {

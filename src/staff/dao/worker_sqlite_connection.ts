@@ -41,6 +41,8 @@ class WorkerChannel {
   private heard = false;
   /** Runs from the first request until the first answer, for as long as parts of the engine come. */
   private stopFirstAnswerWait?: () => void;
+  /** When the worker last told of a part of its script or engine that came in. */
+  private lastPart = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly worker: Worker,
@@ -49,6 +51,7 @@ class WorkerChannel {
     worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
       if ("arrived" in event.data) {
         noteArrival();
+        this.lastPart = Date.now();
         return;
       }
       this.heard = true;
@@ -80,12 +83,17 @@ class WorkerChannel {
   async send(request: Request): Promise<StatementResult | undefined> {
     if (this.failure !== undefined) throw new SqliteError(this.failure);
     // A script or engine that stops coming sends no answer and no error: the first request waits no longer
-    // than any other answer is waited for, on silence.
+    // than any other answer is waited for, on silence. Its own engine still coming keeps it alive however
+    // long that takes; the page's other files only for a while.
     if (!this.heard && this.stopFirstAnswerWait === undefined)
-      this.stopFirstAnswerWait = afterSilence(this.timeoutMs, () => {
-        noAnswer = true;
-        this.fail(WORKER_NO_ANSWER);
-      });
+      this.stopFirstAnswerWait = afterSilence(
+        this.timeoutMs,
+        () => {
+          noAnswer = true;
+          this.fail(WORKER_NO_ANSWER);
+        },
+        () => this.lastPart,
+      );
     const id = this.nextId++;
     const answer = await new Promise<WorkerAnswer>((resolve) => {
       this.pending.set(id, resolve);

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type HttpRequest, HttpResponse } from "../../openapi/api_client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type HttpRequest, HttpResponse, SocketException } from "../../openapi/api_client";
 import { FakeSecureStore } from "../../platform/secure_store/fake_secure_store";
+import { noteArrival } from "../../staff_config/arrivals";
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 import { SecureStorage } from "../../staff_config/secure_storage";
 import { failureText } from "../core/failure_text";
-import { StaffApiClient } from "./api_client_factory";
+import { ApiClientFactory, StaffApiClient } from "./api_client_factory";
 import { AuthenticationException, AuthService, TokenRenewalException } from "./auth_service";
 import { SignedInUser } from "./signed_in_user";
 
@@ -210,4 +211,54 @@ describe("a renewal that fails for a reason of the network or the server", () =>
     expect(error).toBeInstanceOf(AuthenticationException);
     expect(failureText(error, texts)).toBe(texts.networkAccessError);
   });
+});
+
+describe("the backend client's wait for an answer", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ["nothing else arrives", [], 20_000],
+    // A slow link: the request may wait for a free connection behind files still coming in.
+    ["the start's last files arrive meanwhile", [5_000, 15_000, 30_000], 50_000],
+    // Pictures of the feed, prefetched code, other answers, a file every 2 s: the wait still ends.
+    ["other files keep coming", Array.from({ length: 60 }, (_, i) => 2_000 * (i + 1)), 60_000],
+  ])(
+    "ends for a request that never answers where %s, telling the wait that passed",
+    async (_, arrivals, endsAt) => {
+      vi.useFakeTimers();
+      vi.stubGlobal(
+        "fetch",
+        (_url: unknown, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+          }),
+      );
+      let settled = false;
+      const outcome = ApiClientFactory.getHttpClient()
+        .send({ method: "GET", url: "https://backend.example.test/api/roster/myRosters" })
+        .catch((e: unknown) => e);
+      void outcome.then(() => (settled = true));
+      let at = 0;
+      const runTo = async (to: number) => {
+        await vi.advanceTimersByTimeAsync(to - at);
+        at = to;
+      };
+      for (const arrival of arrivals.filter((time) => time < endsAt)) {
+        await runTo(arrival);
+        noteArrival();
+      }
+      await runTo(endsAt - 1);
+      expect(settled).toBe(false);
+      await runTo(endsAt);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(SocketException);
+      expect(String(error)).toContain(`Connection timed out after ${endsAt} ms`);
+      // Later files do not keep a timer of the ended wait.
+      noteArrival();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -208,31 +208,42 @@ describe("password grant", () => {
     }
   });
 
-  it("waits for an identity server's answer while the start's other files still arrive, then gives up on silence", async () => {
-    vi.useFakeTimers();
-    try {
-      const auth = AuthService.resetForTests({
-        secureStorage: SecureStorage.replaceStore(store),
-        settings,
-        fetch: neverAnswers,
-      });
-      let settled = false;
-      const outcome = auth.requestToken("a", "b", false).catch((e: unknown) => e);
-      void outcome.then(() => (settled = true));
-      // A slow link: the request waits for a free connection while other files keep coming in.
-      for (let i = 0; i < 4; i++) {
-        await vi.advanceTimersByTimeAsync(15_000);
-        noteArrival();
+  it.each([
+    // A slow link: the request waits for a free connection while other files come in.
+    ["the start's other files still arrive", [15_000, 30_000], 50_000],
+    // Pictures, prefetched code: they keep coming, and the wait still ends.
+    ["other files keep coming", Array.from({ length: 40 }, (_, i) => 2_000 * (i + 1)), 60_000],
+  ])(
+    "waits for an identity server's answer while %s, then gives up, telling the wait that passed",
+    async (_, arrivals, endsAt) => {
+      vi.useFakeTimers();
+      try {
+        const auth = AuthService.resetForTests({
+          secureStorage: SecureStorage.replaceStore(store),
+          settings,
+          fetch: neverAnswers,
+        });
+        let settled = false;
+        const outcome = auth.requestToken("a", "b", false).catch((e: unknown) => e);
+        void outcome.then(() => (settled = true));
+        let now = 0;
+        for (const at of arrivals) {
+          if (at >= endsAt) break;
+          await vi.advanceTimersByTimeAsync(at - now);
+          now = at;
+          noteArrival();
+        }
+        await vi.advanceTimersByTimeAsync(endsAt - 1 - now);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        const error = await outcome;
+        expect(error).toBeInstanceOf(SocketException);
+        expect(String(error)).toContain(`did not answer within ${endsAt} ms`);
+      } finally {
+        vi.useRealTimers();
       }
-      expect(settled).toBe(false);
-      await vi.advanceTimersByTimeAsync(19_999);
-      expect(settled).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await outcome).toBeInstanceOf(SocketException);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    },
+  );
 
   it("never writes tokens, passwords or the secret to the console", async () => {
     const calls: unknown[][] = [];

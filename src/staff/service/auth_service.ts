@@ -257,9 +257,9 @@ export class AuthService {
     // ever; a request that waits for a free connection behind the start's files on a slow link that still
     // delivers is not cut. A timer of the page's own, so that the time-out follows the page's clock.
     const controller = new AbortController();
-    let timedOut = false;
-    const stopWaiting = afterSilence(CLIENT_TIMEOUT_MS, () => {
-      timedOut = true;
+    let waited: number | undefined;
+    const stopWaiting = afterSilence(CLIENT_TIMEOUT_MS, (ms) => {
+      waited = ms;
       controller.abort();
     });
     let response: Response;
@@ -273,7 +273,9 @@ export class AuthService {
       });
       if (response.status >= 200 && response.status <= 299) text = await response.text();
     } catch (error) {
-      if (timedOut || (error instanceof DOMException && error.name === "TimeoutError")) {
+      if (waited !== undefined)
+        throw new SocketException(`The identity server did not answer within ${waited} ms`);
+      if (error instanceof DOMException && error.name === "TimeoutError") {
         throw new SocketException("The identity server did not answer in time");
       }
       if (error instanceof TypeError) throw new SocketException("Connection to the identity server failed");
