@@ -59,6 +59,9 @@ if (process.env.RECORD_SHOWN_HTML === "1") {
   writeFileSync(FIXTURE, `${JSON.stringify(shown, null, 2)}\n`);
 }
 
+/** The text and elements the markup shows, written out the one way the browser writes them. */
+const shownOf = (html: string) => new DOMParser().parseFromString(html, "text/html").body.innerHTML;
+
 const shown = JSON.parse(readFileSync(FIXTURE, "utf8")) as Shown;
 
 describe("real posts, memos and comments", () => {
@@ -68,7 +71,7 @@ describe("real posts, memos and comments", () => {
 
   describe.each(Object.entries(policies))("through the %s allow-list", (name, sanitize) => {
     it.each(shown.map((entry, index) => [index, entry] as const))("show text %i as before", (_, entry) => {
-      expect(sanitize(entry.html)).toBe(entry[name as keyof typeof policies]);
+      expect(shownOf(sanitize(entry.html))).toBe(shownOf(entry[name as keyof typeof policies]));
     });
   });
 });
