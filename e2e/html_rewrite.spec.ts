@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import { build } from "esbuild";
+import { randomUnit, repeated as repeatedTo, seeded } from "../bench/sanitize_cases";
 
 // The sanitiser's rewrite hands the parser markup it takes as written: for hostile, real and generated
 // posts, Chromium's parsers (a document's and a template's) build from the rewritten text exactly the tree
@@ -24,7 +25,7 @@ test.beforeEach(async ({ page }) => {
   await page.addScriptTag({ content: bundle });
 });
 
-const repeated = (step: string, size = 20_000) => step.repeat(Math.ceil(size / step.length)).slice(0, size);
+const repeated = (step: string, size = 20_000) => repeatedTo(step, size);
 
 const hostile: [string, string][] = [
   ["comments", repeated("<!--a-->")],
@@ -82,36 +83,12 @@ test("hostile and real posts are parsed to the tree the rewrite meant", async ({
   await expectTakenAsWritten(page, [...hostile, ...real]);
 });
 
-// Pieces of every kind: kept and dropped tags, with and without attributes, void, formatting, blocks,
-// raw text, foreign content, comments and declarations, references and text.
-const pieces = [
-  ...["<p>", "</p>", "<div>", "</div>", "<b>", "</b>", "<i>", "</i>", "<em>", "<strong>", "</strong>"],
-  ...["<u>", "<s>", "<small>", "<sub>", "</sup>", "<span>", "</span>", "<font color=red>", "</font>"],
-  ...['<a href="https://example.org/">', "</a>", "<a title=x>", "<br>", "</br>", "<hr>", "<br/>"],
-  ...["<ul>", "</ul>", "<ol>", "</ol>", "<li>", "</li>", "<blockquote>", "</blockquote>"],
-  ...["<h1>", "</h1>", "<h2>", "<h4>", "</h5>", "<h6>", "<table>", "<tr>", "<td>", "</td>", "</table>"],
-  ...["<caption>", "<select>", "<option>", "</select>", "<button>", "</button>", "<nobr>", "<object>"],
-  ...["<svg>", "</svg>", "<math>", "</math>", "<mi>", "<foreignObject>", "<desc>", "<g>", "</g>"],
-  ...["<annotation-xml encoding=text/html>", "<![CDATA[", "]]>", "<style>", "</style>", "<script>"],
-  ...["</script>", "<textarea>", "</textarea>", "<title>", "</title>", "<noscript>", "</noscript>"],
-  ...["<template>", "</template>", "<xmp>", "<iframe>", "</iframe>", "<frameset>", "<img src=x>"],
-  ...["<body>", "<html>", "<head>", "<!--", "-->", "--!>", "<!-- c -->", "<!x>", "<?p?>", "<!DOCTYPE html>"],
-  ...["</x>", "<x y='", "'", '"', ">", "<", "&amp;", "&am", "&#3", "p;", "x", " ", "\n", "\r"],
-];
-
 test("generated posts are parsed to the tree the rewrite meant", async ({ page }) => {
-  let seed = 53;
-  const random = () => {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    return seed / 0x7fffffff;
-  };
+  const random = seeded(53);
   const cases: [string, string][] = [];
   for (let run = 0; run < 600; run++) {
-    // A short unit of one to six pieces, repeated: what one unit does to the parser piles up.
-    const unit = Array.from(
-      { length: 1 + Math.floor(random() * 6) },
-      () => pieces[Math.floor(random() * pieces.length)],
-    ).join("");
+    // A short unit of markup of any kind, repeated: what one unit does to the parser piles up.
+    const unit = randomUnit(random);
     // Every third post mixes the two before it.
     const html =
       run % 3 === 2

@@ -63,6 +63,9 @@ const BREAKOUT = new Set([
   ...["nobr", "ol", "p", "pre", "ruby", "s", "small", "span", "strong", "strike", "sub", "sup", "table"],
   ...["tt", "u", "ul", "var"],
 ]);
+/** Start tags the parser puts in the head where they come before anything else. */
+const HEAD_ITEMS = new Set(["html", "head", "base", "basefont", "bgsound", "link", "meta", "title"]);
+for (const name of ["noscript", "noframes", "style", "script", "template"]) HEAD_ITEMS.add(name);
 /** Elements of svg and math that hold HTML or text. */
 const INTEGRATION = new Set([
   "foreignobject",
@@ -132,10 +135,14 @@ class Rewrite {
   private readonly named = new Map<string, number[]>();
   /** Formatting elements closed by another's tag: the parser opens them again before text or inline tags. */
   private pending: Open[] = [];
+  private readonly pendingNamed = new Map<string, number>();
   /** How much the reopened tags may still write: bounded by the text's length, so the result stays linear. */
   private reopenBudget: number;
   /** Kept elements not opened for the depth limit, innermost last: their end tags go too. */
   private readonly beyond: string[] = [];
+  private readonly beyondNamed = new Map<string, number>();
+  /** Whether the parser has begun the body: before, it ignores a paragraph's end tag. */
+  private inBody = false;
   /** Whether the text written last ends in a character reference that text written next could continue. */
   private openReference = false;
 
@@ -159,8 +166,12 @@ class Rewrite {
   private token(): void {
     const { tokens } = this;
     const name = tokens.name;
-    if (tokens.kind === "text") this.text(this.html.slice(tokens.start, tokens.end));
-    else if (tokens.kind === "start") {
+    if (tokens.kind === "text") {
+      const text = this.html.slice(tokens.start, tokens.end);
+      if (!this.inBody && /[^\t\n\f ]/.test(text)) this.inBody = true;
+      this.text(text);
+    } else if (tokens.kind === "start") {
+      if (!HEAD_ITEMS.has(name)) this.inBody = true;
       if (this.tags.has(name)) this.start(name, this.keptAttributes());
       else if (CONTENT_DROPPED.has(name)) {
         if (this.skipContent(name)) this.token();
@@ -216,7 +227,7 @@ class Rewrite {
   private start(name: string, attributes: string): void {
     const { stack } = this;
     if (this.beyond.length > 0) {
-      if (!VOID.has(name)) this.beyond.push(name);
+      if (!VOID.has(name)) this.addBeyond(name);
       return;
     }
     if (name === "a") {
@@ -236,10 +247,15 @@ class Rewrite {
     if (HEADINGS.has(name) && HEADINGS.has(stack.at(-1)?.name ?? "")) this.closeTo(stack.length - 1);
     if (!SPECIAL.has(name) || name === "br") this.reopen();
     if (stack.length >= this.limit) {
-      if (!VOID.has(name)) this.beyond.push(name);
+      if (!VOID.has(name)) this.addBeyond(name);
       return;
     }
     this.open(name, attributes);
+  }
+
+  private addBeyond(name: string): void {
+    this.beyond.push(name);
+    this.beyondNamed.set(name, (this.beyondNamed.get(name) ?? 0) + 1);
   }
 
   private open(name: string, attributes: string): void {
@@ -273,6 +289,7 @@ class Rewrite {
   private closeTo(index: number): void {
     const { stack } = this;
     this.beyond.length = 0;
+    this.beyondNamed.clear();
     const closed: Open[] = [];
     while (stack.length > index) {
       const open = stack.pop() as Open;
@@ -281,7 +298,10 @@ class Rewrite {
       if (HEADINGS.has(open.name)) this.named.get("h")?.pop();
       if (stack.length > index && FORMATTING.has(open.name)) closed.push(open);
     }
-    for (let at = closed.length - 1; at >= 0; at--) this.pending.push(closed[at]);
+    for (let at = closed.length - 1; at >= 0; at--) {
+      this.pending.push(closed[at]);
+      this.pendingNamed.set(closed[at].name, (this.pendingNamed.get(closed[at].name) ?? 0) + 1);
+    }
   }
 
   /** Opens again the formatting elements closed by another's tag, while depth and budget allow. */
@@ -289,6 +309,7 @@ class Rewrite {
     if (this.pending.length === 0) return;
     const pending = this.pending;
     this.pending = [];
+    this.pendingNamed.clear();
     for (const open of pending) {
       const cost = open.name.length + open.attributes.length + 2;
       if (this.stack.length >= this.limit || this.reopenBudget < cost) break;
@@ -300,6 +321,9 @@ class Rewrite {
   /** Takes the nearest formatting element of the name off the list to open again; whether there was one. */
   private dropPending(name: string): boolean {
     const pending = this.pending;
+    const count = this.pendingNamed.get(name) ?? 0;
+    if (count === 0) return false;
+    this.pendingNamed.set(name, count - 1);
     for (let at = pending.length - 1; at >= 0; at--) {
       if (pending[at].name === name) {
         pending.splice(at, 1);
@@ -311,19 +335,21 @@ class Rewrite {
 
   private end(name: string): void {
     const { stack, beyond } = this;
-    const dropped = beyond.lastIndexOf(name);
-    if (dropped !== -1) {
-      beyond.length = dropped;
-      return;
+    if ((this.beyondNamed.get(name) ?? 0) > 0) {
+      for (let closed = beyond.pop(); ; closed = beyond.pop()) {
+        this.beyondNamed.set(closed as string, (this.beyondNamed.get(closed as string) as number) - 1);
+        if (closed === name) return;
+      }
     }
     if (name === "br") {
+      this.inBody = true;
       this.start("br", "");
       return;
     }
     if (name === "p") {
       const p = this.nearest("p");
       if (p !== -1) this.closeTo(p);
-      else if (beyond.length === 0 && stack.length < this.limit) this.write("<p></p>");
+      else if (this.inBody && beyond.length === 0 && stack.length < this.limit) this.write("<p></p>");
       return;
     }
     if (FORMATTING.has(name)) {

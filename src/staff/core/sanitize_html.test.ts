@@ -197,6 +197,7 @@ describe("the rewrite", () => {
     ["an inline end tag across a block goes", "<span><div>a</span>b", "<span><div>ab</div></span>"],
     ["a line break's end tag is a line break", "a</br>b", "a<br>b"],
     ["a paragraph's end tag alone is an empty one", "a</p>b", "a<p></p>b"],
+    ["but goes before the body begins", "</p><!--a--> </p>a", " a"],
     ["misnested formatting", "<b>1<i>2</b>3</i>4", "<b>1<i>2</i></b><i>3</i>4"],
     ["formatting a block closed", "<p><b>1<div>2</div>", "<p><b>1</b></p><div><b>2</b></div>"],
     ["formatting closed again before it was opened", "<div><b>1</div></b>2", "<div><b>1</b></div>2"],
@@ -233,6 +234,7 @@ describe("the rewrite", () => {
       '<a href="x\'&quot;y">a</a>',
     ],
     ["drops comments, declarations and instructions", "<!DOCTYPE html><!--a--><?x?><![CDATA[b]]>c", "c"],
+    ["ends comments where the parser does", "<!--a--!>b<!-->c<!--->d<!-- -- e --->f<!--g", "bcdf"],
     [
       "drops what a dropped element holds whole",
       "<svg><g>a</g></svg><template>b</template><style>c</style>d",
