@@ -5,10 +5,10 @@ import { sanitizeNewsHtml } from "../src/staff/page/news/news_html";
 import { sanitizeMemo } from "../src/staff/page/roster/memo_html";
 import { sanitizeCases } from "./sanitize_cases";
 
-// Hostile posts: 200 KB of nested elements, bare, inside an element whose content the parser reads as
-// markup or after one whose content it reads as text, or markup the parser nests deeper than its tags.
-// Unbounded, parsing and purifying took seconds in Chromium (and overflows jsdom's stack); the levels
-// beyond the bound are taken out first. Chromium's own figures: `node bench/sanitize_chromium.mjs`.
+// Hostile posts of 200 KB (deep nesting, markup the parser nests deeper than its tags, many comments, svg
+// and math) beside plain ones. Handed to the parser as they are, they took seconds in Chromium (and
+// overflow jsdom's stack); the rewrite hands it only kept tags, closed, at most 256 deep. Chromium's own
+// figures: `node bench/sanitize_chromium.mjs`.
 for (const [what, html] of sanitizeCases) {
   describe(`${(html.length / 1000).toFixed(0)} KB of ${what}`, () => {
     bench("news", () => void sanitizeNewsHtml(html));

@@ -25,8 +25,11 @@ export class HtmlTokens {
   start = 0;
   end = 0;
   selfClosing = false;
-  /** Where the tag's attributes are written. */
-  attributesStart = 0;
+  /**
+   * The last tag's attributes as the tokenizer reads them: for each, where its name starts and ends and
+   * where its value starts and ends (both -1 without a value), four numbers in a row.
+   */
+  readonly attributes: number[] = [];
   /** Set by the reader: whether "<![CDATA[" opens a CDATA section, as it does in svg and math only. */
   foreign = false;
   private at = 0;
@@ -96,15 +99,20 @@ export class HtmlTokens {
     return found === -1 ? this.html.length : found + mark.length;
   }
 
-  /** The end of a comment whose text starts at `from`: "<!-->" and "<!--->" end at once. */
+  /**
+   * The end of a comment whose text starts at `from`: "<!-->" and "<!--->" end at once, else the first
+   * "-->" or "--!>". The search stops there, so that comments one after another are read in linear time.
+   */
   private commentEnd(from: number): number {
     const html = this.html;
     if (html.charCodeAt(from) === 62) return from + 1;
     if (html.startsWith("->", from)) return from + 2;
-    const closed = html.indexOf("-->", from);
-    const banged = html.indexOf("--!>", from);
-    if (banged !== -1 && (closed === -1 || banged < closed)) return banged + 4;
-    return closed === -1 ? html.length : closed + 3;
+    for (let at = html.indexOf("--", from); at !== -1; at = html.indexOf("--", at + 1)) {
+      const c = html.charCodeAt(at + 2);
+      if (c === 62) return at + 3;
+      if (c === 33 && html.charCodeAt(at + 3) === 62) return at + 4;
+    }
+    return html.length;
   }
 
   private tag(kind: "start" | "end", nameStart: number): boolean {
@@ -112,7 +120,6 @@ export class HtmlTokens {
     let i = nameStart;
     while (i < html.length && !endsName(html.charCodeAt(i))) i++;
     this.name = html.slice(nameStart, i).toLowerCase();
-    this.attributesStart = i;
     const end = this.tagEnd(i);
     if (end === -1) return this.other(html.length);
     this.kind = kind;
@@ -124,6 +131,8 @@ export class HtmlTokens {
   private tagEnd(from: number): number {
     const html = this.html;
     const length = html.length;
+    const attributes = this.attributes;
+    attributes.length = 0;
     // 0 before a name, 1 in a name, 2 after a name, 3 before a value, 4 in an unquoted value,
     // 5 after a quoted value, 6 after "/".
     let state = 0;
@@ -137,26 +146,40 @@ export class HtmlTokens {
           if (c === 47) state = 6;
           else if (c === 62) return i + 1;
           else if (c === 61 && state === 2) state = 3;
-          else state = 1;
+          else {
+            attributes.push(i, i + 1, -1, -1);
+            state = 1;
+          }
           continue;
         case 1:
           if (isSpace(c)) state = 2;
           else if (c === 47) state = 6;
           else if (c === 61) state = 3;
           else if (c === 62) return i + 1;
+          else attributes[attributes.length - 3] = i + 1;
           continue;
         case 3:
           if (isSpace(c)) continue;
           if (c === 34 || c === 39) {
-            i = html.indexOf(c === 34 ? '"' : "'", i + 1);
-            if (i === -1) return -1;
+            const close = html.indexOf(c === 34 ? '"' : "'", i + 1);
+            if (close === -1) return -1;
+            attributes[attributes.length - 2] = i + 1;
+            attributes[attributes.length - 1] = close;
+            i = close;
             state = 5;
-          } else if (c === 62) return i + 1;
-          else state = 4;
+          } else if (c === 62) {
+            attributes[attributes.length - 2] = attributes[attributes.length - 1] = i;
+            return i + 1;
+          } else {
+            attributes[attributes.length - 2] = i;
+            attributes[attributes.length - 1] = i + 1;
+            state = 4;
+          }
           continue;
         case 4:
           if (isSpace(c)) state = 0;
           else if (c === 62) return i + 1;
+          else attributes[attributes.length - 1] = i + 1;
           continue;
         case 5:
           if (isSpace(c)) state = 0;

@@ -2,8 +2,10 @@
 import { describe, expect, it } from "vitest";
 import { sanitizeNewsHtml } from "../page/news/news_html";
 import { sanitizeMemo } from "../page/roster/memo_html";
-import { boundNesting, boundTree, MAX_NESTING } from "./html_nesting";
-import { colourValue, openableHref, sanitizeHtml } from "./sanitize_html";
+import { boundTree, MAX_NESTING, rewriteHtml } from "./html_rewrite";
+import { colourValue, openableHref, sanitizeHtml, TEXT_MARKUP } from "./sanitize_html";
+
+const rewrite = (html: string, limit?: number) => rewriteHtml(html, TEXT_MARKUP, limit);
 
 const outside = (href: string, text: string) =>
   `<a href="${href}" target="_blank" rel="noopener noreferrer">${text}</a>`;
@@ -154,35 +156,93 @@ describe.each(policies)("deeply nested markup through the %s allow-list", (_, sa
   );
 });
 
-describe("the nesting bound", () => {
-  it("gives markup within the bound back as it came", () => {
+describe("the rewrite", () => {
+  it("gives kept markup within the bound back as it came", () => {
     const html = nested(MAX_NESTING, "span");
-    expect(boundNesting(html)).toBe(html);
+    expect(rewrite(html)).toBe(html);
+    expect(rewrite("<p>a</p>".repeat(1000))).toBe("<p>a</p>".repeat(1000));
   });
 
   it.each([
-    ["closed siblings", "<p>a</p>".repeat(1000)],
-    ["list items left open", `<ul>${"<li>item".repeat(1000)}</ul>`],
-    ["paragraphs left open", "<p>a".repeat(1000)],
-    ["line breaks and pictures", "<br><img src=x>".repeat(1000)],
-    ["tags inside a comment", `<!--${"<div>".repeat(1000)}-->`],
-    ['">" in a quoted value', '<b title="a>b">x</b>'.repeat(1000)],
-  ])("does not count %s as nesting", (_, html) => {
-    expect(boundNesting(html)).toBe(html);
+    ["list items left open", `<ul>${"<li>item".repeat(1000)}</ul>`, 2],
+    ["paragraphs left open", "<p>a".repeat(1000), 1],
+    ["line breaks and pictures", "<br><img src=x>".repeat(1000), 1],
+    ["tags inside a comment", `<!--${"<div>".repeat(1000)}-->`, 0],
+    ['">" in a quoted value', '<b title="a>b">x</b>'.repeat(1000), 1],
+  ])("does not nest %s", (_, html, depth) => {
+    expect(depthOf(rewrite(html))).toBe(depth);
   });
 
   it("counts a start tag written as self-closing, as the parser nests it", () => {
-    expect(depthOf(boundNesting("<div/>".repeat(1000)))).toBe(MAX_NESTING);
+    expect(depthOf(rewrite("<div/>".repeat(1000)))).toBe(MAX_NESTING);
   });
 
   it("drops a script or style beyond the bound whole, so that its text does not show", () => {
     const html = `${"<i>".repeat(300)}<script>alert(1)</script><style>p{}</STYLE >deep${"</i>".repeat(300)}`;
-    expect(boundNesting(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}`);
+    expect(rewrite(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}`);
   });
 
   it("drops only the end tags of the levels it took out", () => {
     const html = `${"<i>".repeat(300)}deep${"</i>".repeat(300)}<b>after</b>`;
-    expect(boundNesting(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}<b>after</b>`);
+    expect(rewrite(html)).toBe(`${"<i>".repeat(256)}deep${"</i>".repeat(256)}<b>after</b>`);
+  });
+
+  it.each([
+    ["a block ends an open paragraph", "<p>a<div>b</div>", "<p>a</p><div>b</div>"],
+    ["a list item ends the open one", "<ul><li>a<li>b</ul>", "<ul><li>a</li><li>b</li></ul>"],
+    ["an item inside a list inside an item", "<li>a<ul><li>b</ul>c", "<li>a<ul><li>b</li></ul>c</li>"],
+    ["a link ends an open link", '<a href="x">a<a>b', '<a href="x">a</a><a>b</a>'],
+    ["an end tag closes up to its element", "<div><span>a</div>b", "<div><span>a</span></div>b"],
+    ["an end tag not open goes", "<div>a</span></ul>b</div>", "<div>ab</div>"],
+    ["an inline end tag across a block goes", "<span><div>a</span>b", "<span><div>ab</div></span>"],
+    ["a line break's end tag is a line break", "a</br>b", "a<br>b"],
+    ["a paragraph's end tag alone is an empty one", "a</p>b", "a<p></p>b"],
+    ["but goes before the body begins", "</p><!--a--> </p>a", " a"],
+    ["misnested formatting", "<b>1<i>2</b>3</i>4", "<b>1<i>2</i></b><i>3</i>4"],
+    ["formatting a block closed", "<p><b>1<div>2</div>", "<p><b>1</b></p><div><b>2</b></div>"],
+    ["formatting closed again before it was opened", "<div><b>1</div></b>2", "<div><b>1</b></div>2"],
+  ])("writes out what the parser does: %s", (_, html, expected) => {
+    expect(
+      rewriteHtml(html, {
+        tags: ["p", "div", "ul", "li", "a", "span", "b", "i", "br"],
+        attributes: { href: "link" },
+      }),
+    ).toBe(expected);
+  });
+
+  it.each([
+    ["a heading ends a heading that is the innermost element", "<h1>a<h2>b", "<h1>a</h1><h2>b</h2>"],
+    ["but not one further out", "<h1><b>a<h2>b", "<h1><b>a<h2>b</h2></b></h1>"],
+    ["any heading's end tag ends a heading", "<h1>a</h2>b", "<h1>a</h1>b"],
+  ])("writes out what the parser does with headings: %s", (_, html, expected) => {
+    expect(rewriteHtml(html, { tags: ["h1", "h2", "b"], attributes: {} })).toBe(expected);
+  });
+
+  it.each([
+    ["escapes text", "a < b > c", "a &lt; b &gt; c"],
+    ["keeps character references as written", "&amp; &lt;b&gt; &notit; &#33", "&amp; &lt;b&gt; &notit; &#33"],
+    [
+      "keeps a reference from taking in text after a dropped tag",
+      "&am<img>p; &#3<x>3;",
+      "&am&#112;; &#3&#51;;",
+    ],
+    ["reads line breaks as the parser does", "a\r\nb\rc", "a\nb\nc"],
+    ["keeps a textarea's text as text", "<textarea><b>&amp;</textarea>", "&lt;b&gt;&amp;"],
+    [
+      "keeps the first of an attribute, quoted",
+      "<a HREF=x'\"y title=1 href=z>a</a>",
+      '<a href="x\'&quot;y">a</a>',
+    ],
+    ["drops comments, declarations and instructions", "<!DOCTYPE html><!--a--><?x?><![CDATA[b]]>c", "c"],
+    ["ends comments where the parser does", "<!--a--!>b<!-->c<!--->d<!-- -- e --->f<!--g", "bcdf"],
+    [
+      "drops what a dropped element holds whole",
+      "<svg><g>a</g></svg><template>b</template><style>c</style>d",
+      "d",
+    ],
+    ["ends svg content where HTML breaks out of it", "<svg><g>a<p>b</p>", "<p>b</p>"],
+  ])("%s", (_, html, expected) => {
+    expect(rewrite(html)).toBe(expected);
   });
 });
 
@@ -236,8 +296,8 @@ describe.each(policies)("deep markup after raw text through the %s allow-list", 
   it.each(rawTextPrefixes)("keeps to the bound after %s", (_, prefix, suffix) => {
     const pairs = 600;
     const html = `${prefix} ${nestedPairs(pairs)}${suffix}`;
-    // The text pass alone keeps the parser's tree within the bound.
-    expect(depthOf(boundNesting(html))).toBeLessThanOrEqual(MAX_NESTING);
+    // The rewrite alone keeps the parser's tree within the bound.
+    expect(depthOf(rewrite(html))).toBeLessThanOrEqual(MAX_NESTING);
     const result = sanitize(html);
     expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
     const numbers = Array.from({ length: pairs }, (_, i) => String(i + 1));
@@ -245,7 +305,7 @@ describe.each(policies)("deep markup after raw text through the %s allow-list", 
   });
 });
 
-describe("the nesting bound on markup the parser nests deeper than its tags", () => {
+describe("the bound on markup the parser nests deeper than its tags", () => {
   it.each([
     // Each step one level deeper in the tree, or more; none closes fewer elements than it opens.
     ["an end tag inside a script", "<div>a<script>x</div></script>", 300],
@@ -258,7 +318,7 @@ describe("the nesting bound on markup the parser nests deeper than its tags", ()
     ["formatting a nobr closed, opened again", "<em><nobr>a", 300],
   ])("holds for %s", (_, step, steps) => {
     const html = step.repeat(steps);
-    expect(depthOf(boundNesting(html))).toBeLessThanOrEqual(MAX_NESTING);
+    expect(depthOf(rewrite(html))).toBeLessThanOrEqual(MAX_NESTING);
     const result = sanitizeHtml(html);
     expect(depthOf(result)).toBeLessThanOrEqual(MAX_NESTING);
     // As much as one step alone keeps: an svg goes with all it holds.
@@ -266,7 +326,7 @@ describe("the nesting bound on markup the parser nests deeper than its tags", ()
   });
 });
 
-describe("the nesting bound on generated markup", () => {
+describe("the bound on generated markup", () => {
   // Pieces that change how the parser reads what follows, or how deep it nests it.
   const pieces = [
     ...[
@@ -348,7 +408,7 @@ describe("the nesting bound on generated markup", () => {
     ...["</g>", "<mtext>", "</mi>", "<annotation-xml encoding=text/html>"],
   ];
 
-  it("keeps the parser's tree within the bound, give or take a leaf", () => {
+  it("keeps the parser's tree within the bound", () => {
     let seed = 7;
     const random = () => {
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
@@ -366,8 +426,7 @@ describe("the nesting bound on generated markup", () => {
         while (pick > weights[at]) pick -= weights[at++];
         html += pieces[at];
       }
-      // An end tag may add an empty paragraph or a line break, and text a formatting element opened again.
-      expect(depthOf(boundNesting(html, limit)), html).toBeLessThanOrEqual(limit + 2);
+      expect(depthOf(rewrite(html, limit)), html).toBeLessThanOrEqual(limit);
     }
   });
 });

@@ -1,5 +1,5 @@
 import DOMPurify from "dompurify";
-import { boundNesting, boundTree } from "./html_nesting";
+import { boundTree, rewriteHtml } from "./html_rewrite";
 
 /**
  * How an attribute's value is checked: `link` an absolute web, mail or phone address; `colour` a colour
@@ -113,10 +113,10 @@ function purifierOf(policy: HtmlPolicy): Purifier {
 }
 
 /**
- * Backend HTML reduced to the policy's allow-list. Levels nested deeper than any real text are taken
- * out, in the text first and then in the parsed tree: parsing and purifying a deep tree takes seconds,
- * and the feed sanitises while it renders.
+ * Backend HTML reduced to the policy's allow-list. The text is first rewritten into markup the browser's
+ * parser takes as written (the policy's tags only, each closed, no deeper than any real text): the parser
+ * alone takes seconds on some markup, deep trees or many comments, and the feed sanitises while it renders.
  */
 export function sanitizeHtml(html: string, policy: HtmlPolicy = TEXT_MARKUP): string {
-  return String(purifierOf(policy).sanitize(boundNesting(html)));
+  return String(purifierOf(policy).sanitize(rewriteHtml(html, policy)));
 }

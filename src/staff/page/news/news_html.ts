@@ -1,7 +1,7 @@
 import { type HtmlPolicy, sanitizeHtml } from "../../core/sanitize_html";
 
 /** The markup a post's text may use; everything else (scripts, styles, frames, forms, handlers) goes. */
-const NEWS: HtmlPolicy = {
+export const NEWS: HtmlPolicy = {
   tags: [
     ...["a", "b", "blockquote", "br", "div", "em", "h1", "h2", "h3", "h4", "h5", "h6", "hr", "i", "li"],
     ...["ol", "p", "s", "small", "span", "strong", "sub", "sup", "u", "ul"],

@@ -1,6 +1,6 @@
 import { type HtmlPolicy, sanitizeHtml } from "../../core/sanitize_html";
 
-const MEMO: HtmlPolicy = {
+export const MEMO: HtmlPolicy = {
   tags: [
     ...["p", "br", "b", "strong", "i", "em", "u", "s", "span", "div", "ul", "ol", "li", "a"],
     ...["h1", "h2", "h3", "h4", "blockquote", "font"],
