@@ -12,8 +12,8 @@ test.use({ baseURL: buildUrl });
 const year = new Date().getFullYear();
 const d = (day: number, month: number) =>
   `${String(day).padStart(2, "0")}.${String(month).padStart(2, "0")}.${year}`;
-/** An answer that comes well after the user has left the editor, within the client's time-out. */
-const slowAnswer = { late: true, delay: 4000, times: 1 };
+/** A write carried out and answered well after the user has left the editor, within the client's time-out. */
+const slowAnswer = { storeAfter: 4000, delay: 4000, times: 1 };
 
 let standIn: StandInControl;
 
@@ -41,7 +41,7 @@ async function leaveWhileSaving(
 }
 
 for (const leave of Object.keys(ways) as (keyof typeof ways)[]) {
-  test(`a leave request's Save that is answered after the user left its editor by ${leave} leaves him on the absences`, async ({
+  test(`a leave request's Save that is answered after the user left its editor by ${leave} leaves him on the absences, which then show it`, async ({
     page,
   }) => {
     await firstSignIn(page);
@@ -62,5 +62,9 @@ for (const leave of Object.keys(ways) as (keyof typeof ways)[]) {
     await expect(new LoginScreen(page).root).toHaveCount(0);
     await expect(page.getByTestId("snack-bar")).toHaveCount(0);
     expect((await standIn.absences()).requests.filter((r) => r.comment === "Teamtag")).toHaveLength(1);
+    // The list loaded when the user came back, before the backend held the request: it loads again.
+    await expect(screen.card(`${d(9, 11)} - ${d(10, 11)}`).getByTestId("absence-state")).toHaveText(
+      "Pending",
+    );
   });
 }

@@ -18,6 +18,8 @@ export function useEditorForm(
     savedAfterAll?(): Promise<SaveOutcome | undefined>;
     startLoading(): void;
     stopLoading(): void;
+    /** Called where a Save reaches the backend after the user left the editor for the page beneath. */
+    onSavedAfterLeaving?: () => void;
   },
   showSnackBar: (text: string) => void,
 ): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void>; saving: boolean } {
@@ -41,10 +43,14 @@ export function useEditorForm(
   // The button waits for the form's first build; from then on every build validates the whole form.
   const valid = built.current && form.current.validate();
 
+  /** The backend holds what a Save of this editor sent (the form's or an earlier one). */
+  const held = useRef(false);
   /** The editor is done (saved, or held by the backend though no answer came), or what to say, if anything. */
   const attempt = async (): Promise<true | string | undefined> => {
-    const told = (outcome: SaveOutcome): true | string =>
-      outcome === "saved" ? true : (texts.earlierSaveArrived ?? "");
+    const told = (outcome: SaveOutcome): true | string => {
+      held.current = true;
+      return outcome === "saved" ? true : (texts.earlierSaveArrived ?? "");
+    };
     try {
       return told(await model.save());
     } catch (error) {
@@ -66,6 +72,10 @@ export function useEditorForm(
     setSaving(true);
     // The spinner stays over the save and the look at what the backend holds as one wait.
     model.startLoading();
+    // The page the editor came from, which shows what the Save files.
+    const routes = navigator.routes?.();
+    const beneath = own === undefined || routes === undefined ? undefined : routes[routes.indexOf(own) - 1];
+    held.current = false;
     let outcome: true | string | undefined;
     try {
       outcome = await attempt();
@@ -76,7 +86,12 @@ export function useEditorForm(
     }
     // The user may have gone back meanwhile: only the editor's own page is closed, and only its own.
     const onStack = own === undefined || navigator.routes === undefined || navigator.routes().includes(own);
-    if (!onStack) return;
+    if (!onStack) {
+      // Left for the page beneath, which loaded before the backend held it: it loads again.
+      const shown = beneath !== undefined && (navigator.routes?.().includes(beneath) ?? false);
+      if (held.current && shown) model.onSavedAfterLeaving?.();
+      return;
+    }
     if (outcome === true) {
       if (own !== undefined && navigator.removeRoute !== undefined) navigator.removeRoute(own);
       else navigator.pop();

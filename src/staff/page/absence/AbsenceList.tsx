@@ -96,9 +96,11 @@ export function AbsenceList({ itemSource, onDelete, onRefresh, showAction, testI
     const request = item.getRequestToEdit();
     const id = item.request?.id ?? 0;
     const state = item.request?.state?.value ?? "PENDING";
-    void openOnce(navigator, () => openAbsenceEditor(navigator, request, state, id)).then((opened) => {
-      if (opened) onRefresh();
-    });
+    void openOnce(navigator, () => openAbsenceEditor(navigator, request, state, id, onRefresh)).then(
+      (opened) => {
+        if (opened) onRefresh();
+      },
+    );
   };
 
   return (

@@ -9,13 +9,18 @@ const AbsenceEditPage = lazyPage(
   (m) => m.AbsenceEditPage,
 );
 
-/** Opens the leave-request editor and resolves once it has been closed, saved or not. */
+/**
+ * Opens the leave-request editor and resolves once it has been closed, saved or not. `reload` is called
+ * where a Save lands only after the user went back from the editor.
+ */
 export function openAbsenceEditor(
   navigator: RouteNavigator,
   request: InsertLeaveRequestTO,
   state: string,
-  id = 0,
+  id: number,
+  reload: () => void,
 ): Promise<void> {
   const model = new AbsenceEditPageModel(request, state, { id });
+  model.onSavedAfterLeaving = reload;
   return pushAndWait(navigator, () => <AbsenceEditPage model={model} />, "absence-edit");
 }

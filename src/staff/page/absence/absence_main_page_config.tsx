@@ -17,6 +17,11 @@ const AbsencePage = lazyPage(
 
 function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
   const navigator = useNavigator();
+  const reload = async () => {
+    const model = config.model;
+    await model.loadAbsences();
+    model.stopLoading();
+  };
   const add = async () => {
     const opened = await openOnce(navigator, async () => {
       const [{ openAbsenceEditor }, { InsertLeaveRequestTO, InsertLeaveRequestTOTypeEnum }] =
@@ -25,12 +30,9 @@ function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
           import("../../../openapi/model/insert_leave_request_to"),
         ]);
       const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
-      await openAbsenceEditor(navigator, request, "PENDING");
+      await openAbsenceEditor(navigator, request, "PENDING", 0, () => void reload());
     });
-    if (!opened) return;
-    const model = config.model;
-    await model.loadAbsences();
-    model.stopLoading();
+    if (opened) await reload();
   };
   return (
     <Fab color="primary" aria-label="add" data-testid="absence-add" onClick={() => void add()}>

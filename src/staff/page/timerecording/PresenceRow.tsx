@@ -54,7 +54,7 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
   const edit = async () => {
     const request = model.createRequest(InsertPresenceChangeRequestTORequestTypeEnum.values.UPDATE, entry);
     const opened = await openOnce(navigator, () =>
-      openEditor(navigator, TimeRecordingEditPageModel.edit(request)),
+      openEditor(navigator, TimeRecordingEditPageModel.edit(request), () => void model.loadPresences()),
     );
     if (opened) void model.loadPresences();
   };

@@ -40,6 +40,8 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   me?: EmployeeTO;
   /** The last failure of the unit load, for the page to show once. */
   failure?: ModelFailure;
+  /** Set by whoever opened the editor: a Save that the backend holds only after the user left it. */
+  onSavedAfterLeaving?: () => void;
   /** Settles when the employee has been asked for; a save waits for it. */
   readonly ready: Promise<void>;
   private unitsLoad = 0;

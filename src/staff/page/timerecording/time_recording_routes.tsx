@@ -13,8 +13,16 @@ const TimeRecordingViewPage = lazyPage(
   (m) => m.TimeRecordingViewPage,
 );
 
-/** Opens the change-request editor and resolves once it has been closed, saved or not. */
-export function openEditor(navigator: RouteNavigator, model: TimeRecordingEditPageModel): Promise<void> {
+/**
+ * Opens the change-request editor and resolves once it has been closed, saved or not. `reload` is called
+ * where a Save lands only after the user went back from the editor.
+ */
+export function openEditor(
+  navigator: RouteNavigator,
+  model: TimeRecordingEditPageModel,
+  reload: () => void,
+): Promise<void> {
+  model.onSavedAfterLeaving = reload;
   return pushAndWait(navigator, () => <TimeRecordingEditPage model={model} />, "time-recording-edit");
 }
 
