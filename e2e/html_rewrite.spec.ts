@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import { build } from "esbuild";
-import { randomUnit, repeated as repeatedTo, seeded } from "../bench/sanitize_cases";
+import { droppingPosts, randomUnit, repeated as repeatedTo, seeded } from "../bench/sanitize_cases";
 
 // The sanitiser's rewrite hands the parser markup it takes as written: for hostile, real and generated
 // posts, Chromium's parsers (a document's and a template's) build from the rewritten text exactly the tree
@@ -55,6 +55,15 @@ const hostile: [string, string][] = [
   ["a template", repeated("<template><p>a</template><p>b")],
   ["references split by tags", repeated("&am<img>p;&#3<x>3;&<b>#</b>x41;")],
   ["attributes", repeated(`<a href="https://example.org/?a=1&amp;b='2'" title='a"b'>x</a><font color=red>y`)],
+  ["videos in blocks ended by their end tags", repeated("<div><video>a</div>b")],
+  ["noscript in paragraphs ended by blocks", repeated("<p>a<noscript>b<div>c")],
+  [
+    "table heads and column groups left open",
+    repeated("<table><thead><tr><th>a<colgroup><col><tbody><tr><td>b</table>c"),
+  ],
+  ["icons left open in spans", repeated("<p><span><svg><path d=x></span>a")],
+  ["blocks taken out of a video by formatting", repeated("<b><video><div>a</b>b")],
+  ["formatting end tags across many blocks", `<b>${"<div>".repeat(400)}${repeated("</b>x")}`],
 ];
 
 const real = (
@@ -80,7 +89,7 @@ async function expectTakenAsWritten(page: import("@playwright/test").Page, cases
 }
 
 test("hostile and real posts are parsed to the tree the rewrite meant", async ({ page }) => {
-  await expectTakenAsWritten(page, [...hostile, ...real]);
+  await expectTakenAsWritten(page, [...hostile, ...real, ...droppingPosts]);
 });
 
 test("generated posts are parsed to the tree the rewrite meant", async ({ page }) => {

@@ -1,5 +1,7 @@
-// Bundled into a blank page by `html_rewrite.spec.ts`: the sanitiser's rewrite per allow-list, and the two
-// trees to compare: the one the rewrite wrote out and the one Chromium's parser builds from it.
+// Bundled into a blank page by `html_rewrite.spec.ts` and `sanitize_shown.spec.ts`: the sanitiser's rewrite
+// per allow-list, and the two trees to compare: the one the rewrite wrote out and the one Chromium's parser
+// builds from it; and the letters a post shows through the app's sanitiser and through the purifier alone.
+import DOMPurify from "dompurify";
 import { MAX_NESTING, rewriteHtml } from "../../src/staff/core/html_rewrite";
 import { type HtmlPolicy, sanitizeHtml, TEXT_MARKUP } from "../../src/staff/core/sanitize_html";
 import { NEWS, sanitizeNewsHtml } from "../../src/staff/page/news/news_html";
@@ -93,9 +95,69 @@ function check(html: string): Checked[] {
   });
 }
 
+/** The purifier alone per allow-list: the same tags and attributes, no rewrite before it. */
+const purifiers = Object.fromEntries(
+  Object.entries(policies).map(([policy, [markup]]) => {
+    const purifier = DOMPurify(window);
+    purifier.setConfig({
+      ALLOWED_TAGS: [...markup.tags],
+      ALLOWED_ATTR: Object.keys(markup.attributes),
+      FORBID_ATTR: ["style"],
+    });
+    return [policy, purifier];
+  }),
+);
+
+/** The letters and digits the sanitised markup shows, each with how often. */
+function lettersOf(html: string): Map<string, number> {
+  const text = new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
+  const letters = new Map<string, number>();
+  for (const [letter] of text.matchAll(/[\p{L}\p{N}]/gu)) letters.set(letter, (letters.get(letter) ?? 0) + 1);
+  return letters;
+}
+
+/** What one multiset has more of than the other, as a sorted string. */
+function beyond(more: Map<string, number>, than: Map<string, number>): string {
+  let out = "";
+  for (const [letter, count] of [...more].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    out += letter.repeat(Math.max(0, count - (than.get(letter) ?? 0)));
+  }
+  return out;
+}
+
+export interface Shown {
+  policy: string;
+  /** The letters the purifier alone shows that the app's sanitiser does not. */
+  missing: string;
+  /** The letters the app's sanitiser shows that the purifier alone does not. */
+  extra: string;
+  /** The text each shows, for the report. */
+  purified: string;
+  sanitized: string;
+}
+
+/** For each allow-list: the letters the post shows through the purifier alone and through the app. */
+function shown(html: string): Shown[] {
+  return Object.entries(policies).map(([policy, [, sanitize]]) => {
+    const purifiedHtml = String(purifiers[policy].sanitize(html));
+    const sanitizedHtml = sanitize(html);
+    const purified = lettersOf(purifiedHtml);
+    const sanitized = lettersOf(sanitizedHtml);
+    const text = (markup: string) =>
+      new DOMParser().parseFromString(markup, "text/html").body.textContent ?? "";
+    return {
+      policy,
+      missing: beyond(purified, sanitized),
+      extra: beyond(sanitized, purified),
+      purified: text(purifiedHtml),
+      sanitized: text(sanitizedHtml),
+    };
+  });
+}
+
 declare global {
   interface Window {
-    htmlTree: { check: typeof check; limit: number };
+    htmlTree: { check: typeof check; shown: typeof shown; limit: number };
   }
 }
-window.htmlTree = { check, limit: MAX_NESTING };
+window.htmlTree = { check, shown, limit: MAX_NESTING };

@@ -1,4 +1,15 @@
-import { HtmlTokens, type RawKind } from "./html_tokens";
+import {
+  FORMATTING,
+  HEADINGS,
+  HELD,
+  type Held,
+  OpenElements,
+  SHOWN,
+  SPECIAL,
+  type StartTag,
+  VOID,
+} from "./html_open_elements";
+import { HtmlTokens } from "./html_tokens";
 
 /** Deeper than any real post, memo or comment; a parser and a purifier work far longer on deeper trees. */
 export const MAX_NESTING = 256;
@@ -9,35 +20,6 @@ export interface KeptMarkup {
   readonly attributes: Readonly<Record<string, unknown>>;
 }
 
-/** Elements that never hold others. */
-const VOID = new Set([
-  ...["area", "base", "basefont", "bgsound", "br", "col", "embed", "frame", "hr", "image", "img"],
-  ...["input", "keygen", "link", "meta", "param", "source", "track", "wbr"],
-]);
-/** Elements whose content the HTML parser reads as text up to their own end tag. */
-const RAW = new Map<string, RawKind>([
-  ["script", "script"],
-  ["style", "text"],
-  ["textarea", "text"],
-  ["title", "text"],
-  ["xmp", "text"],
-  ["iframe", "text"],
-  ["noembed", "text"],
-  ["noframes", "text"],
-  ["plaintext", "rest"],
-]);
-/**
- * Elements the purifier removes with all they hold (a head is left out: in a post's body the parser
- * ignores its tag, and what it holds stays). A noscript holds markup: the purifier parses with scripting off.
- */
-const CONTENT_DROPPED = new Set([
-  ...["annotation-xml", "audio", "colgroup", "desc", "foreignobject", "iframe", "math", "mi", "mn", "mo"],
-  ...["ms", "mtext", "noembed", "noframes", "noscript", "plaintext", "script", "selectedcontent", "style"],
-  ...["svg", "template", "thead", "title", "video", "xmp"],
-]);
-const FORMATTING = new Set(["a", "b", "big", "code", "em", "font", "i", "nobr", "s", "small", "strike"]);
-FORMATTING.add("strong").add("tt").add("u");
-const HEADINGS = new Set(["h1", "h2", "h3", "h4", "h5", "h6"]);
 /** Start tags that end an open paragraph. */
 const CLOSES_P = new Set([
   ...["address", "article", "aside", "blockquote", "center", "details", "dialog", "dir", "div", "dl"],
@@ -45,40 +27,9 @@ const CLOSES_P = new Set([
   ...["search", "section", "summary", "ul", "h1", "h2", "h3", "h4", "h5", "h6", "pre", "listing", "form"],
   ...["li", "dd", "dt", "plaintext", "table", "xmp", "hr"],
 ]);
-/** Elements that end the parser's searches for a list item, or for an element an end tag names. */
-const SPECIAL = new Set([
-  ...["address", "applet", "area", "article", "aside", "base", "basefont", "bgsound", "blockquote", "body"],
-  ...["br", "button", "caption", "center", "col", "colgroup", "dd", "details", "dir", "div", "dl", "dt"],
-  ...["embed", "fieldset", "figcaption", "figure", "footer", "form", "frame", "frameset", "h1", "h2"],
-  ...["h3", "h4", "h5", "h6", "head", "header", "hgroup", "hr", "html", "iframe", "img", "input"],
-  ...["keygen", "li", "link", "listing", "main", "marquee", "menu", "meta", "nav", "noembed", "noframes"],
-  ...["noscript", "object", "ol", "p", "param", "plaintext", "pre", "script", "search", "section"],
-  ...["select", "source", "style", "summary", "table", "tbody", "td", "template", "textarea", "tfoot"],
-  ...["th", "thead", "title", "tr", "track", "ul", "wbr", "xmp"],
-]);
-/** HTML start tags that end the svg or math they stand in. */
-const BREAKOUT = new Set([
-  ...["b", "big", "blockquote", "body", "br", "center", "code", "dd", "div", "dl", "dt", "em", "embed"],
-  ...["h1", "h2", "h3", "h4", "h5", "h6", "head", "hr", "i", "img", "li", "listing", "menu", "meta"],
-  ...["nobr", "ol", "p", "pre", "ruby", "s", "small", "span", "strong", "strike", "sub", "sup", "table"],
-  ...["tt", "u", "ul", "var"],
-]);
 /** Start tags the parser puts in the head where they come before anything else. */
 const HEAD_ITEMS = new Set(["html", "head", "base", "basefont", "bgsound", "link", "meta", "title"]);
 for (const name of ["noscript", "noframes", "style", "script", "template"]) HEAD_ITEMS.add(name);
-/** Elements of svg and math that hold HTML or text. */
-const INTEGRATION = new Set([
-  "foreignobject",
-  "desc",
-  "title",
-  "mi",
-  "mo",
-  "mn",
-  "ms",
-  "mtext",
-  "annotation-xml",
-]);
-
 /** The special elements a new list item's search for an open one goes past. */
 const ITEM_SEEN_THROUGH = new Set(["address", "div", "p"]);
 
@@ -92,18 +43,18 @@ interface Open {
   item: number;
 }
 
-type Region = { name: string; ns: "html" | "svg" | "math" };
-
 const rules = new WeakMap<KeptMarkup, { tags: Set<string>; attributes: Set<string> }>();
 
 /**
  * The markup rewritten, in one linear pass, into markup the browser's parser takes as written: only the
  * kept tags and attributes, every element closed by its own end tag, nested no deeper than `MAX_NESTING`,
  * no comments or declarations. Tokens are read as the browser's tokenizer reads them. What the purifier
- * drops with its content (scripts, styles, templates, svg, math, …) goes whole; the text of other dropped
- * tags stays. Among the kept tags the pass applies the parser's own rules (a block ends an open paragraph,
- * an item an open item, formatting a block closed is opened again, …) and writes their outcome, so that
- * the tree the parser builds from the result is the one the text says. Text and values keep their
+ * drops with its content (scripts, styles, templates, svg, math, media, table heads, …) goes, as far as the
+ * parser would have put it inside that element and no further: `OpenElements` follows the parser's stack
+ * of open elements, kept and dropped, to where the parser ends the element. The text of other dropped tags
+ * stays. Among the kept tags the pass applies the parser's own rules (a block ends an open paragraph, an
+ * item an open item, formatting a block closed is opened again, …) and writes their outcome, so that the
+ * tree the parser builds from the result is the one the text says. Text and values keep their
  * characters: character references stay as written, "<", ">" and quotes are escaped.
  */
 export function rewriteHtml(html: string, markup: KeptMarkup, limit = MAX_NESTING): string {
@@ -127,8 +78,10 @@ const escapeValue = (value: string) =>
 const CONTINUES_REFERENCE = /^[#;0-9A-Za-z]/;
 const OPEN_REFERENCE = /^&[#0-9A-Za-z]*$/;
 
-class Rewrite {
+class Rewrite implements StartTag {
   private readonly tokens: HtmlTokens;
+  /** The parser's open elements, all of them: where what the purifier drops with its content ends. */
+  private readonly parser: OpenElements;
   private readonly out: string[] = [];
   private readonly stack: Open[] = [];
   /** The open elements by name, nearest last; the headings also under "h". */
@@ -153,35 +106,98 @@ class Rewrite {
     private readonly limit: number,
   ) {
     this.tokens = new HtmlTokens(html);
+    this.parser = new OpenElements(html.length);
     this.reopenBudget = html.length;
   }
 
   run(): string {
-    const { tokens } = this;
-    while (tokens.next()) this.token();
+    const { tokens, parser } = this;
+    for (tokens.foreign = parser.foreign; tokens.next(); tokens.foreign = parser.foreign) this.token();
     this.closeTo(0);
     return this.out.join("");
   }
 
   private token(): void {
-    const { tokens } = this;
+    const { tokens, parser } = this;
     const name = tokens.name;
     if (tokens.kind === "text") {
       const text = this.html.slice(tokens.start, tokens.end);
       if (!this.inBody && /[^\t\n\f ]/.test(text)) this.inBody = true;
-      this.text(text);
+      const shown = parser.text(text);
+      this.writeReleased();
+      if (shown === text.length) return;
+      const part = shown === 0 ? text : text.slice(shown);
+      if (parser.textHeld) parser.hold(["text", part]);
+      else this.text(part);
     } else if (tokens.kind === "start") {
       if (!HEAD_ITEMS.has(name)) this.inBody = true;
-      if (this.tags.has(name)) this.start(name, this.keptAttributes());
-      else if (CONTENT_DROPPED.has(name)) {
-        if (this.skipContent(name)) this.token();
-      } else if (name === "textarea") {
-        // Its text stays, read as the parser reads it: as text, whatever it holds.
+      const { shown, held, raw } = parser.start(name, this);
+      this.writeReleased();
+      if (raw !== undefined) {
+        // Read as the parser reads it: as text up to its end tag, whatever it holds. A textarea's stays.
         const from = tokens.end;
-        const to = tokens.skipRaw("text");
-        this.text(this.html.slice(from, to).replaceAll("\0", "\ufffd"));
+        const to = tokens.skipRaw(raw);
+        if (shown || held) {
+          const text = this.html.slice(from, to).replaceAll("\0", "\ufffd");
+          if (held) parser.hold(["text", text]);
+          else this.text(text);
+        }
+        if (raw !== "rest") tokens.next();
+      } else if (this.tags.has(name)) {
+        if (shown) this.start(name, this.keptAttributes());
+        else if (held) parser.hold(["start", name, this.keptAttributes()]);
       }
-    } else if (tokens.kind === "end" && this.tags.has(name)) this.end(name);
+    } else if (tokens.kind === "end") {
+      const kept = this.tags.has(name);
+      const before = kept ? parser.status : SHOWN;
+      parser.end(name);
+      // An end tag inside dropped content closes nothing written, but for one that ends the dropped part.
+      if (kept) {
+        const after = parser.status;
+        if (before === SHOWN || after === SHOWN) this.end(name);
+        else if (after === HELD) parser.hold(["end", name]);
+      }
+      this.writeReleased();
+    } else parser.other(this.html, tokens.start, tokens.end);
+  }
+
+  /** Writes out what the parser held back and let show with the last token. */
+  private writeReleased(): void {
+    const released = this.parser.released();
+    for (const token of released) {
+      if (token[0] === "text") this.text(token[1]);
+      else if (token[0] === "start") this.start(token[1], token[2]);
+      else this.end(token[1]);
+    }
+  }
+
+  // What the parser's model asks of a start tag.
+
+  get selfClosing(): boolean {
+    return this.tokens.selfClosing;
+  }
+
+  attribute(name: string): string | undefined {
+    const { tokens, html } = this;
+    const found = tokens.attributes;
+    for (let at = 0; at < found.length; at += 4) {
+      if (html.slice(found[at], found[at + 1]).toLowerCase() !== name) continue;
+      return found[at + 2] === -1 ? "" : html.slice(found[at + 2], found[at + 3]);
+    }
+    return undefined;
+  }
+
+  signature(): string {
+    const { tokens, html } = this;
+    const found = tokens.attributes;
+    if (found.length === 0) return "";
+    const seen = new Map<string, string>();
+    for (let at = 0; at < found.length; at += 4) {
+      const name = html.slice(found[at], found[at + 1]).toLowerCase();
+      if (!seen.has(name))
+        seen.set(name, found[at + 2] === -1 ? "" : html.slice(found[at + 2], found[at + 3]));
+    }
+    return JSON.stringify([...seen].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   }
 
   private text(text: string): void {
@@ -366,81 +382,6 @@ class Rewrite {
     if (name === "li" && top.list > open) return;
     if (!SPECIAL.has(name) && top.special > open) return;
     this.closeTo(open);
-  }
-
-  /**
-   * Moves past an element the purifier drops with its content, up to its end tag as the parser ends it.
-   * Gives whether the current token ends svg or math content and is to be read again as HTML.
-   */
-  private skipContent(name: string): boolean {
-    const { tokens } = this;
-    const raw = RAW.get(name);
-    if (raw !== undefined) {
-      tokens.skipRaw(raw);
-      tokens.next();
-      return false;
-    }
-    const foreignRoot = name === "svg" || name === "math";
-    if (foreignRoot && tokens.selfClosing) return false;
-    const regions: Region[] = [{ name, ns: foreignRoot ? (name as "svg" | "math") : "html" }];
-    const counts = new Map<string, number>([[name, 1]]);
-    const push = (region: Region) => {
-      regions.push(region);
-      counts.set(region.name, (counts.get(region.name) ?? 0) + 1);
-    };
-    const pop = () => {
-      const region = regions.pop() as Region;
-      counts.set(region.name, (counts.get(region.name) as number) - 1);
-    };
-    const inForeign = () => {
-      const top = regions.at(-1);
-      return top !== undefined && top.ns !== "html" && !INTEGRATION.has(top.name);
-    };
-    for (;;) {
-      tokens.foreign = inForeign();
-      if (!tokens.next()) {
-        tokens.foreign = false;
-        return false;
-      }
-      const next = tokens.name;
-      if (tokens.kind === "start") {
-        if (tokens.foreign) {
-          if (!BREAKOUT.has(next) && !(next === "font" && this.fontBreaksOut())) {
-            if (!tokens.selfClosing) push({ name: next, ns: (regions.at(-1) as Region).ns });
-            continue;
-          }
-          while (inForeign()) pop();
-          if (regions.length === 0) break;
-        }
-        if (next === "svg" || next === "math") {
-          if (!tokens.selfClosing) push({ name: next, ns: next });
-        } else if (RAW.has(next)) tokens.skipRaw(RAW.get(next) as RawKind);
-        else if (!VOID.has(next)) push({ name: next, ns: "html" });
-      } else if (tokens.kind === "end") {
-        if (tokens.foreign && (next === "p" || next === "br")) {
-          while (inForeign()) pop();
-          if (regions.length === 0) break;
-        }
-        if ((counts.get(next) ?? 0) === 0) continue;
-        while ((regions.at(-1) as Region).name !== next) pop();
-        pop();
-        if (regions.length === 0) {
-          tokens.foreign = false;
-          return false;
-        }
-      }
-    }
-    tokens.foreign = false;
-    return true;
-  }
-
-  private fontBreaksOut(): boolean {
-    const { tokens, html } = this;
-    for (let at = 0; at < tokens.attributes.length; at += 4) {
-      const name = html.slice(tokens.attributes[at], tokens.attributes[at + 1]).toLowerCase();
-      if (name === "color" || name === "face" || name === "size") return true;
-    }
-    return false;
   }
 }
 

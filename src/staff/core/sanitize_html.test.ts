@@ -246,6 +246,94 @@ describe("the rewrite", () => {
   });
 });
 
+describe("what the rewrite drops with an element's content", () => {
+  const markup = {
+    tags: ["p", "div", "ul", "li", "a", "span", "b", "i", "br"],
+    attributes: { href: "link" },
+  };
+  // Each as Chromium's parser ends the element (`e2e/sanitize_shown.spec.ts` compares in Chromium).
+  it.each([
+    [
+      "a table head, at a table body",
+      "<table><thead><tr><th>Kopf<tbody><tr><td>Zeile</table>nach",
+      "Zeilenach",
+    ],
+    ["a table head, at a table foot", "<table><thead><tr><td>a<tfoot><tr><td>b</table>", "b"],
+    [
+      "not a table head's text before its rows, put before the table",
+      "<table><thead>vor<tr><td>Kopf</table>",
+      "vor",
+    ],
+    ["a column group, at anything but a column", "<table><colgroup><col> <col>x<tr><td>y</table>", "xy"],
+    ["no table head outside a table, but its tag", "<p>a</p><thead><p>b</p>", "<p>a</p><p>b</p>"],
+    ["no column group or body outside a table, but their tags", "<colgroup><col>a<tbody>b<tr>c", "abc"],
+    ["a video, at the end tag of a block around it", "<div><video>a</div>b", "<div></div>b"],
+    [
+      "an svg, at the end tag of an inline element around it",
+      "<p><span><svg><path></span>b</p>",
+      "<p><span></span>b</p>",
+    ],
+    ["a noscript, at the end tag of a paragraph around it", "<p>a<noscript>b</p>c", "<p>a</p>c"],
+    [
+      "a noscript, at a block that ends the paragraph around it",
+      "<p>a<noscript>b<div>c",
+      "<p>a</p><div>c</div>",
+    ],
+    [
+      "a noscript, not at its end tag across a block",
+      "<div><noscript><div>b</div>c</noscript>d",
+      "<div>d</div>",
+    ],
+    [
+      "a noscript before the body, at anything a head does not hold",
+      "<noscript><p>a</p></noscript>b",
+      "<p>a</p>b",
+    ],
+    ["a noscript in the head, at text", "<meta><noscript><link>a</noscript>b", "ab"],
+    ["a template, at its own end tag only", "<div><template><p>a</div>b</template>c", "<div>c</div>"],
+    ["a video, out of which formatting takes a block", "<b><video><div>a</b>b", "<b></b><div>ab</div>"],
+    ["a video, out of which no formatting takes the block", "<b><video><div>a</div>b</b>c", "<b></b>c"],
+    [
+      "not a video, at the end tag of an element around a block in it",
+      "<b><video>a<div>b</video>c</div>d",
+      "<b></b>",
+    ],
+    ["audio, at the end tag of an inline element around it", "<span><audio><i>a</span>b", "<span></span>b"],
+    ["svg, not at its end tag in HTML it holds", "<svg><foreignObject><div>a</svg>b</div>c", ""],
+    ["math, not at a paragraph's end tag in its text", "<p>a<math><mi>b</p>c", "<p>a</p>"],
+    [
+      "a video, at a list item that ends the one around it",
+      "<ul><li>a<video><li>b</ul>c",
+      "<ul><li>a</li><li>b</li></ul>c",
+    ],
+    [
+      "scripts, styles, templates, svg, math, media and the rest, whole",
+      "<script>a</script><style>b</style><template>c</template><svg>d</svg><math>e</math><video>f</video><xmp>g</xmp>h",
+      "h",
+    ],
+    ["a script, at its own end tag only", "<div><script>a</div>b</script>c", "<div>c</div>"],
+  ])("ends %s", (_, html, expected) => {
+    expect(rewriteHtml(html, markup)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "end tags of elements not open, in a video in deep markup",
+      `${"<div>".repeat(20_000)}<video>${"</span>".repeat(20_000)}`,
+    ],
+    [
+      "a formatting element's end tags across deep blocks",
+      `<b>${"<div>".repeat(20_000)}${"</b>".repeat(20_000)}`,
+    ],
+    [
+      "blocks in media in blocks, in formatting closed after",
+      `<b>${"<video><div>w".repeat(10_000)}${"</b>".repeat(10_000)}`,
+    ],
+  ])("keeps to the bound on %s", (_, html) => {
+    expect(depthOf(rewrite(html))).toBeLessThanOrEqual(MAX_NESTING);
+  });
+});
+
 /** What a wrapper gives around the markup. */
 const wrappers: [string, (html: string) => string][] = [
   ["a noscript, read as markup by the purifier's parser", (html) => `<noscript>${html}</noscript>`],
