@@ -1,92 +1,28 @@
+import { quirksOf } from "./html_doctype";
+import {
+  BLOCK_ENDS,
+  BLOCKS,
+  BODY_IGNORED,
+  BREAKOUT,
+  CAPTION_ENDERS,
+  CONTENT_DROPPED,
+  FORMATTING,
+  HEAD_ELEMENTS,
+  HEAD_NOSCRIPT_ELEMENTS,
+  HEADINGS,
+  IMPLIED,
+  IMPLIED_THOROUGHLY,
+  MATH_TEXT,
+  MODE_HOSTS,
+  SCOPE,
+  SPECIAL,
+  SVG_CAMEL_CASE,
+  TABLE_IGNORED_ENDS,
+  TABLE_PARTS,
+  TABLE_SECTIONS,
+  VOID_IN_BODY,
+} from "./html_element_sets";
 import type { RawKind } from "./html_tokens";
-
-/** Elements that never hold others. */
-export const VOID = new Set([
-  ...["area", "base", "basefont", "bgsound", "br", "col", "embed", "frame", "hr", "image", "img"],
-  ...["input", "keygen", "link", "meta", "param", "source", "track", "wbr"],
-]);
-/**
- * Elements the purifier removes with all they hold (a head is left out: in a post's body the parser
- * ignores its tag, and what it holds stays). A noscript holds markup: the purifier parses with scripting off.
- */
-export const CONTENT_DROPPED = new Set([
-  ...["annotation-xml", "audio", "colgroup", "desc", "foreignobject", "iframe", "math", "mi", "mn", "mo"],
-  ...["ms", "mtext", "noembed", "noframes", "noscript", "plaintext", "script", "selectedcontent", "style"],
-  ...["svg", "template", "thead", "title", "video", "xmp"],
-]);
-export const FORMATTING = new Set([
-  ...["a", "b", "big", "code", "em", "font", "i", "nobr", "s", "small", "strike", "strong", "tt", "u"],
-]);
-export const HEADINGS = new Set(["h1", "h2", "h3", "h4", "h5", "h6"]);
-/**
- * HTML elements that end the parser's searches for a list item, or for an element an end tag names. (Not
- * a search element: Chromium ends a paragraph at one, but reads it as no special element.)
- */
-export const SPECIAL = new Set([
-  ...["address", "applet", "area", "article", "aside", "base", "basefont", "bgsound", "blockquote", "body"],
-  ...["br", "button", "caption", "center", "col", "colgroup", "dd", "details", "dir", "div", "dl", "dt"],
-  ...["embed", "fieldset", "figcaption", "figure", "footer", "form", "frame", "frameset", "h1", "h2"],
-  ...["h3", "h4", "h5", "h6", "head", "header", "hgroup", "hr", "html", "iframe", "img", "input"],
-  ...["keygen", "li", "link", "listing", "main", "marquee", "menu", "meta", "nav", "noembed", "noframes"],
-  ...["noscript", "object", "ol", "p", "param", "plaintext", "pre", "script", "section"],
-  ...["select", "source", "style", "summary", "table", "tbody", "td", "template", "textarea", "tfoot"],
-  ...["th", "thead", "title", "tr", "track", "ul", "wbr", "xmp"],
-]);
-/** HTML start tags that end the svg or math they stand in. */
-const BREAKOUT = new Set([
-  ...["b", "big", "blockquote", "body", "br", "center", "code", "dd", "div", "dl", "dt", "em", "embed"],
-  ...["h1", "h2", "h3", "h4", "h5", "h6", "head", "hr", "i", "img", "li", "listing", "menu", "meta"],
-  ...["nobr", "ol", "p", "pre", "ruby", "s", "small", "span", "strong", "strike", "sub", "sup", "table"],
-  ...["tt", "u", "ul", "var"],
-]);
-/** HTML elements that bound an element's scope (svg's and math's are their integration points). */
-const SCOPE = new Set(["applet", "caption", "html", "table", "td", "th", "marquee", "object", "template"]);
-// Chromium parses a select's content as a body's (a customisable select): a select bounds a scope too.
-SCOPE.add("select");
-/** Start tags that close an open paragraph before their element. */
-const BLOCKS = new Set([
-  ...["address", "article", "aside", "blockquote", "center", "details", "dialog", "dir", "div", "dl"],
-  ...["fieldset", "figcaption", "figure", "footer", "header", "hgroup", "main", "menu", "nav", "ol", "p"],
-  ...["search", "section", "summary", "ul"],
-]);
-/** End tags that close their element, where it is in scope, with all it holds. */
-const BLOCK_ENDS = new Set([
-  ...["address", "article", "aside", "blockquote", "button", "center", "details", "dialog", "dir", "div"],
-  ...["dl", "fieldset", "figcaption", "figure", "footer", "header", "hgroup", "listing", "main", "menu"],
-  ...["nav", "ol", "pre", "search", "section", "select", "summary", "ul"],
-]);
-/** Elements an end tag closes by the way, when they are the innermost. */
-const IMPLIED = new Set(["dd", "dt", "li", "optgroup", "option", "p", "rb", "rp", "rt", "rtc"]);
-const IMPLIED_THOROUGHLY = new Set([...IMPLIED, "caption", "colgroup", "tbody", "td", "tfoot", "th"]);
-IMPLIED_THOROUGHLY.add("thead").add("tr");
-/** Elements the parser reads its insertion mode from. */
-const MODE_HOSTS = new Set(["td", "th", "tr", "tbody", "thead", "tfoot", "caption", "colgroup", "table"]);
-for (const name of ["template", "head", "body", "frameset", "html"]) MODE_HOSTS.add(name);
-/** Where these are the current node, text and most tags in a table go before the table. */
-const TABLE_PARTS = new Set(["table", "tbody", "tfoot", "thead", "tr"]);
-const HEAD_ELEMENTS = new Set(["base", "basefont", "bgsound", "link", "meta", "noframes", "script", "style"]);
-HEAD_ELEMENTS.add("template").add("title");
-const HEAD_NOSCRIPT_ELEMENTS = new Set(["basefont", "bgsound", "link", "meta", "noframes", "style"]);
-const TABLE_IGNORED_ENDS = new Set(["body", "caption", "col", "colgroup", "html", "tbody", "td", "tfoot"]);
-TABLE_IGNORED_ENDS.add("th").add("thead").add("tr");
-const CAPTION_ENDERS = new Set(["caption", "col", "colgroup", "tbody", "td", "tfoot", "th", "thead", "tr"]);
-const TABLE_SECTIONS = ["tbody", "thead", "tfoot"];
-const BODY_IGNORED = new Set(["caption", "col", "colgroup", "frame", "head", "tbody", "td", "tfoot", "th"]);
-BODY_IGNORED.add("thead").add("tr");
-const VOID_IN_BODY = new Set(["area", "br", "embed", "img", "keygen", "wbr"]);
-const MATH_TEXT = new Set(["mi", "mo", "mn", "ms", "mtext"]);
-/**
- * Tag names svg writes in camel case. Chromium (and WebKit) write an end tag's name so where svg is the
- * current node: read as HTML then, the tag names no HTML element.
- */
-const SVG_CAMEL_CASE = new Set([
-  ...["altglyph", "altglyphdef", "altglyphitem", "animatecolor", "animatemotion", "animatetransform"],
-  ...["clippath", "feblend", "fecolormatrix", "fecomponenttransfer", "fecomposite", "feconvolvematrix"],
-  ...["fediffuselighting", "fedisplacementmap", "fedistantlight", "fedropshadow", "feflood", "fefunca"],
-  ...["fefuncb", "fefuncg", "fefuncr", "fegaussianblur", "feimage", "femerge", "femergenode", "femorphology"],
-  ...["feoffset", "fepointlight", "fespecularlighting", "fespotlight", "fetile", "feturbulence"],
-  ...["foreignobject", "glyphref", "lineargradient", "radialgradient", "textpath"],
-]);
 
 const HTML = 0;
 const SVG = 1;
@@ -1651,75 +1587,4 @@ export class OpenElements {
         return this.anyOtherEnd(name);
     }
   }
-}
-
-/** Public identifiers of doctypes that put a document in quirks mode, by how they begin. */
-const QUIRKS_PREFIXES = [
-  ...["+//silmaril//dtd html pro v0r11 19970101//", "-//as//dtd html 3.0 aswedit + extensions//"],
-  ...["-//advasoft ltd//dtd html 3.0 aswedit + extensions//", "-//ietf//dtd html 2.0 level 1//"],
-  ...["-//ietf//dtd html 2.0 level 2//", "-//ietf//dtd html 2.0 strict level 1//"],
-  ...["-//ietf//dtd html 2.0 strict level 2//", "-//ietf//dtd html 2.0 strict//", "-//ietf//dtd html 2.0//"],
-  ...["-//ietf//dtd html 2.1e//", "-//ietf//dtd html 3.0//", "-//ietf//dtd html 3.2 final//"],
-  ...["-//ietf//dtd html 3.2//", "-//ietf//dtd html 3//", "-//ietf//dtd html level 0//"],
-  ...["-//ietf//dtd html level 1//", "-//ietf//dtd html level 2//", "-//ietf//dtd html level 3//"],
-  ...["-//ietf//dtd html strict level 0//", "-//ietf//dtd html strict level 1//"],
-  ...[
-    "-//ietf//dtd html strict level 2//",
-    "-//ietf//dtd html strict level 3//",
-    "-//ietf//dtd html strict//",
-  ],
-  ...["-//ietf//dtd html//", "-//metrius//dtd metrius presentational//"],
-  ...[
-    "-//microsoft//dtd internet explorer 2.0 html strict//",
-    "-//microsoft//dtd internet explorer 2.0 html//",
-  ],
-  ...[
-    "-//microsoft//dtd internet explorer 2.0 tables//",
-    "-//microsoft//dtd internet explorer 3.0 html strict//",
-  ],
-  ...["-//microsoft//dtd internet explorer 3.0 html//", "-//microsoft//dtd internet explorer 3.0 tables//"],
-  ...["-//netscape comm. corp.//dtd html//", "-//netscape comm. corp.//dtd strict html//"],
-  ...["-//o'reilly and associates//dtd html 2.0//", "-//o'reilly and associates//dtd html extended 1.0//"],
-  "-//o'reilly and associates//dtd html extended relaxed 1.0//",
-  "-//sq//dtd html 2.0 hotmetal + extensions//",
-  "-//softquad software//dtd hotmetal pro 6.0::19990601::extensions to html 4.0//",
-  "-//softquad//dtd hotmetal pro 4.0::19971010::extensions to html 4.0//",
-  ...["-//spyglass//dtd html 2.0 extended//", "-//sun microsystems corp.//dtd hotjava html//"],
-  ...["-//sun microsystems corp.//dtd hotjava strict html//", "-//w3c//dtd html 3 1995-03-24//"],
-  ...["-//w3c//dtd html 3.2 draft//", "-//w3c//dtd html 3.2 final//", "-//w3c//dtd html 3.2//"],
-  ...[
-    "-//w3c//dtd html 3.2s draft//",
-    "-//w3c//dtd html 4.0 frameset//",
-    "-//w3c//dtd html 4.0 transitional//",
-  ],
-  ...["-//w3c//dtd html experimental 19960712//", "-//w3c//dtd html experimental 970421//"],
-  ...["-//w3c//dtd w3 html//", "-//w3o//dtd w3 html 3.0//", "-//webtechs//dtd mozilla html 2.0//"],
-  "-//webtechs//dtd mozilla html//",
-];
-const QUIRKS_IDS = new Set([
-  "-//w3o//dtd w3 html strict 3.0//en//",
-  "-/w3c/dtd html 4.0 transitional/en",
-  "html",
-]);
-
-/** Whether a doctype, as the text after "<!DOCTYPE" up to its ">", puts the document in quirks mode. */
-function quirksOf(doctype: string): boolean {
-  const match =
-    /^[\t\n\f\r ]*([^\t\n\f\r >]+)[\t\n\f\r ]*(?:(public|system)[\t\n\f\r ]*(?:"([^"]*)"|'([^']*)')[\t\n\f\r ]*(?:"([^"]*)"|'([^']*)')?[\t\n\f\r ]*)?>?$/i.exec(
-      doctype,
-    );
-  if (match === null || match[1].toLowerCase() !== "html") return true;
-  const keyword = match[2]?.toLowerCase();
-  const first = match[3] ?? match[4];
-  const second = match[5] ?? match[6];
-  const publicId = keyword === "public" ? first?.toLowerCase() : undefined;
-  const systemId = (keyword === "system" ? first : second)?.toLowerCase();
-  if (systemId === "http://www.ibm.com/data/dtd/v11/ibmxhtml1-transitional.dtd") return true;
-  if (publicId === undefined) return false;
-  if (QUIRKS_IDS.has(publicId) || QUIRKS_PREFIXES.some((prefix) => publicId.startsWith(prefix))) return true;
-  return (
-    systemId === undefined &&
-    (publicId.startsWith("-//w3c//dtd html 4.01 frameset//") ||
-      publicId.startsWith("-//w3c//dtd html 4.01 transitional//"))
-  );
 }

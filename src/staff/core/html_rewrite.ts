@@ -1,14 +1,5 @@
-import {
-  FORMATTING,
-  HEADINGS,
-  HELD,
-  type Held,
-  OpenElements,
-  SHOWN,
-  SPECIAL,
-  type StartTag,
-  VOID,
-} from "./html_open_elements";
+import { FORMATTING, HEADINGS, SPECIAL, VOID } from "./html_element_sets";
+import { HELD, OpenElements, SHOWN, type StartTag } from "./html_open_elements";
 import { HtmlTokens } from "./html_tokens";
 
 /** Deeper than any real post, memo or comment; a parser and a purifier work far longer on deeper trees. */
