@@ -4,6 +4,7 @@ import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
 import { MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
+import { top } from "./support/screen_parts";
 import { StandInControl } from "./support/stand_in";
 
 // The app as it is deployed.
@@ -357,4 +358,198 @@ test("a Save of a new presence after a timed-out one with the comment changed me
   expect(held.filter((r) => r.requestState !== "PENDING").map((r) => [r.comment, r.requestState])).toEqual([
     ["Elterngespräch", "CANCELED"],
   ]);
+});
+
+const withdrawnNotFiled =
+  "Your earlier request has been withdrawn, but the new one could not be filed. Save again to file it.";
+const changesNotSaved =
+  "Your earlier save has arrived after all. The changes made since have not been saved.";
+const presenceFiling = "/api/timerecording/presence/insert/process";
+
+/** Takes the message shown away, if it has not gone by itself, so that the next one is seen as new. */
+async function dismiss(page: Page): Promise<void> {
+  const bar = top(page).getByTestId("snack-bar");
+  await bar
+    .getByRole("button", { name: "OK" })
+    .click({ timeout: 1000 })
+    .catch(() => {});
+  await expect(bar).toHaveCount(0);
+}
+
+/**
+ * A new presence saved with the comment "Erste Fassung" at 9:00 to 11:30, which the backend stores only
+ * after the client gave up; the editor has said so, and the backend holds it by now. Gives the requests
+ * of that time as the backend holds them.
+ */
+async function presenceStoredAfterTimeOut(page: Page, editor: TimeRecordingEditor) {
+  await editor.pickTime("start", 9, 0);
+  await editor.pickTime("end", 11, 30);
+  await editor.field("comment").fill("Erste Fassung");
+  await standIn.fail({ path: presenceFiling, method: "PUT", ...storedLater });
+  const put = page.waitForRequest((r) => r.method() === "PUT" && r.url().endsWith(presenceFiling));
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+  await expect(editor.snackBar).toContainText(networkError);
+  const atThatTime = async () =>
+    (await timeRecordingData(page.request)).requests.filter(
+      (r) => r.begin.hours === 9 && r.end.hours === 11 && r.end.minutes === 30,
+    );
+  await expect.poll(async () => (await atThatTime()).length, { timeout: 15_000 }).toBe(1);
+  await dismiss(page);
+  return atThatTime;
+}
+
+test("a presence whose replacement cannot be filed after the held request was withdrawn says both, and after Back the backend holds what the user was told", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
+  await editor.field("comment").fill("Zweite Fassung");
+  await editor.save.click();
+  await expect(editor.snackBar).toContainText(earlierArrived);
+  await dismiss(page);
+
+  // The held request is withdrawn; the filing of the form in its place fails.
+  await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, times: 1 });
+  const messages = await watchMessages(page, "time-recording-edit-page");
+  await editor.save.click();
+  await expect(editor.snackBar).toContainText(withdrawnNotFiled);
+  await expect(editor.field("comment")).toHaveValue("Zweite Fassung");
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "CANCELED"],
+  ]);
+
+  await top(page).getByRole("button", { name: "back" }).click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  await expect(screen.spinner).toHaveCount(0);
+  // What the user was told is what the backend holds: the first request withdrawn, none pending.
+  expect(await messages()).toEqual([
+    { text: expect.stringContaining(withdrawnNotFiled), underSpinner: false },
+  ]);
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "CANCELED"],
+  ]);
+  // The requests tab shows the same.
+  await screen.tab("requests").click();
+  const first = screen.requestCards.filter({ hasText: "Erste Fassung" });
+  await expect(first.locator("[data-state]")).toHaveAttribute("data-state", "CANCELED");
+  await expect(screen.requestCards.filter({ hasText: "Zweite Fassung" })).toHaveCount(0);
+});
+
+test("the Save again after a replacement that could not be filed files the form once", async ({ page }) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
+  await editor.field("comment").fill("Zweite Fassung");
+  await editor.save.click();
+  await expect(editor.snackBar).toContainText(earlierArrived);
+  await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, times: 1 });
+  await editor.save.click();
+  await expect(editor.snackBar).toContainText(withdrawnNotFiled);
+
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  const held = await atThatTime();
+  expect(held.filter((r) => r.requestState === "PENDING").map((r) => r.comment)).toEqual(["Zweite Fassung"]);
+  expect(held.filter((r) => r.requestState !== "PENDING").map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "CANCELED"],
+  ]);
+});
+
+/** Counts the writes (any method but GET) the page sends to a path matching `path`, from now on. */
+function countWrites(page: Page, path: RegExp): () => number {
+  let sent = 0;
+  page.on("request", (request) => {
+    if (request.method() !== "GET" && path.test(new URL(request.url()).pathname)) sent++;
+  });
+  return () => sent;
+}
+
+/** Leaves the editor by its back arrow a second into a Save, while the check of the earlier one is slow. */
+async function saveAndLeaveDuringTheCheck(page: Page, save: () => Promise<void>, checkPath: string) {
+  await standIn.fail({ path: checkPath, delay: 5000, times: 1 });
+  const prefix = checkPath.replace("*", "");
+  // The first request to that path after the Save is its check; the page beneath asks there too, later.
+  const check = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(prefix));
+  await save();
+  const asked = await check;
+  await page.waitForTimeout(1000);
+  await top(page).getByRole("button", { name: "back" }).click();
+  await asked.response();
+}
+
+test("a leave request's Save left during a slow check that finds the earlier Save held tells the absences that the changes were not saved", async ({
+  page,
+}) => {
+  const screen = await openAbsences(page);
+  await screen.add();
+  const editor = new AbsenceEditor(page);
+  await editor.field("from").fill(d(25, 11));
+  await editor.field("to").fill(d(26, 11));
+  await editor.field("comment").fill("Erste Fassung");
+  await expect(editor.field("days")).toHaveValue("2");
+  await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...storedLater });
+  const put = page.waitForRequest(
+    (r) => r.method() === "PUT" && r.url().endsWith("/api/holiday/leaveRequest"),
+  );
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+  await expect(editor.snackBar).toContainText(networkError);
+  const ofThePeriod = async () =>
+    (await standIn.absences()).requests.filter(
+      (r) => JSON.stringify(r.startDate) === JSON.stringify({ day: 25, month: 11, year }),
+    );
+  await expect.poll(async () => (await ofThePeriod()).length, { timeout: 15_000 }).toBe(1);
+  await dismiss(page);
+  await editor.field("comment").fill("Zweite Fassung");
+  const messages = await watchMessages(page, "absence-edit-page");
+  const writes = countWrites(page, /^\/api\/holiday\/(leaveRequest|cancelRequest)/);
+
+  await saveAndLeaveDuringTheCheck(page, () => editor.save.click(), "/api/holiday/myleaveRequests");
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  await expect(screen.snackBar).toContainText(changesNotSaved);
+  // That page has no Save: the editor's "Save again" is not said there.
+  await expect(screen.snackBar).not.toContainText("Save again");
+  await expect(screen.card(`${d(25, 11)} - ${d(26, 11)}`).getByTestId("absence-state")).toHaveText("Pending");
+  expect(await messages()).toEqual([{ text: expect.stringContaining(changesNotSaved), underSpinner: false }]);
+  expect((await ofThePeriod()).map((r) => [r.comment, r.state])).toEqual([["Erste Fassung", "PENDING"]]);
+  expect(writes()).toBe(0);
+});
+
+test("a presence's Save left during a slow check that finds the earlier Save held tells the time recording that the changes were not saved", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
+  await editor.field("comment").fill("Zweite Fassung");
+  const messages = await watchMessages(page, "time-recording-edit-page");
+  const writes = countWrites(page, /^\/api\/timerecording\/(presence\/insert\/process|cancel\/entry\/)/);
+
+  await saveAndLeaveDuringTheCheck(page, () => editor.save.click(), "/api/timerecording/presences/*");
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  await expect(screen.snackBar).toContainText(changesNotSaved);
+  // That page has no Save: the editor's "Save again" is not said there.
+  await expect(screen.snackBar).not.toContainText("Save again");
+  expect(await messages()).toEqual([{ text: expect.stringContaining(changesNotSaved), underSpinner: false }]);
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "PENDING"],
+  ]);
+  expect(writes()).toBe(0);
 });

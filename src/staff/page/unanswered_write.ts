@@ -8,6 +8,23 @@ import { gotNoAnswer } from "../core/failure_text";
 export type SaveOutcome = "saved" | "earlierArrived";
 
 /**
+ * A Save that was to put the form in the place of a held request the backend cannot change, and ended
+ * with neither pending: the held request is `withdrawn` (the withdrawal was carried out, the filing of the
+ * form failed or got no answer), or `perhapsWithdrawn` (the withdrawal got no answer, and the backend did
+ * not hold it withdrawn when asked, or could not be asked). The next Save files the form; a send that got
+ * no answer is looked for first.
+ */
+export class NotReplaced extends Error {
+  constructor(
+    readonly held: "withdrawn" | "perhapsWithdrawn",
+    readonly failure: unknown,
+  ) {
+    const what = held === "withdrawn" ? "was withdrawn" : "got no answer to its withdrawal";
+    super(`The held request ${what}, the form was not filed: ${String(failure)}`);
+  }
+}
+
+/**
  * A write to the backend that may have been carried out though its answer never came (a time-out, a
  * dropped connection). It stays suspect until a send of it is answered as done, or the backend is found
  * to hold one of the sends: a backend slow enough to time out is often still at the write, so neither a

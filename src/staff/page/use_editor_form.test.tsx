@@ -1,74 +1,106 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { StaffLocalizationsProvider } from "../../staff_config/i18n/StaffLocalizationsProvider";
-import { languageLocale } from "../../staff_config/i18n/staff_locale";
-import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
-import type { PageRoute } from "../../staff_config/route_navigator";
-import { RouteStack } from "../core/route_stack";
-import { StackNavigator } from "../core/StackNavigator";
-import { useSnackBar } from "./snack_bar";
-import type { SaveOutcome } from "./unanswered_write";
-import { useEditorForm } from "./use_editor_form";
+import { ApiException } from "../../openapi/api_exception";
+import { SocketException } from "../../openapi/http_client";
+import type { RouteStack } from "../core/route_stack";
+import { NotReplaced, type SaveOutcome } from "./unanswered_write";
+import { editorOnStack, english, names, route } from "./use_editor_form_test_support";
 
-function Editor({ model }: { model: Parameters<typeof useEditorForm>[0] }) {
-  const { snackBar, showSnackBar } = useSnackBar();
-  const { save } = useEditorForm(model, showSnackBar);
-  return (
-    <div>
-      <button type="button" onClick={() => void save()}>
-        Save
-      </button>
-      {snackBar}
-    </div>
-  );
+const refused = () => new ApiException(500, "");
+const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
+type Ending = SaveOutcome | "failed" | "withdrawn" | "perhapsWithdrawn";
+const failures: Record<Exclude<Ending, SaveOutcome>, () => Error> = {
+  failed: refused,
+  withdrawn: () => new NotReplaced("withdrawn", refused()),
+  perhapsWithdrawn: () => new NotReplaced("perhapsWithdrawn", timedOut()),
+};
+
+/** An editor whose model's Save ends as the test says, when it says. */
+function shown() {
+  let answer: (ending: Ending) => void = () => {};
+  const model = {
+    save: () =>
+      new Promise<SaveOutcome>((resolve, reject) => {
+        answer = (ending) =>
+          ending === "saved" || ending === "earlierArrived" ? resolve(ending) : reject(failures[ending]());
+      }),
+    startLoading() {},
+    stopLoading() {},
+  };
+  const editor = editorOnStack(model);
+  return { ...editor, answer: (ending: Ending) => answer(ending) };
 }
-
-const route = (name: string): PageRoute => ({ name, build: () => name });
-const names = (stack: RouteStack) => stack.entries.map((e) => e.route.name);
 
 describe("an editor's Save that ends", () => {
   const wentBack = (stack: RouteStack) => stack.pop();
+  const stays = () => {};
+  const covered = (stack: RouteStack) => stack.push(route("details"));
+  const dropped = (stack: RouteStack) => stack.popTo(1);
+  const { earlierSaveArrivedLeft, withdrawnNotFiledLeft, withdrawalUnansweredLeft } = english;
   it.each([
-    ["while the editor is shown", () => {}, "saved", ["login", "main"], 0],
-    ["after the user went back", wentBack, "saved", ["login", "main"], 1],
-    ["after the user went back, held as an earlier Save", wentBack, "earlierArrived", ["login", "main"], 1],
-    ["after the user went back, failed", wentBack, "failed", ["login", "main"], 0],
+    ["while the editor is shown", stays, "saved", ["login", "main"], []],
+    ["after the user went back", wentBack, "saved", ["login", "main"], [undefined]],
     [
-      "while a page is shown over the editor",
-      (stack: RouteStack) => stack.push(route("details")),
-      "saved",
-      ["login", "main", "details"],
-      0,
+      "after the user went back, held as an earlier Save",
+      wentBack,
+      "earlierArrived",
+      ["login", "main"],
+      [earlierSaveArrivedLeft],
     ],
-    ["after another sign-in dropped the pages", (stack: RouteStack) => stack.popTo(1), "saved", ["login"], 0],
+    ["after the user went back, failed", wentBack, "failed", ["login", "main"], []],
+    [
+      "after the user went back, the held request withdrawn and the form not filed",
+      wentBack,
+      "withdrawn",
+      ["login", "main"],
+      [withdrawnNotFiledLeft],
+    ],
+    [
+      "after the user went back, the withdrawal of the held request unanswered",
+      wentBack,
+      "perhapsWithdrawn",
+      ["login", "main"],
+      [withdrawalUnansweredLeft],
+    ],
+    ["while a page is shown over the editor", covered, "saved", ["login", "main", "details"], []],
+    ["after another sign-in dropped the pages", dropped, "saved", ["login"], []],
+    [
+      "after another sign-in dropped the pages, held as an earlier Save",
+      dropped,
+      "earlierArrived",
+      ["login"],
+      [],
+    ],
+    ["after another sign-in dropped the pages, withdrawn", dropped, "withdrawn", ["login"], []],
   ] as const)(
-    "%s closes the editor's own page only, and the page it came from loads again where it missed the Save",
-    async (_when, meanwhile, outcome, left, reloads) => {
-      let answer: (outcome: SaveOutcome | "failed") => void = () => {};
-      let reloaded = 0;
-      const model = {
-        save: () =>
-          new Promise<SaveOutcome>((resolve, reject) => {
-            answer = (o) => (o === "failed" ? reject(new Error("Internal Server Error")) : resolve(o));
-          }),
-        startLoading() {},
-        stopLoading() {},
-        onSavedAfterLeaving: () => reloaded++,
-      };
-      const stack = new RouteStack(route("login"));
-      stack.push(route("main"));
-      stack.push({ name: "editor", build: () => <Editor model={model} /> });
-      render(
-        <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
-          <StackNavigator stack={stack} />
-        </StaffLocalizationsProvider>,
-      );
-      fireEvent.click(screen.getByRole("button", { name: "Save" }));
-      act(() => meanwhile(stack));
-      await act(async () => answer(outcome));
-      expect(names(stack)).toEqual(left);
-      expect(reloaded).toBe(reloads);
+    "%s closes the editor's own page only; the page it came from loads again where it missed the Save, told what the user would not learn otherwise",
+    async (_when, meanwhile, ending, left, loads) => {
+      const editor = shown();
+      editor.save();
+      act(() => meanwhile(editor.stack));
+      await act(async () => editor.answer(ending));
+      expect(names(editor.stack)).toEqual(left);
+      expect(editor.loadsBeneath).toEqual(loads);
+      // No text of the editor's, above all no "Save again", over a page without its Save.
+      for (const notice of editor.loadsBeneath) expect(notice ?? "").not.toMatch(/save again/i);
+    },
+  );
+
+  it.each([
+    ["held as an earlier Save", "earlierArrived", english.earlierSaveArrived],
+    ["failed", "failed", english.systemError],
+    ["the held request withdrawn and the form not filed", "withdrawn", english.withdrawnNotFiled],
+    ["the withdrawal of the held request unanswered", "perhapsWithdrawn", english.withdrawalUnanswered],
+  ] as const)(
+    "while the editor is shown, %s, tells it in the editor, which stays",
+    async (_what, ending, text) => {
+      const editor = shown();
+      editor.save();
+      await act(async () => editor.answer(ending));
+      expect(names(editor.stack)).toEqual(["login", "main", "editor"]);
+      expect(editor.told()).toBe(text);
+      expect(editor.loadsBeneath).toEqual([]);
     },
   );
 });

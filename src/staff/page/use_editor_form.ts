@@ -4,12 +4,14 @@ import { failureText } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator, useOwnRoute } from "../core/navigator_context";
 import { AuthenticationException } from "../service/auth_service";
-import type { SaveOutcome } from "./unanswered_write";
+import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 
 /**
  * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
  * save button is enabled, and the save that leaves the page once the model has saved. A save that ends
- * after the user left the page closes nothing else and tells nothing over another page.
+ * after the user left the page closes nothing else; the page beneath is told only what the user would not
+ * learn otherwise: that the form was not saved, an earlier Save being held, or that a filed request was
+ * withdrawn with nothing in its place. Its other failures are not shown over another page.
  */
 export function useEditorForm(
   model: {
@@ -18,8 +20,11 @@ export function useEditorForm(
     savedAfterAll?(): Promise<SaveOutcome | undefined>;
     startLoading(): void;
     stopLoading(): void;
-    /** Called where a Save reaches the backend after the user left the editor for the page beneath. */
-    onSavedAfterLeaving?: () => void;
+    /**
+     * Called where a Save ends after the user left the editor for the page beneath, and the backend holds
+     * something of it, or the user is to learn of its end: that page loads again and shows `notice`.
+     */
+    onSavedAfterLeaving?: (notice?: string) => void;
   },
   showSnackBar: (text: string) => void,
 ): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void>; saving: boolean } {
@@ -45,11 +50,17 @@ export function useEditorForm(
 
   /** The backend holds what a Save of this editor sent (the form's or an earlier one). */
   const held = useRef(false);
-  /** The editor is done (saved, or held by the backend though no answer came), or what to say, if anything. */
-  const attempt = async (): Promise<true | string | undefined> => {
-    const told = (outcome: SaveOutcome): true | string => {
+  /**
+   * How a Save ended: done (saved, or held by the backend though no answer came); or what the editor
+   * says, and what the page beneath says where the user has gone back to it meanwhile (nothing where
+   * undefined: a failure of a page he left is not shown over another); nothing at all after a lost login.
+   */
+  const attempt = async (): Promise<true | { told: string; beneath?: string } | undefined> => {
+    const told = (outcome: SaveOutcome) => {
       held.current = true;
-      return outcome === "saved" ? true : (texts.earlierSaveArrived ?? "");
+      if (outcome === "saved") return true;
+      // Nothing was sent: what the form says now is not saved.
+      return { told: texts.earlierSaveArrived ?? "", beneath: texts.earlierSaveArrivedLeft ?? "" };
     };
     try {
       return told(await model.save());
@@ -61,7 +72,12 @@ export function useEditorForm(
       // Whether the backend holds it is known before anything is said, and before more can be typed.
       const after = await model.savedAfterAll?.();
       if (after !== undefined) return told(after);
-      return failureText(error, texts);
+      // The request the user filed earlier has been withdrawn, or may be, with nothing in its place.
+      if (error instanceof NotReplaced)
+        return error.held === "withdrawn"
+          ? { told: texts.withdrawnNotFiled ?? "", beneath: texts.withdrawnNotFiledLeft ?? "" }
+          : { told: texts.withdrawalUnanswered ?? "", beneath: texts.withdrawalUnansweredLeft ?? "" };
+      return { told: failureText(error, texts) };
     }
   };
 
@@ -76,7 +92,7 @@ export function useEditorForm(
     const routes = navigator.routes?.();
     const beneath = own === undefined || routes === undefined ? undefined : routes[routes.indexOf(own) - 1];
     held.current = false;
-    let outcome: true | string | undefined;
+    let outcome: true | { told: string; beneath?: string } | undefined;
     try {
       outcome = await attempt();
     } finally {
@@ -87,15 +103,18 @@ export function useEditorForm(
     // The user may have gone back meanwhile: only the editor's own page is closed, and only its own.
     const onStack = own === undefined || navigator.routes === undefined || navigator.routes().includes(own);
     if (!onStack) {
-      // Left for the page beneath, which loaded before the backend held it: it loads again.
+      // Left for the page beneath, which loaded before the Save ended: it loads again where the backend
+      // holds something of the editor's, and tells what the user would otherwise not learn (never the
+      // editor's own "Save again": that page has no Save).
       const shown = beneath !== undefined && (navigator.routes?.().includes(beneath) ?? false);
-      if (held.current && shown) model.onSavedAfterLeaving?.();
+      const notice = outcome === true ? undefined : outcome?.beneath;
+      if (shown && (held.current || notice !== undefined)) model.onSavedAfterLeaving?.(notice);
       return;
     }
     if (outcome === true) {
       if (own !== undefined && navigator.removeRoute !== undefined) navigator.removeRoute(own);
       else navigator.pop();
-    } else if (outcome !== undefined) showSnackBar(outcome);
+    } else if (outcome !== undefined) showSnackBar(outcome.told);
   };
 
   return { form: form.current, rebuild, valid, save, saving };

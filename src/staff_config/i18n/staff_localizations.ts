@@ -180,6 +180,24 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
   get earlierSaveArrived(): string | undefined {
     return this.handKeptText("earlierSaveArrived");
   }
+  /** `earlierSaveArrived` for the page the user went back to, which has no Save of the editor's. */
+  get earlierSaveArrivedLeft(): string | undefined {
+    return this.handKeptText("earlierSaveArrivedLeft");
+  }
+  get withdrawnNotFiled(): string | undefined {
+    return this.handKeptText("withdrawnNotFiled");
+  }
+  /** `withdrawnNotFiled` for the page the user went back to. */
+  get withdrawnNotFiledLeft(): string | undefined {
+    return this.handKeptText("withdrawnNotFiledLeft");
+  }
+  get withdrawalUnanswered(): string | undefined {
+    return this.handKeptText("withdrawalUnanswered");
+  }
+  /** `withdrawalUnanswered` for the page the user went back to. */
+  get withdrawalUnansweredLeft(): string | undefined {
+    return this.handKeptText("withdrawalUnansweredLeft");
+  }
   get overtimeDepleting(): string | undefined {
     return this.handKeptText("overtime_depleting");
   }

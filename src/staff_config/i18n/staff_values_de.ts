@@ -115,4 +115,14 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   videoCouldNotBeLoaded: "Das Video konnte nicht geladen werden.",
   earlierSaveArrived:
     "Ihr früheres Speichern ist doch angekommen. Speichern Sie erneut, um es auf die jetzigen Eingaben zu ändern.",
+  earlierSaveArrivedLeft:
+    "Ihr früheres Speichern ist doch angekommen. Die Änderungen seither wurden nicht gespeichert.",
+  withdrawnNotFiled:
+    "Ihr früherer Antrag wurde zurückgezogen, der neue konnte aber nicht gestellt werden. Speichern Sie erneut, um ihn zu stellen.",
+  withdrawnNotFiledLeft:
+    "Ihr früherer Antrag wurde zurückgezogen, der neue konnte aber nicht gestellt werden.",
+  withdrawalUnanswered:
+    "Auf das Zurückziehen Ihres früheren Antrags kam keine Antwort: Er ist vielleicht trotzdem zurückgezogen. Speichern Sie erneut, um den neuen an seiner Stelle zu stellen.",
+  withdrawalUnansweredLeft:
+    "Auf das Zurückziehen Ihres früheren Antrags kam keine Antwort: Er ist vielleicht trotzdem zurückgezogen, und der neue wurde nicht gestellt.",
 };

@@ -112,4 +112,13 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   videoCouldNotBeLoaded: "The video could not be loaded.",
   earlierSaveArrived:
     "Your earlier save has arrived after all. Save again to change it to what is entered now.",
+  earlierSaveArrivedLeft:
+    "Your earlier save has arrived after all. The changes made since have not been saved.",
+  withdrawnNotFiled:
+    "Your earlier request has been withdrawn, but the new one could not be filed. Save again to file it.",
+  withdrawnNotFiledLeft: "Your earlier request has been withdrawn, but the new one could not be filed.",
+  withdrawalUnanswered:
+    "No answer came to the withdrawal of your earlier request: it may have been withdrawn all the same. Save again to file the new one in its place.",
+  withdrawalUnansweredLeft:
+    "No answer came to the withdrawal of your earlier request: it may have been withdrawn all the same, and the new one has not been filed.",
 };

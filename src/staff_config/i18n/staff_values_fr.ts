@@ -113,4 +113,13 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   videoCouldNotBeLoaded: "La vidéo n'a pas pu être chargée.",
   earlierSaveArrived:
     "Votre enregistrement précédent est bien arrivé. Enregistrez à nouveau pour le modifier selon la saisie actuelle.",
+  earlierSaveArrivedLeft:
+    "Votre enregistrement précédent est bien arrivé. Les modifications faites depuis n'ont pas été enregistrées.",
+  withdrawnNotFiled:
+    "Votre demande précédente a été retirée, mais la nouvelle n'a pas pu être déposée. Enregistrez à nouveau pour la déposer.",
+  withdrawnNotFiledLeft: "Votre demande précédente a été retirée, mais la nouvelle n'a pas pu être déposée.",
+  withdrawalUnanswered:
+    "Le retrait de votre demande précédente est resté sans réponse : elle a peut-être été retirée malgré tout. Enregistrez à nouveau pour déposer la nouvelle à sa place.",
+  withdrawalUnansweredLeft:
+    "Le retrait de votre demande précédente est resté sans réponse : elle a peut-être été retirée malgré tout, et la nouvelle n'a pas été déposée.",
 };

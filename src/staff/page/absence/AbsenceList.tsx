@@ -19,7 +19,8 @@ import { numText } from "./num_text";
 export interface AbsenceListProps {
   itemSource: () => AbsenceItem[];
   onDelete: (item: AbsenceItem) => void;
-  onRefresh: () => void;
+  /** Loads the list again; `notice`: what the page is to tell of an editor's Save that ended after the user came back. */
+  onRefresh: (notice?: string) => void;
   /** The cards show the marker of the request's pending action. */
   showAction: boolean;
   testId?: string;

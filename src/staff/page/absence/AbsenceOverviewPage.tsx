@@ -14,7 +14,10 @@ export function AbsenceOverviewPage({ model }: { model: AbsencePageModel }) {
           .deleteLeaveRequest2(state, item.id, item.absenceId, item.ou)
           .catch((error: unknown) => model.reportFailure(error));
       }}
-      onRefresh={() => void model.loadAbsences()}
+      onRefresh={(notice) => {
+        if (notice !== undefined) void model.tell(notice);
+        void model.loadAbsences();
+      }}
       showAction={false}
     />
   );

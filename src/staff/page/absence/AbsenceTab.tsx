@@ -10,7 +10,10 @@ export function AbsenceTab({ model }: { model: AbsencePageModel }) {
       onDelete={(item) => {
         model.deleteLeaveRequest(item.request).catch((error: unknown) => model.reportFailure(error));
       }}
-      onRefresh={() => void model.loadAbsences()}
+      onRefresh={(notice) => {
+        if (notice !== undefined) void model.tell(notice);
+        void model.loadAbsences();
+      }}
       showAction
     />
   );

@@ -23,6 +23,7 @@ import { VyDateUtil } from "../../service/vy_date_util";
 import type { LoginPageModel } from "../login/login_page_model";
 import { PageNavigation } from "../page_navigation";
 import type { SaveOutcome } from "../unanswered_write";
+import { editorOnStack, english } from "../use_editor_form_test_support";
 import { _mode, AbsenceEditPageModel } from "./absence_edit_page_model";
 
 const date = (day: number, month: number, year = 2024) => new VyDate({ day, month, year });
@@ -446,6 +447,88 @@ describe("a new request whose filing got no answer", () => {
     expect(await model.save()).toBe("saved");
     expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(2);
     expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["is carried out", "saved", 1, undefined],
+    ["is refused", "rejects", 2, () => new ApiException(500, "")],
+    ["gets no answer", "rejects", 2, timedOut],
+  ] as const)(
+    "where the Save that changes the held request %s, it %s (the next Save changes the same request again); %i change(s) in all, nothing filed anew",
+    async (_what, ends, changes, failure) => {
+      const { model, holidayApi } = await timedOutOnce();
+      holidayApi.getMyLeaveRequests.mockResolvedValue([held()]);
+      model.comment = "B";
+      expect(await model.save()).toBe("earlierArrived");
+      if (failure !== undefined) holidayApi.updateLeaveRequest.mockRejectedValueOnce(failure());
+      const change = model.save();
+      if (ends === "rejects") {
+        await expect(change).rejects.toThrow(ApiException);
+        // Changing a request is the same again: nothing to look for first.
+        expect(await model.savedAfterAll()).toBeUndefined();
+        expect(await model.save()).toBe("saved");
+      } else expect(await change).toBe(ends);
+      const calls = holidayApi.updateLeaveRequest.mock.calls as unknown as [string, InsertLeaveRequestTO][];
+      expect(calls.map(([id, sent]) => [id, sent.comment])).toEqual(Array(changes).fill(["77", "B"]));
+      expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+      expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  describe("a Save whose look at the earlier Save ends after the user went back to the page beneath", () => {
+    /** The look at what the backend holds, answered when the test says. */
+    function slowLook(holidayApi: ReturnType<typeof setUp>["holidayApi"]) {
+      let answer: (outcome: () => Promise<LeaveRequestCTO[] | undefined>) => void = () => {};
+      holidayApi.getMyLeaveRequests.mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answer = (outcome) => resolve(outcome());
+          }),
+      );
+      return (outcome: () => Promise<LeaveRequestCTO[] | undefined>) => answer(outcome);
+    }
+
+    it.each([
+      [
+        "holds it and the form has changed since",
+        [english.earlierSaveArrivedLeft],
+        1,
+        "B",
+        async () => [held()],
+      ],
+      ["holds it as the form says", [undefined], 1, "A", async () => [held()]],
+      ["holds none", [undefined], 2, "B", async () => []],
+      ["cannot be asked", [], 1, "B", () => Promise.reject(timedOut())],
+    ] as const)(
+      "where the backend %s, the page beneath loads again with (each time) %j; filed %i time(s), changed never",
+      async (_what, loads, filings, comment, answer) => {
+        const { model, holidayApi } = await timedOutOnce();
+        model.comment = comment;
+        const look = slowLook(holidayApi);
+        const editor = editorOnStack(model);
+        editor.save();
+        editor.goBack();
+        await act(async () => look(answer));
+        await act(settle);
+        expect(editor.loadsBeneath).toEqual(loads);
+        expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(filings);
+        // Nothing is changed for what the user can no longer see.
+        expect(holidayApi.updateLeaveRequest).not.toHaveBeenCalled();
+      },
+    );
+
+    it("where the backend holds it and another sign-in dropped the pages meanwhile, nothing is told", async () => {
+      const { model, holidayApi } = await timedOutOnce();
+      model.comment = "B";
+      const look = slowLook(holidayApi);
+      const editor = editorOnStack(model);
+      editor.save();
+      editor.dropPages();
+      await act(async () => look(async () => [held()]));
+      await act(settle);
+      expect(editor.loadsBeneath).toEqual([]);
+      expect(holidayApi.updateLeaveRequest).not.toHaveBeenCalled();
+    });
   });
 
   it("is not looked for after a refusal the backend answered", async () => {

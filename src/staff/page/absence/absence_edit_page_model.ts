@@ -33,8 +33,11 @@ export class AbsenceEditPageModel extends Model<void> {
   id: number;
   /** The last failure of a unit or day-count load, for the page to show once. */
   failure?: ModelFailure;
-  /** Set by whoever opened the editor: a Save that the backend holds only after the user left it. */
-  onSavedAfterLeaving?: () => void;
+  /**
+   * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
+   * holds something of, or which the page beneath is to tell of (`notice`).
+   */
+  onSavedAfterLeaving?: (notice?: string) => void;
   private unitsLoad = 0;
   private daysLoad = 0;
   private unitsLoading = false;

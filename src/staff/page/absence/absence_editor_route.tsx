@@ -11,14 +11,14 @@ const AbsenceEditPage = lazyPage(
 
 /**
  * Opens the leave-request editor and resolves once it has been closed, saved or not. `reload` is called
- * where a Save lands only after the user went back from the editor.
+ * where a Save ends only after the user went back from the editor, with what that page is to tell him.
  */
 export function openAbsenceEditor(
   navigator: RouteNavigator,
   request: InsertLeaveRequestTO,
   state: string,
   id: number,
-  reload: () => void,
+  reload: (notice?: string) => void,
 ): Promise<void> {
   const model = new AbsenceEditPageModel(request, state, { id });
   model.onSavedAfterLeaving = reload;

@@ -30,7 +30,10 @@ function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
           import("../../../openapi/model/insert_leave_request_to"),
         ]);
       const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
-      await openAbsenceEditor(navigator, request, "PENDING", 0, () => void reload());
+      await openAbsenceEditor(navigator, request, "PENDING", 0, (notice) => {
+        if (notice !== undefined) void config.model.tell(notice);
+        void reload();
+      });
     });
     if (opened) await reload();
   };

@@ -145,6 +145,13 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
     if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
   }
 
+  /** Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page. */
+  async tell(text: string): Promise<void> {
+    await this.stateCallback(async () => {
+      this.failure = { error: undefined, text, key: Date.now() };
+    });
+  }
+
   /** Shows a failure of an action the page started (a cancellation, a deletion). */
   async reportFailure(error: unknown): Promise<void> {
     await this.stateCallback(async () => this.fail(error));

@@ -54,7 +54,10 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
   const edit = async () => {
     const request = model.createRequest(InsertPresenceChangeRequestTORequestTypeEnum.values.UPDATE, entry);
     const opened = await openOnce(navigator, () =>
-      openEditor(navigator, TimeRecordingEditPageModel.edit(request), () => void model.loadPresences()),
+      openEditor(navigator, TimeRecordingEditPageModel.edit(request), (notice) => {
+        if (notice !== undefined) model.tell(notice);
+        void model.loadPresences();
+      }),
     );
     if (opened) void model.loadPresences();
   };

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { EmployeeApi } from "../../../openapi/api/employee_api";
 import type { TimerecordingApi } from "../../../openapi/api/timerecording_api";
@@ -10,9 +12,11 @@ import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to"
 import { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import { Time } from "../../../openapi/model/time";
 import { VyDate } from "../../../openapi/model/vy_date";
-import type { SaveOutcome } from "../unanswered_write";
+import { NotReplaced, type SaveOutcome } from "../unanswered_write";
+import { editorOnStack, english } from "../use_editor_form_test_support";
 import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const unit = (id: number) => OrganizationUnitTO.fromJson({ id, name: `Unit ${id}` }) as OrganizationUnitTO;
 
 function setUp(units: OrganizationUnitTO[] = [unit(11), unit(12)]) {
@@ -139,6 +143,7 @@ describe("TimeRecordingEditPageModel", () => {
 
 describe("a new presence whose filing got no answer", () => {
   const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
+  const refused = () => new ApiException(500, "");
   /** The first Save's request as the backend holds it, with `changed`. */
   const filed = (changed: Record<string, unknown> = {}) => ({
     id: 5,
@@ -251,7 +256,8 @@ describe("a new presence whose filing got no answer", () => {
       model.request.comment = "B";
       expect(await model.save()).toBe("earlierArrived");
       timerecordingApi.cancelPresenceRequest.mockRejectedValueOnce(timedOut());
-      await expect(model.save()).rejects.toThrow(ApiException);
+      // Not held withdrawn when asked at once: it may still be carried out, which the Save says.
+      await expect(model.save()).rejects.toBeInstanceOf(NotReplaced);
       expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
 
       timerecordingApi.getPresences.mockResolvedValue(month(filed({ requestState: state })));
@@ -272,5 +278,231 @@ describe("a new presence whose filing got no answer", () => {
     timerecordingApi.getPresences.mockResolvedValueOnce(month(filed()));
     expect(await model.save()).toBe("saved");
     expect(timerecordingApi.insertTimeRecordingProcess).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the Save that puts the form in the place of the held request", () => {
+    /** The first Save ("A") found held with the form changed to "B" since: the next Save replaces it. */
+    async function heldAndChanged() {
+      const setup = await timedOutOnce();
+      setup.timerecordingApi.getPresences.mockResolvedValue(month(filed()));
+      setup.model.request.comment = "B";
+      expect(await setup.model.save()).toBe("earlierArrived");
+      setup.timerecordingApi.getPresences.mockClear();
+      return setup;
+    }
+    type Step = "done" | "refused" | "unanswered";
+    /** What the backend says when asked about the held request right after a withdrawal got no answer. */
+    type Asked = "withdrawn" | "pending" | "not known" | "-";
+    type Mocks = Awaited<ReturnType<typeof heldAndChanged>>["timerecordingApi"];
+    const failing = (step: Step) => (step === "refused" ? refused() : timedOut());
+    /** Lets the withdrawal, the look after it and the filing go as given, once. */
+    function plan(api: Mocks, withdrawal: Step, asked: Asked, filing: Step | "not sent") {
+      if (withdrawal !== "done") api.cancelPresenceRequest.mockRejectedValueOnce(failing(withdrawal));
+      if (asked === "not known") api.getPresences.mockRejectedValueOnce(timedOut());
+      else if (asked !== "-")
+        api.getPresences.mockResolvedValueOnce(
+          month(filed({ requestState: asked === "withdrawn" ? "CANCELED" : "PENDING" })),
+        );
+      if (filing === "refused" || filing === "unanswered")
+        api.insertTimeRecordingProcess.mockRejectedValueOnce(failing(filing));
+    }
+    const comments = (api: Mocks) => api.insertTimeRecordingProcess.mock.calls.map(([r]) => r.comment);
+    /** How the Save ends: its outcome, the failure as the backend answered it, or what is left instead. */
+    const ending = (save: Promise<SaveOutcome>) =>
+      save.then(
+        (outcome) => outcome,
+        (error: unknown) => (error instanceof NotReplaced ? error.held : "failed as answered"),
+      );
+
+    it.each([
+      ["done", "-", "done", "saved", ["A", "B"]],
+      ["refused", "-", "not sent", "failed as answered", ["A"]],
+      ["unanswered", "withdrawn", "done", "saved", ["A", "B"]],
+      ["unanswered", "withdrawn", "refused", "withdrawn", ["A", "B"]],
+      ["unanswered", "pending", "not sent", "perhapsWithdrawn", ["A"]],
+      ["unanswered", "not known", "not sent", "perhapsWithdrawn", ["A"]],
+      ["done", "-", "refused", "withdrawn", ["A", "B"]],
+      ["done", "-", "unanswered", "withdrawn", ["A", "B"]],
+    ] as const)(
+      "withdrawal %s, the held request when asked after it %s, filing %s: the Save ends %s; filed in all %j",
+      async (withdrawal, asked, filing, ends, filed) => {
+        const { model, timerecordingApi } = await heldAndChanged();
+        plan(timerecordingApi, withdrawal, asked, filing);
+        expect(await ending(model.save())).toBe(ends);
+        expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledTimes(1);
+        expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledWith("5");
+        expect(comments(timerecordingApi)).toEqual(filed);
+        // Only a withdrawal without answer is looked for: a refusal says the request is still pending.
+        expect(timerecordingApi.getPresences).toHaveBeenCalledTimes(asked === "-" ? 0 : 1);
+      },
+    );
+
+    it.each([
+      ["the withdrawal was refused", 2, ["A", "B"], "refused", "-", "not sent", month(filed())],
+      [
+        "the withdrawal got no answer and is carried out by now",
+        1,
+        ["A", "B"],
+        "unanswered",
+        "pending",
+        "not sent",
+        month(filed({ requestState: "CANCELED" })),
+      ],
+      [
+        "the withdrawal got no answer and is still not carried out",
+        2,
+        ["A", "B"],
+        "unanswered",
+        "pending",
+        "not sent",
+        month(filed()),
+      ],
+      [
+        "the filing was refused",
+        1,
+        ["A", "B", "B"],
+        "done",
+        "-",
+        "refused",
+        month(filed({ requestState: "CANCELED" })),
+      ],
+      [
+        "the filing got no answer and the backend holds it by now",
+        1,
+        ["A", "B"],
+        "done",
+        "-",
+        "unanswered",
+        month(filed({ requestState: "CANCELED" }), filed({ id: 6, comment: "B" })),
+      ],
+      [
+        "the filing got no answer and the backend does not hold it",
+        1,
+        ["A", "B", "B"],
+        "done",
+        "-",
+        "unanswered",
+        month(filed({ requestState: "CANCELED" })),
+      ],
+    ] as const)(
+      "where %s, the next Save leaves one pending request of the form: withdrawn %i time(s), filed in all %j",
+      async (_where, withdrawals, filed, withdrawal, asked, filing, then) => {
+        const { model, timerecordingApi } = await heldAndChanged();
+        plan(timerecordingApi, withdrawal, asked, filing);
+        await ending(model.save());
+        timerecordingApi.getPresences.mockResolvedValue(then);
+        expect(await model.save()).toBe("saved");
+        expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledTimes(withdrawals);
+        expect(comments(timerecordingApi)).toEqual(filed);
+      },
+    );
+
+    it.each([
+      ["holds it", "saved", month(filed({ requestState: "CANCELED" }), filed({ id: 6, comment: "B" }))],
+      ["holds none", undefined, month(filed({ requestState: "CANCELED" }))],
+      ["cannot be asked", undefined, undefined],
+    ] as const)(
+      "after a filing without answer in the held request's place, where the backend %s, the editor is done: %s",
+      async (_what, done, then) => {
+        const { model, timerecordingApi } = await heldAndChanged();
+        plan(timerecordingApi, "done", "-", "unanswered");
+        expect(await ending(model.save())).toBe("withdrawn");
+        if (then === undefined) timerecordingApi.getPresences.mockRejectedValueOnce(timedOut());
+        else timerecordingApi.getPresences.mockResolvedValueOnce(then);
+        expect(await model.savedAfterAll()).toBe(done);
+      },
+    );
+  });
+
+  describe("a Save that ends after the user went back to the page beneath", () => {
+    const { earlierSaveArrivedLeft, withdrawnNotFiledLeft, withdrawalUnansweredLeft } = english;
+    /** A request of the model's that answers when the test says. */
+    function slow<T>() {
+      let answer: (outcome: () => T | Promise<T>) => void = () => {};
+      const promise = new Promise<T>((resolve) => {
+        answer = (outcome) => resolve(outcome());
+      });
+      return { promise, answer };
+    }
+    const comments = (api: ReturnType<typeof setUp>["timerecordingApi"]) =>
+      api.insertTimeRecordingProcess.mock.calls.map(([r]) => r.comment);
+
+    it.each([
+      [
+        "holds the earlier Save and the form has changed since",
+        [earlierSaveArrivedLeft],
+        ["A"],
+        "B",
+        () => month(filed()),
+      ],
+      ["holds the earlier Save as the form says", [undefined], ["A"], "A", () => month(filed())],
+      ["holds none", [undefined], ["A", "B"], "B", () => month()],
+      ["cannot be asked", [], ["A"], "B", () => Promise.reject(timedOut())],
+    ] as const)(
+      "where the look at the earlier Save finds that the backend %s, the page beneath loads again with (each time) %j; filed in all %j",
+      async (_what, loads, filed, comment, answer) => {
+        const { model, timerecordingApi } = await timedOutOnce();
+        model.request.comment = comment;
+        const check = slow<PresencesAndRequestCTO | undefined>();
+        timerecordingApi.getPresences.mockImplementationOnce(() => check.promise);
+        const editor = editorOnStack(model);
+        editor.save();
+        editor.goBack();
+        await act(async () => check.answer(answer));
+        await act(settle);
+        expect(editor.loadsBeneath).toEqual(loads);
+        // Nothing more is sent for what the user can no longer see.
+        expect(comments(timerecordingApi)).toEqual(filed);
+        expect(timerecordingApi.cancelPresenceRequest).not.toHaveBeenCalled();
+      },
+    );
+
+    it("where the look finds the earlier Save held after another sign-in dropped the pages, nothing is told", async () => {
+      const { model, timerecordingApi } = await timedOutOnce();
+      model.request.comment = "B";
+      const check = slow<PresencesAndRequestCTO | undefined>();
+      timerecordingApi.getPresences.mockImplementationOnce(() => check.promise);
+      const editor = editorOnStack(model);
+      editor.save();
+      editor.dropPages();
+      await act(async () => check.answer(() => month(filed())));
+      await act(settle);
+      expect(editor.loadsBeneath).toEqual([]);
+    });
+
+    it.each([
+      ["withdrawn and the form's filing refused", [withdrawnNotFiledLeft], "done", "refused"],
+      ["withdrawn and the form's filing unanswered", [withdrawnNotFiledLeft], "done", "unanswered"],
+      ["not withdrawn, the withdrawal refused", [], "refused", "not sent"],
+      ["perhaps withdrawn, the withdrawal unanswered", [withdrawalUnansweredLeft], "unanswered", "not sent"],
+      ["replaced", [undefined], "done", "done"],
+    ] as const)(
+      "where the Save that replaces the held request ends with it %s, the page beneath loads again with (each time) %j",
+      async (_how, loads, withdrawal, filing) => {
+        const { model, timerecordingApi } = await timedOutOnce();
+        timerecordingApi.getPresences.mockResolvedValue(month(filed()));
+        model.request.comment = "B";
+        expect(await model.save()).toBe("earlierArrived");
+        const withdrawn = slow<undefined>();
+        timerecordingApi.cancelPresenceRequest.mockImplementationOnce(() => withdrawn.promise);
+        if (filing === "refused")
+          timerecordingApi.insertTimeRecordingProcess.mockRejectedValueOnce(refused());
+        if (filing === "unanswered")
+          timerecordingApi.insertTimeRecordingProcess.mockRejectedValueOnce(timedOut());
+        const editor = editorOnStack(model);
+        editor.save();
+        editor.goBack();
+        await act(async () =>
+          withdrawn.answer(() =>
+            withdrawal === "done"
+              ? undefined
+              : Promise.reject(withdrawal === "refused" ? refused() : timedOut()),
+          ),
+        );
+        await act(settle);
+        expect(editor.loadsBeneath).toEqual(loads);
+        expect(comments(timerecordingApi)).toEqual(filing === "not sent" ? ["A"] : ["A", "B"]);
+      },
+    );
   });
 });

@@ -11,13 +11,14 @@ import type { OrganizationUnitTO } from "../../../openapi/model/organization_uni
 import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_change_request_to";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
+import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { MonthUtil } from "../../service/month_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
 import type { ModelFailure } from "../model_failure";
-import { type SaveOutcome, UnansweredWrite } from "../unanswered_write";
+import { NotReplaced, type SaveOutcome, UnansweredWrite } from "../unanswered_write";
 
 export enum mode {
   INSERT = "INSERT",
@@ -40,8 +41,11 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   me?: EmployeeTO;
   /** The last failure of the unit load, for the page to show once. */
   failure?: ModelFailure;
-  /** Set by whoever opened the editor: a Save that the backend holds only after the user left it. */
-  onSavedAfterLeaving?: () => void;
+  /**
+   * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
+   * holds something of, or which the page beneath is to tell of (`notice`).
+   */
+  onSavedAfterLeaving?: (notice?: string) => void;
   /** Settles when the employee has been asked for; a save waits for it. */
   readonly ready: Promise<void>;
   private unitsLoad = 0;
@@ -173,17 +177,41 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
     }
     const replaced = this.replacing;
     if (replaced !== undefined) {
-      await this.withdrawal.send(replaced, () =>
-        this.doRequest(() => this.timerecordingApi.cancelPresenceRequest(String(replaced.id))),
-      );
+      await this.withdraw(replaced);
       this.replacing = undefined;
     }
     // As it is sent: the form may change before the backend is asked whether it holds it.
     const sent = new InsertPresenceChangeRequestTO({ ...this.request });
-    const held = await this.filing.send(sent, () =>
-      this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(sent)),
-    );
+    let held: PresenceChangeRequestTO | undefined;
+    try {
+      held = await this.filing.send(sent, () =>
+        this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(sent)),
+      );
+    } catch (error) {
+      // The request withdrawn for the form has nothing in its place: not a failure like any other. (A
+      // lost login has brought the login page over the editor, whose next Save files the form.)
+      if (replaced !== undefined && !(error instanceof AuthenticationException))
+        throw new NotReplaced("withdrawn", error);
+      throw error;
+    }
     return held === undefined ? "saved" : this.takeOver(held);
+  }
+
+  /**
+   * Withdraws the held request that the form is to replace. A refusal fails the Save as it is: the
+   * request is still pending. A withdrawal that got no answer is done where the backend holds the request
+   * withdrawn when asked at once; otherwise it may still be carried out, and the Save fails as such.
+   */
+  private async withdraw(held: PresenceChangeRequestTO): Promise<void> {
+    try {
+      await this.withdrawal.send(held, () =>
+        this.doRequest(() => this.timerecordingApi.cancelPresenceRequest(String(held.id))),
+      );
+    } catch (error) {
+      if (!gotNoAnswer(error)) throw error;
+      if ((await this.withdrawal.doneAfterAll()) === undefined)
+        throw new NotReplaced("perhapsWithdrawn", error);
+    }
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */

@@ -25,7 +25,10 @@ function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
         import("./time_recording_routes"),
         import("./time_recording_edit_page_model"),
       ]);
-      await openEditor(navigator, new TimeRecordingEditPageModel(), () => void model.loadPresences());
+      await openEditor(navigator, new TimeRecordingEditPageModel(), (notice) => {
+        if (notice !== undefined) model.tell(notice);
+        void model.loadPresences();
+      });
     });
     if (opened) void model.loadPresences();
   };

@@ -208,6 +208,12 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
     this.fireModelDataChange();
   }
 
+  /** Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page. */
+  tell(text: string): void {
+    this.failure = { error: undefined, text, key: Date.now() };
+    this.fireModelDataChange();
+  }
+
   /** The request that asks to change or delete the presence. */
   createRequest(requestType: PresenceRequestType, presence: PresenceTO): InsertPresenceChangeRequestTO {
     return new InsertPresenceChangeRequestTO({

@@ -15,12 +15,12 @@ const TimeRecordingViewPage = lazyPage(
 
 /**
  * Opens the change-request editor and resolves once it has been closed, saved or not. `reload` is called
- * where a Save lands only after the user went back from the editor.
+ * where a Save ends only after the user went back from the editor, with what that page is to tell him.
  */
 export function openEditor(
   navigator: RouteNavigator,
   model: TimeRecordingEditPageModel,
-  reload: () => void,
+  reload: (notice?: string) => void,
 ): Promise<void> {
   model.onSavedAfterLeaving = reload;
   return pushAndWait(navigator, () => <TimeRecordingEditPage model={model} />, "time-recording-edit");

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StaffLocalizationsProvider } from "../../staff_config/i18n/StaffLocalizationsProvider";
+import { languageLocale } from "../../staff_config/i18n/staff_locale";
+import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
+import type { PageRoute } from "../../staff_config/route_navigator";
+import { RouteStack } from "../core/route_stack";
+import { StackNavigator } from "../core/StackNavigator";
+import { useSnackBar } from "./snack_bar";
+import { useEditorForm } from "./use_editor_form";
+
+export type EditorModel = Parameters<typeof useEditorForm>[0];
+
+/** An editor page of `model` reduced to its Save and its message. */
+export function Editor({ model }: { model: EditorModel }) {
+  const { snackBar, showSnackBar } = useSnackBar();
+  const { save } = useEditorForm(model, showSnackBar);
+  return (
+    <div>
+      <button type="button" onClick={() => void save()}>
+        Save
+      </button>
+      {snackBar}
+    </div>
+  );
+}
+
+export const route = (name: string): PageRoute => ({ name, build: () => name });
+export const names = (stack: RouteStack) => stack.entries.map((e) => e.route.name);
+export const english = new StaffLocalizations(languageLocale("en"));
+
+/**
+ * The editor of `model` over the main page and the login page, in English, opened as the app opens it:
+ * `loadsBeneath` records each time the page beneath is to load again after a Save that ended once the
+ * user had left the editor, with what that page is to tell him.
+ */
+export function editorOnStack(model: EditorModel) {
+  const loadsBeneath: (string | undefined)[] = [];
+  model.onSavedAfterLeaving = (notice) => loadsBeneath.push(notice);
+  const stack = new RouteStack(route("login"));
+  stack.push(route("main"));
+  stack.push({ name: "editor", build: () => <Editor model={model} /> });
+  render(
+    <StaffLocalizationsProvider localizations={english}>
+      <StackNavigator stack={stack} />
+    </StaffLocalizationsProvider>,
+  );
+  return {
+    stack,
+    loadsBeneath,
+    /** Taps Save. */
+    save: () => fireEvent.click(screen.getByRole("button", { name: "Save" })),
+    /** The user goes back to the page beneath. */
+    goBack: () => act(() => stack.pop()),
+    /** Another user's sign-in drops every page above the first. */
+    dropPages: () => act(() => stack.popTo(1)),
+    /** The editor's message, if it shows one. */
+    told: () => screen.queryByRole("alert")?.textContent?.replace(/OK$/, ""),
+  };
+}
