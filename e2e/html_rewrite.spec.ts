@@ -1,29 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
-import { build } from "esbuild";
 import { droppingPosts, randomUnit, repeated as repeatedTo, seeded } from "../bench/sanitize_cases";
+import { withHtmlTreePage } from "./support/html_tree_bundle";
 
 // The sanitiser's rewrite hands the parser markup it takes as written: for hostile, real and generated
 // posts, Chromium's parsers (a document's and a template's) build from the rewritten text exactly the tree
 // it says, through every allow-list, no deeper than the bound.
 
-let bundle: string;
-test.beforeAll(async () => {
-  const built = await build({
-    entryPoints: [join(process.cwd(), "e2e/support/html_tree_page.ts")],
-    bundle: true,
-    format: "iife",
-    write: false,
-    logLevel: "error",
-  });
-  bundle = built.outputFiles[0].text;
-});
-
-test.beforeEach(async ({ page }) => {
-  await page.goto("about:blank");
-  await page.addScriptTag({ content: bundle });
-});
+withHtmlTreePage(test);
 
 const repeated = (step: string, size = 20_000) => repeatedTo(step, size);
 

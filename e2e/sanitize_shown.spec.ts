@@ -1,7 +1,6 @@
-import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { build } from "esbuild";
 import { droppingPosts, shortPosts } from "../bench/sanitize_cases";
+import { withHtmlTreePage } from "./support/html_tree_bundle";
 
 // What a post shows through the app's sanitiser, against what the purifier alone (DOMPurify with the same
 // allow-list, the text read as a body's content) shows of it, in Chromium: the rewrite before the purifier
@@ -10,22 +9,7 @@ import { droppingPosts, shortPosts } from "../bench/sanitize_cases";
 // with such an element. A frameset is left out of the second: the purifier shows nothing after one, and the
 // rewrite keeps the text of all it does not keep.
 
-let bundle: string;
-test.beforeAll(async () => {
-  const built = await build({
-    entryPoints: [join(process.cwd(), "e2e/support/html_tree_page.ts")],
-    bundle: true,
-    format: "iife",
-    write: false,
-    logLevel: "error",
-  });
-  bundle = built.outputFiles[0].text;
-});
-
-test.beforeEach(async ({ page }) => {
-  await page.goto("about:blank");
-  await page.addScriptTag({ content: bundle });
-});
+withHtmlTreePage(test);
 
 /** The posts' letters the app loses and those it shows beyond the purifier, each as a line to report. */
 async function compare(page: Page, posts: [string, string][]) {

@@ -270,17 +270,20 @@ test("a pending presence request withdrawn from the requests tab without an answ
   await expect(screen.spinner).toHaveCount(0);
 });
 
-const earlierArrived = "Your earlier save has arrived after all";
-
-test("a Save after a timed-out one with the comment changed meanwhile says the first arrived, and the next Save changes that request", async ({
-  page,
-}) => {
-  const screen = await openAbsences(page);
-  await screen.add();
-  const editor = new AbsenceEditor(page);
-  await editor.field("from").fill(d(23, 11));
-  await editor.field("to").fill(d(24, 11));
-  await editor.field("comment").fill("Erste Hilfe");
+/**
+ * A new leave request of two days from the given day of November with `comment`, saved, which the backend
+ * stores only after the client gave up; the editor has said so, and the backend holds it by now. Gives the
+ * requests of that period as the backend holds them.
+ */
+async function leaveRequestStoredAfterTimeOut(
+  page: Page,
+  editor: AbsenceEditor,
+  day: number,
+  comment: string,
+) {
+  await editor.field("from").fill(d(day, 11));
+  await editor.field("to").fill(d(day + 1, 11));
+  await editor.field("comment").fill(comment);
   await expect(editor.field("days")).toHaveValue("2");
   await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...storedLater });
   const put = page.waitForRequest(
@@ -290,12 +293,23 @@ test("a Save after a timed-out one with the comment changed meanwhile says the f
   await put;
   await waitForTimeOut(page);
   await expect(editor.snackBar).toContainText(networkError);
-
   const ofThePeriod = async () =>
     (await standIn.absences()).requests.filter(
-      (r) => JSON.stringify(r.startDate) === JSON.stringify({ day: 23, month: 11, year }),
+      (r) => JSON.stringify(r.startDate) === JSON.stringify({ day, month: 11, year }),
     );
   await expect.poll(async () => (await ofThePeriod()).length, { timeout: 15_000 }).toBe(1);
+  return ofThePeriod;
+}
+
+const earlierArrived = "Your earlier save has arrived after all";
+
+test("a Save after a timed-out one with the comment changed meanwhile says the first arrived, and the next Save changes that request", async ({
+  page,
+}) => {
+  const screen = await openAbsences(page);
+  await screen.add();
+  const editor = new AbsenceEditor(page);
+  const ofThePeriod = await leaveRequestStoredAfterTimeOut(page, editor, 23, "Erste Hilfe");
   await editor.field("comment").fill("Erste Hilfe, Auffrischung");
   await editor.save.click();
 
@@ -494,23 +508,7 @@ test("a leave request's Save left during a slow check that finds the earlier Sav
   const screen = await openAbsences(page);
   await screen.add();
   const editor = new AbsenceEditor(page);
-  await editor.field("from").fill(d(25, 11));
-  await editor.field("to").fill(d(26, 11));
-  await editor.field("comment").fill("Erste Fassung");
-  await expect(editor.field("days")).toHaveValue("2");
-  await standIn.fail({ path: "/api/holiday/leaveRequest", method: "PUT", ...storedLater });
-  const put = page.waitForRequest(
-    (r) => r.method() === "PUT" && r.url().endsWith("/api/holiday/leaveRequest"),
-  );
-  await editor.save.click();
-  await put;
-  await waitForTimeOut(page);
-  await expect(editor.snackBar).toContainText(networkError);
-  const ofThePeriod = async () =>
-    (await standIn.absences()).requests.filter(
-      (r) => JSON.stringify(r.startDate) === JSON.stringify({ day: 25, month: 11, year }),
-    );
-  await expect.poll(async () => (await ofThePeriod()).length, { timeout: 15_000 }).toBe(1);
+  const ofThePeriod = await leaveRequestStoredAfterTimeOut(page, editor, 25, "Erste Fassung");
   await dismiss(page);
   await editor.field("comment").fill("Zweite Fassung");
   const messages = await watchMessages(page, "absence-edit-page");
