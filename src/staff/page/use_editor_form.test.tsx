@@ -8,13 +8,21 @@ import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 import { editorOnStack, english, names, route } from "./use_editor_form_test_support";
 
 const refused = () => new ApiException(500, "");
+const overlap = '{"localizedMessage":"tr_4","params":["1001","NEW","","","",""]}';
+const refusedFor = () => new ApiException(400, overlap);
 const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
-type Ending = SaveOutcome | "failed" | "withdrawn" | "perhapsWithdrawn";
-const failures: Record<Exclude<Ending, SaveOutcome>, () => Error> = {
+const failures = {
   failed: refused,
+  "refused for a reason": refusedFor,
+  unanswered: timedOut,
   withdrawn: () => new NotReplaced("withdrawn", refused()),
+  "withdrawn, the form refused for a reason": () => new NotReplaced("withdrawn", refusedFor()),
+  "withdrawn, the form's filing unanswered": () => new NotReplaced("withdrawn", timedOut()),
   perhapsWithdrawn: () => new NotReplaced("perhapsWithdrawn", timedOut()),
 };
+type Ending = SaveOutcome | keyof typeof failures;
+const overlapText = english.getExceptionMessage(overlap) ?? "";
+const withdrawnRefused = english.withdrawnRefused?.replace("{0}", overlapText);
 
 /** An editor whose model's Save ends as the test says, when it says. */
 function shown() {
@@ -37,7 +45,14 @@ describe("an editor's Save that ends", () => {
   const stays = () => {};
   const covered = (stack: RouteStack) => stack.push(route("details"));
   const dropped = (stack: RouteStack) => stack.popTo(1);
-  const { earlierSaveArrivedLeft, withdrawnNotFiledLeft, withdrawalUnansweredLeft } = english;
+  const {
+    earlierSaveArrivedLeft,
+    withdrawnNotFiledLeft,
+    withdrawnPerhapsFiledLeft,
+    withdrawalUnansweredLeft,
+    notSavedLeft,
+    notSavedUnansweredLeft,
+  } = english;
   it.each([
     ["while the editor is shown", stays, "saved", ["login", "main"], []],
     ["after the user went back", wentBack, "saved", ["login", "main"], [undefined]],
@@ -48,7 +63,35 @@ describe("an editor's Save that ends", () => {
       ["login", "main"],
       [earlierSaveArrivedLeft],
     ],
-    ["after the user went back, failed", wentBack, "failed", ["login", "main"], []],
+    ["after the user went back, failed", wentBack, "failed", ["login", "main"], [notSavedLeft]],
+    [
+      "after the user went back, refused for a reason",
+      wentBack,
+      "refused for a reason",
+      ["login", "main"],
+      [english.notSavedBecauseLeft?.replace("{0}", overlapText)],
+    ],
+    [
+      "after the user went back, unanswered and not found held",
+      wentBack,
+      "unanswered",
+      ["login", "main"],
+      [notSavedUnansweredLeft],
+    ],
+    [
+      "after the user went back, the held request withdrawn and the form refused for a reason",
+      wentBack,
+      "withdrawn, the form refused for a reason",
+      ["login", "main"],
+      [withdrawnRefused],
+    ],
+    [
+      "after the user went back, the held request withdrawn and the form's filing unanswered",
+      wentBack,
+      "withdrawn, the form's filing unanswered",
+      ["login", "main"],
+      [withdrawnPerhapsFiledLeft],
+    ],
     [
       "after the user went back, the held request withdrawn and the form not filed",
       wentBack,
@@ -73,6 +116,7 @@ describe("an editor's Save that ends", () => {
       [],
     ],
     ["after another sign-in dropped the pages, withdrawn", dropped, "withdrawn", ["login"], []],
+    ["after another sign-in dropped the pages, failed", dropped, "failed", ["login"], []],
   ] as const)(
     "%s closes the editor's own page only; the page it came from loads again where it missed the Save, told what the user would not learn otherwise",
     async (_when, meanwhile, ending, left, loads) => {
@@ -90,6 +134,18 @@ describe("an editor's Save that ends", () => {
   it.each([
     ["held as an earlier Save", "earlierArrived", english.earlierSaveArrived],
     ["failed", "failed", english.systemError],
+    ["refused for a reason", "refused for a reason", overlapText],
+    ["unanswered and not found held", "unanswered", english.networkAccessError],
+    [
+      "the held request withdrawn and the form refused for a reason",
+      "withdrawn, the form refused for a reason",
+      withdrawnRefused,
+    ],
+    [
+      "the held request withdrawn and the form's filing unanswered",
+      "withdrawn, the form's filing unanswered",
+      english.withdrawnPerhapsFiled,
+    ],
     ["the held request withdrawn and the form not filed", "withdrawn", english.withdrawnNotFiled],
     ["the withdrawal of the held request unanswered", "perhapsWithdrawn", english.withdrawalUnanswered],
   ] as const)(
