@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../openapi/api_exception";
 import { SocketException } from "../../openapi/http_client";
 import type { RouteStack } from "../core/route_stack";
+import { AuthenticationException } from "../service/auth_service";
+import { SignedInUser } from "../service/signed_in_user";
+import type { LoginPageModel } from "./login/login_page_model";
+import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 import { editorOnStack, english, names, route } from "./use_editor_form_test_support";
 
@@ -19,6 +23,8 @@ const failures = {
   "withdrawn, the form refused for a reason": () => new NotReplaced("withdrawn", refusedFor()),
   "withdrawn, the form's filing unanswered": () => new NotReplaced("withdrawn", timedOut()),
   perhapsWithdrawn: () => new NotReplaced("perhapsWithdrawn", timedOut()),
+  "withdrawn, the login lost before the form's filing": () =>
+    new NotReplaced("withdrawn", new AuthenticationException()),
 };
 type Ending = SaveOutcome | keyof typeof failures;
 const overlapText = english.getExceptionMessage(overlap) ?? "";
@@ -159,4 +165,62 @@ describe("an editor's Save that ends", () => {
       expect(editor.loadsBeneath).toEqual([]);
     },
   );
+});
+
+describe("a Save whose filing met a lost login after the held request was withdrawn", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => {
+    PageNavigation.configure({
+      mainPage: () => "main",
+      loginPage: () => "login",
+      newLoginModel: () => ({}) as LoginPageModel,
+    });
+  });
+
+  it.each([
+    ["in the editor", false, ["login", "main", "editor"], english.withdrawnNotFiled, []],
+    ["on the page beneath, after Back", true, ["login", "main"], undefined, [english.withdrawnNotFiledLeft]],
+  ] as const)(
+    "is told %s, once the user has signed in again on the login page that came over it",
+    async (_where, back, left, told, loads) => {
+      SignedInUser.signedIn("anna");
+      const editor = shown();
+      editor.save();
+      if (back) editor.goBack();
+      await act(async () => {
+        // As the model's request frame does on a refused renewal.
+        PageNavigation.showLoginOver(editor.stack, () => ({}) as LoginPageModel);
+        editor.answer("withdrawn, the login lost before the form's filing");
+      });
+      await act(settle);
+      expect(editor.told()).toBeUndefined();
+      expect(editor.loadsBeneath).toEqual([]);
+
+      act(() => {
+        SignedInUser.signedIn("anna");
+        PageNavigation.showMain(editor.stack);
+      });
+      await act(settle);
+      expect(names(editor.stack)).toEqual(left);
+      expect(editor.told()).toBe(told);
+      expect(editor.loadsBeneath).toEqual(loads);
+    },
+  );
+
+  it("is not told after another user signed in on that login page", async () => {
+    SignedInUser.signedIn("anna");
+    const editor = shown();
+    editor.save();
+    await act(async () => {
+      PageNavigation.showLoginOver(editor.stack, () => ({}) as LoginPageModel);
+      editor.answer("withdrawn, the login lost before the form's filing");
+    });
+    act(() => {
+      SignedInUser.signedIn("ben");
+      PageNavigation.showMain(editor.stack);
+    });
+    await act(settle);
+    expect(editor.told()).toBeUndefined();
+    expect(editor.loadsBeneath).toEqual([]);
+  });
 });

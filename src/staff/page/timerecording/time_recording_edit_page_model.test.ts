@@ -12,6 +12,11 @@ import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to"
 import { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import { Time } from "../../../openapi/model/time";
 import { VyDate } from "../../../openapi/model/vy_date";
+import { RouteStack } from "../../core/route_stack";
+import { AuthenticationException } from "../../service/auth_service";
+import { SignedInUser } from "../../service/signed_in_user";
+import type { LoginPageModel } from "../login/login_page_model";
+import { PageNavigation } from "../page_navigation";
 import { NotReplaced, type SaveOutcome } from "../unanswered_write";
 import { editorOnStack, english } from "../use_editor_form_test_support";
 import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
@@ -402,6 +407,32 @@ describe("a new presence whose filing got no answer", () => {
         expect(comments(timerecordingApi)).toEqual(filed);
       },
     );
+
+    it("where the login is lost before the form's filing, ends withdrawn for that reason, and the next Save files the form with no second withdrawal", async () => {
+      PageNavigation.configure({
+        mainPage: () => "main",
+        loginPage: () => "login",
+        newLoginModel: () => ({}) as LoginPageModel,
+      });
+      SignedInUser.signedIn("anna");
+      const { model, timerecordingApi } = await heldAndChanged();
+      const stack = new RouteStack({ name: "editor", build: () => "editor" });
+      model.context = stack;
+      timerecordingApi.insertTimeRecordingProcess.mockRejectedValueOnce(new AuthenticationException());
+      const error = await model.save().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(NotReplaced);
+      expect((error as NotReplaced).held).toBe("withdrawn");
+      expect((error as NotReplaced).failure).toBeInstanceOf(AuthenticationException);
+      expect(stack.entries.map((e) => e.route.name)).toEqual(["editor", "login"]);
+      act(() => {
+        SignedInUser.signedIn("anna");
+        PageNavigation.showMain(stack);
+      });
+      expect(await model.save()).toBe("saved");
+      expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledTimes(1);
+      // The first "B" met the lost login before it went out.
+      expect(comments(timerecordingApi)).toEqual(["A", "B", "B"]);
+    });
 
     it.each([
       ["holds it", "saved", month(filed({ requestState: "CANCELED" }), filed({ id: 6, comment: "B" }))],
