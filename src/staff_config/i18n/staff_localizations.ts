@@ -217,7 +217,7 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
   get notSavedBecauseLeft(): string | undefined {
     return this.handKeptText("notSavedBecauseLeft");
   }
-  /** For the page the user went back to: no answer came to the editor's Save, nor was it found held. */
+  /** For the page the user went back to: no answer came to the editor's Save, and nothing shows it arrived. */
   get notSavedUnansweredLeft(): string | undefined {
     return this.handKeptText("notSavedUnansweredLeft");
   }

@@ -133,5 +133,5 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   notSavedLeft: "Ihre Eingaben wurden nicht gespeichert.",
   notSavedBecauseLeft: "Ihre Eingaben wurden nicht gespeichert: {0}",
   notSavedUnansweredLeft:
-    "Auf Ihr Speichern kam keine Antwort, und es ist bisher nicht angekommen: Ihre Eingaben sind vielleicht nicht gespeichert.",
+    "Auf Ihr Speichern kam keine Antwort: Ihre Eingaben sind vielleicht nicht gespeichert.",
 };

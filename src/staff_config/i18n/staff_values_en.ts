@@ -128,6 +128,5 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   withdrawnRefused: "Your earlier request has been withdrawn, but the new one was refused: {0}",
   notSavedLeft: "Your entries have not been saved.",
   notSavedBecauseLeft: "Your entries have not been saved: {0}",
-  notSavedUnansweredLeft:
-    "No answer came to your save, and it has not arrived so far: your entries may not have been saved.",
+  notSavedUnansweredLeft: "No answer came to your save: your entries may not have been saved.",
 };

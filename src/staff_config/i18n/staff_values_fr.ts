@@ -130,5 +130,5 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   notSavedLeft: "Vos saisies n'ont pas été enregistrées.",
   notSavedBecauseLeft: "Vos saisies n'ont pas été enregistrées : {0}",
   notSavedUnansweredLeft:
-    "Votre enregistrement est resté sans réponse et n'est pas arrivé jusqu'ici : vos saisies n'ont peut-être pas été enregistrées.",
+    "Votre enregistrement est resté sans réponse : vos saisies n'ont peut-être pas été enregistrées.",
 };
