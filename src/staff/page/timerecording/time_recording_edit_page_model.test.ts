@@ -297,7 +297,13 @@ describe("a new presence whose filing got no answer", () => {
     }
     type Step = "done" | "refused" | "unanswered";
     /** What the backend says when asked about the held request right after a withdrawal got no answer. */
-    type Asked = "withdrawn" | "pending" | "gone" | "not known" | "-";
+    type Asked = "withdrawn" | "rejected" | "approved" | "pending" | "gone" | "not known" | "-";
+    const stateOf = {
+      withdrawn: "CANCELED",
+      rejected: "REJECTED",
+      approved: "APPROVED",
+      pending: "PENDING",
+    } as const;
     type Mocks = Awaited<ReturnType<typeof heldAndChanged>>["timerecordingApi"];
     const failing = (step: Step) => (step === "refused" ? refused() : timedOut());
     /** Lets the withdrawal, the look after it and the filing go as given, once. */
@@ -306,9 +312,7 @@ describe("a new presence whose filing got no answer", () => {
       if (asked === "not known") api.getPresences.mockRejectedValueOnce(timedOut());
       else if (asked === "gone") api.getPresences.mockResolvedValueOnce(month());
       else if (asked !== "-")
-        api.getPresences.mockResolvedValueOnce(
-          month(filed({ requestState: asked === "withdrawn" ? "CANCELED" : "PENDING" })),
-        );
+        api.getPresences.mockResolvedValueOnce(month(filed({ requestState: stateOf[asked] })));
       if (filing === "refused" || filing === "unanswered")
         api.insertTimeRecordingProcess.mockRejectedValueOnce(failing(filing));
     }
@@ -326,7 +330,10 @@ describe("a new presence whose filing got no answer", () => {
       ["refused", "not known", "not sent", "failed as answered", ["A"]],
       // Withdrawn elsewhere meanwhile (another device, the office): the form goes in its place.
       ["refused", "withdrawn", "done", "saved", ["A", "B"]],
+      ["refused", "rejected", "done", "saved", ["A", "B"]],
       ["refused", "gone", "done", "saved", ["A", "B"]],
+      // Approved meanwhile: the form would repeat what the backend has taken.
+      ["refused", "approved", "not sent", "failed as answered", ["A"]],
       ["refused", "withdrawn", "refused", "withdrawn", ["A", "B"]],
       ["unanswered", "withdrawn", "done", "saved", ["A", "B"]],
       ["unanswered", "withdrawn", "refused", "withdrawn", ["A", "B"]],

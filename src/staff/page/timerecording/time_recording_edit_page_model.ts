@@ -199,8 +199,9 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
 
   /**
    * Withdraws the held request that the form is to replace. A refusal fails the Save as it is where the
-   * request is still pending; where it is no longer (withdrawn on another device, decided by the office
-   * meanwhile) the Save goes on as after a withdrawal. A withdrawal that got no answer is done where the
+   * request is still pending or has been approved meanwhile (the form would then repeat what the backend
+   * has taken); where it was withdrawn on another device or rejected by the office meanwhile, or is gone,
+   * the Save goes on as after a withdrawal. A withdrawal that got no answer is done where the
    * backend holds the request withdrawn when asked at once; otherwise it may still be carried out, and
    * the Save fails as such.
    */
@@ -215,12 +216,12 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
           throw new NotReplaced("perhapsWithdrawn", error);
         return;
       }
-      if (error instanceof AuthenticationException || (await this.stillPending(held)) !== false) throw error;
+      if (error instanceof AuthenticationException || (await this.stillStanding(held)) !== false) throw error;
     }
   }
 
-  /** Whether the backend holds `held` pending; undefined where it could not be asked. */
-  private async stillPending(held: PresenceChangeRequestTO): Promise<boolean | undefined> {
+  /** Whether the backend holds `held` pending or approved; undefined where it could not be asked. */
+  private async stillStanding(held: PresenceChangeRequestTO): Promise<boolean | undefined> {
     let month: PresencesAndRequestCTO | undefined;
     try {
       month = await this.monthOf(held.day);
@@ -229,7 +230,8 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
       return undefined;
     }
     if (month === undefined) return undefined;
-    return month.changeRequests?.find((r) => r.id === held.id)?.requestState?.value === "PENDING";
+    const state = month.changeRequests?.find((r) => r.id === held.id)?.requestState?.value;
+    return state === "PENDING" || state === "APPROVED";
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
