@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { loadEnv } from "vite";
 import { buildUrl } from "../playwright.config";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
 import { MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { top } from "./support/screen_parts";
-import { StandInControl } from "./support/stand_in";
+import { demoUser, StandInControl } from "./support/stand_in";
 
 // The app as it is deployed.
 test.use({ baseURL: buildUrl });
@@ -550,4 +551,102 @@ test("a presence's Save left during a slow check that finds the earlier Save hel
     ["Erste Fassung", "PENDING"],
   ]);
   expect(writes()).toBe(0);
+});
+
+/** The first Save's "Erste Fassung" held, the form changed to "Zweite Fassung": the next Save replaces it. */
+async function heldAndChanged(page: Page, editor: TimeRecordingEditor) {
+  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
+  await editor.field("comment").fill("Zweite Fassung");
+  await editor.save.click();
+  await expect(editor.snackBar).toContainText(earlierArrived);
+  await dismiss(page);
+  return atThatTime;
+}
+
+test("a replacement whose filing got no answer and whose check failed says the new request may have been filed, and the next Save files nothing more", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const atThatTime = await heldAndChanged(page, editor);
+
+  // Withdrawn; the filing is stored at once but answered too late, and the look after it fails.
+  await standIn.fail({ path: presenceFiling, method: "PUT", ...lateAnswer });
+  await standIn.fail({ path: "/api/timerecording/presences/*", status: 500, times: 1 });
+  const messages = await watchMessages(page, "time-recording-edit-page");
+  const filings = countSent(page, "PUT", presenceFiling);
+  const put = page.waitForRequest((r) => r.method() === "PUT" && r.url().endsWith(presenceFiling));
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+
+  await expect(editor.snackBar).toContainText("it may have been filed all the same");
+  expect(await messages()).toEqual([
+    { text: expect.not.stringContaining("could not be filed"), underSpinner: false },
+  ]);
+  const pending = async () =>
+    (await atThatTime()).filter((r) => r.requestState === "PENDING").map((r) => r.comment);
+  expect(await pending()).toEqual(["Zweite Fassung"]);
+
+  // The next Save finds it and closes; nothing is filed twice, nothing withdrawn again.
+  await dismiss(page);
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  expect(await pending()).toEqual(["Zweite Fassung"]);
+  expect(filings()).toBe(1);
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "CANCELED"],
+    ["Zweite Fassung", "PENDING"],
+  ]);
+});
+
+const tokenPath = "/realms/fsa/protocol/openid-connect/token";
+const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
+// The secret the stand-in takes, as it reads it.
+const clientSecret =
+  process.env.STAND_IN_CLIENT_SECRET ?? loadEnv("development", process.cwd(), "VITE_").VITE_CLIENT_SECRET;
+
+test("a replacement whose held request was withdrawn on another device meanwhile files the form once", async ({
+  page,
+  request,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const atThatTime = await heldAndChanged(page, editor);
+
+  // Another device of the same user withdraws "Erste Fassung".
+  const [first] = await atThatTime();
+  const grant = await request.post(`${standInUrl}${tokenPath}`, {
+    form: {
+      grant_type: "password",
+      username: demoUser.username,
+      password: demoUser.password,
+      client_id: "webclient",
+      client_secret: clientSecret,
+    },
+  });
+  const { access_token: token } = await grant.json();
+  const withdrawn = await request.put(`${standInUrl}/api/timerecording/cancel/entry/${first.id}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(withdrawn.ok()).toBe(true);
+
+  const withdrawals = countSent(page, "PUT", `/api/timerecording/cancel/entry/${first.id}`);
+  const filings = countSent(page, "PUT", presenceFiling);
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(screen.root).toBeVisible();
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "CANCELED"],
+    ["Zweite Fassung", "PENDING"],
+  ]);
+  expect(withdrawals()).toBe(1);
+  expect(filings()).toBe(1);
 });

@@ -4,7 +4,7 @@ import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 import { AuthenticationException, TokenRenewalException } from "../service/auth_service";
 import { HttpException } from "../service/http_exception";
-import { failureText } from "./failure_text";
+import { backendReason, failureText } from "./failure_text";
 
 const errorBody = (code: string) => JSON.stringify({ localizedMessage: code, params: [] });
 
@@ -57,5 +57,28 @@ describe("failureText", () => {
       expect(failureText(error, texts)).toBe(expected);
       expect(expected).toBeTruthy();
     }
+  });
+});
+
+describe("backendReason", () => {
+  const texts = new StaffLocalizations(languageLocale("en"));
+  it.each([
+    [
+      "the backend's error body",
+      new ApiException(400, errorBody("tr_1")),
+      "Presence change request not found",
+    ],
+    ["an empty body", new ApiException(500, ""), undefined],
+    ["a body that is no error object", new ApiException(502, "<html>Bad gateway</html>"), undefined],
+    ["JSON without a code", new ApiException(400, '{"error":"x"}'), undefined],
+    ["JSON null", new ApiException(400, "null"), undefined],
+    [
+      "no answer",
+      ApiException.withInner(400, errorBody("tr_1"), new SocketException("timed out after 20000 ms")),
+      undefined,
+    ],
+    ["a lost login", new AuthenticationException(), undefined],
+  ])("of %s is %s", (_what, error, reason) => {
+    expect(backendReason(error, texts)).toBe(reason);
   });
 });

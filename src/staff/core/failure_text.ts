@@ -34,3 +34,20 @@ export function gotNoAnswer(error: unknown): boolean {
     inner instanceof SocketException || inner instanceof IoException || inner instanceof HttpClientException
   );
 }
+
+/**
+ * The backend's reason for refusing a request: the localized text of its error body, where it answered
+ * with one; undefined for a failure without answer, a body that is no error object, or no backend answer.
+ */
+export function backendReason(error: unknown, texts: StaffLocalizations): string | undefined {
+  if (!(error instanceof ApiException) || error.innerException !== undefined) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(error.message);
+  } catch {
+    return undefined;
+  }
+  const code = (body as { localizedMessage?: unknown } | null)?.localizedMessage;
+  if (typeof code !== "string") return undefined;
+  return texts.getExceptionMessage(error.message);
+}

@@ -11,8 +11,9 @@ export type SaveOutcome = "saved" | "earlierArrived";
  * A Save that was to put the form in the place of a held request the backend cannot change, and ended
  * with neither pending: the held request is `withdrawn` (the withdrawal was carried out, the filing of the
  * form failed or got no answer), or `perhapsWithdrawn` (the withdrawal got no answer, and the backend did
- * not hold it withdrawn when asked, or could not be asked). The next Save files the form; a send that got
- * no answer is looked for first.
+ * not hold it withdrawn when asked, or could not be asked). `failure` is why the form was not filed: a
+ * refusal, a filing without answer (it may have been filed all the same), or a lost login. The next Save
+ * files the form; a send that got no answer is looked for first.
  */
 export class NotReplaced extends Error {
   constructor(

@@ -1,20 +1,34 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../openapi/api_exception";
 import { SocketException } from "../../openapi/http_client";
 import type { RouteStack } from "../core/route_stack";
+import { AuthenticationException } from "../service/auth_service";
+import { SignedInUser } from "../service/signed_in_user";
+import type { LoginPageModel } from "./login/login_page_model";
+import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 import { editorOnStack, english, names, route } from "./use_editor_form_test_support";
 
 const refused = () => new ApiException(500, "");
+const overlap = '{"localizedMessage":"tr_4","params":["1001","NEW","","","",""]}';
+const refusedFor = () => new ApiException(400, overlap);
 const timedOut = () => ApiException.withInner(400, "PUT", new SocketException("timed out after 20000 ms"));
-type Ending = SaveOutcome | "failed" | "withdrawn" | "perhapsWithdrawn";
-const failures: Record<Exclude<Ending, SaveOutcome>, () => Error> = {
+const failures = {
   failed: refused,
+  "refused for a reason": refusedFor,
+  unanswered: timedOut,
   withdrawn: () => new NotReplaced("withdrawn", refused()),
+  "withdrawn, the form refused for a reason": () => new NotReplaced("withdrawn", refusedFor()),
+  "withdrawn, the form's filing unanswered": () => new NotReplaced("withdrawn", timedOut()),
   perhapsWithdrawn: () => new NotReplaced("perhapsWithdrawn", timedOut()),
+  "withdrawn, the login lost before the form's filing": () =>
+    new NotReplaced("withdrawn", new AuthenticationException()),
 };
+type Ending = SaveOutcome | keyof typeof failures;
+const overlapText = english.getExceptionMessage(overlap) ?? "";
+const withdrawnRefused = english.withdrawnRefused?.replace("{0}", overlapText);
 
 /** An editor whose model's Save ends as the test says, when it says. */
 function shown() {
@@ -37,7 +51,14 @@ describe("an editor's Save that ends", () => {
   const stays = () => {};
   const covered = (stack: RouteStack) => stack.push(route("details"));
   const dropped = (stack: RouteStack) => stack.popTo(1);
-  const { earlierSaveArrivedLeft, withdrawnNotFiledLeft, withdrawalUnansweredLeft } = english;
+  const {
+    earlierSaveArrivedLeft,
+    withdrawnNotFiledLeft,
+    withdrawnPerhapsFiledLeft,
+    withdrawalUnansweredLeft,
+    notSavedLeft,
+    notSavedUnansweredLeft,
+  } = english;
   it.each([
     ["while the editor is shown", stays, "saved", ["login", "main"], []],
     ["after the user went back", wentBack, "saved", ["login", "main"], [undefined]],
@@ -48,7 +69,35 @@ describe("an editor's Save that ends", () => {
       ["login", "main"],
       [earlierSaveArrivedLeft],
     ],
-    ["after the user went back, failed", wentBack, "failed", ["login", "main"], []],
+    ["after the user went back, failed", wentBack, "failed", ["login", "main"], [notSavedLeft]],
+    [
+      "after the user went back, refused for a reason",
+      wentBack,
+      "refused for a reason",
+      ["login", "main"],
+      [english.notSavedBecauseLeft?.replace("{0}", overlapText)],
+    ],
+    [
+      "after the user went back, unanswered and not found held",
+      wentBack,
+      "unanswered",
+      ["login", "main"],
+      [notSavedUnansweredLeft],
+    ],
+    [
+      "after the user went back, the held request withdrawn and the form refused for a reason",
+      wentBack,
+      "withdrawn, the form refused for a reason",
+      ["login", "main"],
+      [withdrawnRefused],
+    ],
+    [
+      "after the user went back, the held request withdrawn and the form's filing unanswered",
+      wentBack,
+      "withdrawn, the form's filing unanswered",
+      ["login", "main"],
+      [withdrawnPerhapsFiledLeft],
+    ],
     [
       "after the user went back, the held request withdrawn and the form not filed",
       wentBack,
@@ -73,6 +122,7 @@ describe("an editor's Save that ends", () => {
       [],
     ],
     ["after another sign-in dropped the pages, withdrawn", dropped, "withdrawn", ["login"], []],
+    ["after another sign-in dropped the pages, failed", dropped, "failed", ["login"], []],
   ] as const)(
     "%s closes the editor's own page only; the page it came from loads again where it missed the Save, told what the user would not learn otherwise",
     async (_when, meanwhile, ending, left, loads) => {
@@ -90,6 +140,18 @@ describe("an editor's Save that ends", () => {
   it.each([
     ["held as an earlier Save", "earlierArrived", english.earlierSaveArrived],
     ["failed", "failed", english.systemError],
+    ["refused for a reason", "refused for a reason", overlapText],
+    ["unanswered and not found held", "unanswered", english.networkAccessError],
+    [
+      "the held request withdrawn and the form refused for a reason",
+      "withdrawn, the form refused for a reason",
+      withdrawnRefused,
+    ],
+    [
+      "the held request withdrawn and the form's filing unanswered",
+      "withdrawn, the form's filing unanswered",
+      english.withdrawnPerhapsFiled,
+    ],
     ["the held request withdrawn and the form not filed", "withdrawn", english.withdrawnNotFiled],
     ["the withdrawal of the held request unanswered", "perhapsWithdrawn", english.withdrawalUnanswered],
   ] as const)(
@@ -103,4 +165,62 @@ describe("an editor's Save that ends", () => {
       expect(editor.loadsBeneath).toEqual([]);
     },
   );
+});
+
+describe("a Save whose filing met a lost login after the held request was withdrawn", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => {
+    PageNavigation.configure({
+      mainPage: () => "main",
+      loginPage: () => "login",
+      newLoginModel: () => ({}) as LoginPageModel,
+    });
+  });
+
+  it.each([
+    ["in the editor", false, ["login", "main", "editor"], english.withdrawnNotFiled, []],
+    ["on the page beneath, after Back", true, ["login", "main"], undefined, [english.withdrawnNotFiledLeft]],
+  ] as const)(
+    "is told %s, once the user has signed in again on the login page that came over it",
+    async (_where, back, left, told, loads) => {
+      SignedInUser.signedIn("anna");
+      const editor = shown();
+      editor.save();
+      if (back) editor.goBack();
+      await act(async () => {
+        // As the model's request frame does on a refused renewal.
+        PageNavigation.showLoginOver(editor.stack, () => ({}) as LoginPageModel);
+        editor.answer("withdrawn, the login lost before the form's filing");
+      });
+      await act(settle);
+      expect(editor.told()).toBeUndefined();
+      expect(editor.loadsBeneath).toEqual([]);
+
+      act(() => {
+        SignedInUser.signedIn("anna");
+        PageNavigation.showMain(editor.stack);
+      });
+      await act(settle);
+      expect(names(editor.stack)).toEqual(left);
+      expect(editor.told()).toBe(told);
+      expect(editor.loadsBeneath).toEqual(loads);
+    },
+  );
+
+  it("is not told after another user signed in on that login page", async () => {
+    SignedInUser.signedIn("anna");
+    const editor = shown();
+    editor.save();
+    await act(async () => {
+      PageNavigation.showLoginOver(editor.stack, () => ({}) as LoginPageModel);
+      editor.answer("withdrawn, the login lost before the form's filing");
+    });
+    act(() => {
+      SignedInUser.signedIn("ben");
+      PageNavigation.showMain(editor.stack);
+    });
+    await act(settle);
+    expect(editor.told()).toBeUndefined();
+    expect(editor.loadsBeneath).toEqual([]);
+  });
 });

@@ -1,17 +1,26 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
-import { failureText } from "../core/failure_text";
+import { backendReason, failureText, gotNoAnswer } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator, useOwnRoute } from "../core/navigator_context";
 import { AuthenticationException } from "../service/auth_service";
+import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
+
+/** How a Save ended where it was not done: what the editor says, and the page beneath where he left. */
+interface Told {
+  told: string;
+  beneath?: string;
+  /** Said only once the login page that a lost login brought over the pages has gone. */
+  afterLogin?: boolean;
+}
 
 /**
  * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
  * save button is enabled, and the save that leaves the page once the model has saved. A save that ends
- * after the user left the page closes nothing else; the page beneath is told only what the user would not
- * learn otherwise: that the form was not saved, an earlier Save being held, or that a filed request was
- * withdrawn with nothing in its place. Its other failures are not shown over another page.
+ * after the user left the page closes nothing else; the page beneath is told what the user would not
+ * learn otherwise: that the form was not saved (and why, where the backend said), an earlier Save being
+ * held, or that a filed request was withdrawn with nothing (or perhaps nothing) in its place.
  */
 export function useEditorForm(
   model: {
@@ -50,12 +59,40 @@ export function useEditorForm(
 
   /** The backend holds what a Save of this editor sent (the form's or an earlier one). */
   const held = useRef(false);
+  /** Why the form was not saved, for the page beneath, which has no Save. */
+  const notSaved = (error: unknown): string => {
+    if (gotNoAnswer(error)) return texts.notSavedUnansweredLeft ?? "";
+    const reason = backendReason(error, texts);
+    if (reason === undefined) return texts.notSavedLeft ?? "";
+    return (texts.notSavedBecauseLeft ?? "").replaceAll("{0}", () => reason);
+  };
+
+  /** The request the user filed earlier has been withdrawn, or may be, with nothing sure in its place. */
+  const notReplaced = (error: NotReplaced): Told => {
+    if (error.held === "perhapsWithdrawn")
+      return { told: texts.withdrawalUnanswered ?? "", beneath: texts.withdrawalUnansweredLeft ?? "" };
+    const { failure } = error;
+    // The filing may have been carried out: the next Save looks for it before filing.
+    if (gotNoAnswer(failure))
+      return { told: texts.withdrawnPerhapsFiled ?? "", beneath: texts.withdrawnPerhapsFiledLeft ?? "" };
+    const reason = backendReason(failure, texts);
+    if (reason !== undefined) {
+      const text = (texts.withdrawnRefused ?? "").replaceAll("{0}", () => reason);
+      return { told: text, beneath: text };
+    }
+    return {
+      told: texts.withdrawnNotFiled ?? "",
+      beneath: texts.withdrawnNotFiledLeft ?? "",
+      afterLogin: failure instanceof AuthenticationException,
+    };
+  };
+
   /**
    * How a Save ended: done (saved, or held by the backend though no answer came); or what the editor
-   * says, and what the page beneath says where the user has gone back to it meanwhile (nothing where
-   * undefined: a failure of a page he left is not shown over another); nothing at all after a lost login.
+   * says, and what the page beneath says where the user has gone back to it meanwhile; nothing at all
+   * after a lost login that left nothing to tell.
    */
-  const attempt = async (): Promise<true | { told: string; beneath?: string } | undefined> => {
+  const attempt = async (): Promise<true | Told | undefined> => {
     const told = (outcome: SaveOutcome) => {
       held.current = true;
       if (outcome === "saved") return true;
@@ -72,12 +109,8 @@ export function useEditorForm(
       // Whether the backend holds it is known before anything is said, and before more can be typed.
       const after = await model.savedAfterAll?.();
       if (after !== undefined) return told(after);
-      // The request the user filed earlier has been withdrawn, or may be, with nothing in its place.
-      if (error instanceof NotReplaced)
-        return error.held === "withdrawn"
-          ? { told: texts.withdrawnNotFiled ?? "", beneath: texts.withdrawnNotFiledLeft ?? "" }
-          : { told: texts.withdrawalUnanswered ?? "", beneath: texts.withdrawalUnansweredLeft ?? "" };
-      return { told: failureText(error, texts) };
+      if (error instanceof NotReplaced) return notReplaced(error);
+      return { told: failureText(error, texts), beneath: notSaved(error) };
     }
   };
 
@@ -92,7 +125,7 @@ export function useEditorForm(
     const routes = navigator.routes?.();
     const beneath = own === undefined || routes === undefined ? undefined : routes[routes.indexOf(own) - 1];
     held.current = false;
-    let outcome: true | { told: string; beneath?: string } | undefined;
+    let outcome: true | Told | undefined;
     try {
       outcome = await attempt();
     } finally {
@@ -100,12 +133,13 @@ export function useEditorForm(
       setSaving(false);
       model.stopLoading();
     }
+    // Told to the user once he is back from the login page, on whatever page he is back to.
+    if (outcome !== true && outcome?.afterLogin) await PageNavigation.loginOverGone();
     // The user may have gone back meanwhile: only the editor's own page is closed, and only its own.
     const onStack = own === undefined || navigator.routes === undefined || navigator.routes().includes(own);
     if (!onStack) {
-      // Left for the page beneath, which loaded before the Save ended: it loads again where the backend
-      // holds something of the editor's, and tells what the user would otherwise not learn (never the
-      // editor's own "Save again": that page has no Save).
+      // Left for the page beneath, which loaded before the Save ended: it loads again and tells what the
+      // user would otherwise not learn (never the editor's own "Save again": that page has no Save).
       const shown = beneath !== undefined && (navigator.routes?.().includes(beneath) ?? false);
       const notice = outcome === true ? undefined : outcome?.beneath;
       if (shown && (held.current || notice !== undefined)) model.onSavedAfterLeaving?.(notice);

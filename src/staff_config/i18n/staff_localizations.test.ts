@@ -50,7 +50,7 @@ describe("getters and translate", () => {
             !["dayToYear", "dayToMonth", "monthToYear", "hourToMinute", "dayNameShort"].includes(name),
         ),
     );
-    expect(textGetters).toHaveLength(105);
+    expect(textGetters).toHaveLength(111);
     for (const code of StaffLocalizations.supportedLocales) {
       const l10n = inLanguage(code) as unknown as Record<string, unknown>;
       for (const name of textGetters) expect([code, name, typeof l10n[name]]).toEqual([code, name, "string"]);

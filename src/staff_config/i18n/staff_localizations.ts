@@ -198,6 +198,29 @@ export class StaffLocalizations extends GeneratedStaffLocalizations {
   get withdrawalUnansweredLeft(): string | undefined {
     return this.handKeptText("withdrawalUnansweredLeft");
   }
+  get withdrawnPerhapsFiled(): string | undefined {
+    return this.handKeptText("withdrawnPerhapsFiled");
+  }
+  /** `withdrawnPerhapsFiled` for the page the user went back to. */
+  get withdrawnPerhapsFiledLeft(): string | undefined {
+    return this.handKeptText("withdrawnPerhapsFiledLeft");
+  }
+  /** With "{0}": the backend's reason for refusing the new request; said in the editor and beneath alike. */
+  get withdrawnRefused(): string | undefined {
+    return this.handKeptText("withdrawnRefused");
+  }
+  /** For the page the user went back to: the editor's Save was refused without a reason. */
+  get notSavedLeft(): string | undefined {
+    return this.handKeptText("notSavedLeft");
+  }
+  /** `notSavedLeft` with "{0}": the backend's reason. */
+  get notSavedBecauseLeft(): string | undefined {
+    return this.handKeptText("notSavedBecauseLeft");
+  }
+  /** For the page the user went back to: no answer came to the editor's Save, and nothing shows it arrived. */
+  get notSavedUnansweredLeft(): string | undefined {
+    return this.handKeptText("notSavedUnansweredLeft");
+  }
   get overtimeDepleting(): string | undefined {
     return this.handKeptText("overtime_depleting");
   }

@@ -125,4 +125,13 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
     "Auf das Zurückziehen Ihres früheren Antrags kam keine Antwort: Er ist vielleicht trotzdem zurückgezogen. Speichern Sie erneut, um den neuen an seiner Stelle zu stellen.",
   withdrawalUnansweredLeft:
     "Auf das Zurückziehen Ihres früheren Antrags kam keine Antwort: Er ist vielleicht trotzdem zurückgezogen, und der neue wurde nicht gestellt.",
+  withdrawnPerhapsFiled:
+    "Ihr früherer Antrag wurde zurückgezogen. Auf das Stellen des neuen kam keine Antwort: Er ist vielleicht trotzdem gestellt. Speichern Sie erneut: Er wird nur gestellt, wenn er es noch nicht ist.",
+  withdrawnPerhapsFiledLeft:
+    "Ihr früherer Antrag wurde zurückgezogen. Auf das Stellen des neuen kam keine Antwort: Er ist vielleicht trotzdem gestellt.",
+  withdrawnRefused: "Ihr früherer Antrag wurde zurückgezogen, der neue wurde aber abgelehnt: {0}",
+  notSavedLeft: "Ihre Eingaben wurden nicht gespeichert.",
+  notSavedBecauseLeft: "Ihre Eingaben wurden nicht gespeichert: {0}",
+  notSavedUnansweredLeft:
+    "Auf Ihr Speichern kam keine Antwort: Ihre Eingaben sind vielleicht nicht gespeichert.",
 };

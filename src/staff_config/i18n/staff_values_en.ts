@@ -121,4 +121,12 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
     "No answer came to the withdrawal of your earlier request: it may have been withdrawn all the same. Save again to file the new one in its place.",
   withdrawalUnansweredLeft:
     "No answer came to the withdrawal of your earlier request: it may have been withdrawn all the same, and the new one has not been filed.",
+  withdrawnPerhapsFiled:
+    "Your earlier request has been withdrawn. No answer came to the filing of the new one: it may have been filed all the same. Save again: it is filed only if it has not been.",
+  withdrawnPerhapsFiledLeft:
+    "Your earlier request has been withdrawn. No answer came to the filing of the new one: it may have been filed all the same.",
+  withdrawnRefused: "Your earlier request has been withdrawn, but the new one was refused: {0}",
+  notSavedLeft: "Your entries have not been saved.",
+  notSavedBecauseLeft: "Your entries have not been saved: {0}",
+  notSavedUnansweredLeft: "No answer came to your save: your entries may not have been saved.",
 };

@@ -122,4 +122,13 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
     "Le retrait de votre demande précédente est resté sans réponse : elle a peut-être été retirée malgré tout. Enregistrez à nouveau pour déposer la nouvelle à sa place.",
   withdrawalUnansweredLeft:
     "Le retrait de votre demande précédente est resté sans réponse : elle a peut-être été retirée malgré tout, et la nouvelle n'a pas été déposée.",
+  withdrawnPerhapsFiled:
+    "Votre demande précédente a été retirée. Le dépôt de la nouvelle est resté sans réponse : elle a peut-être été déposée quand même. Enregistrez à nouveau : elle n'est déposée que si elle ne l'a pas été.",
+  withdrawnPerhapsFiledLeft:
+    "Votre demande précédente a été retirée. Le dépôt de la nouvelle est resté sans réponse : elle a peut-être été déposée quand même.",
+  withdrawnRefused: "Votre demande précédente a été retirée, mais la nouvelle a été refusée : {0}",
+  notSavedLeft: "Vos saisies n'ont pas été enregistrées.",
+  notSavedBecauseLeft: "Vos saisies n'ont pas été enregistrées : {0}",
+  notSavedUnansweredLeft:
+    "Votre enregistrement est resté sans réponse : vos saisies n'ont peut-être pas été enregistrées.",
 };

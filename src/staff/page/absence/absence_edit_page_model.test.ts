@@ -498,7 +498,7 @@ describe("a new request whose filing got no answer", () => {
       ],
       ["holds it as the form says", [undefined], 1, "A", async () => [held()]],
       ["holds none", [undefined], 2, "B", async () => []],
-      ["cannot be asked", [], 1, "B", () => Promise.reject(timedOut())],
+      ["cannot be asked", [english.notSavedUnansweredLeft], 1, "B", () => Promise.reject(timedOut())],
     ] as const)(
       "where the backend %s, the page beneath loads again with (each time) %j; filed %i time(s), changed never",
       async (_what, loads, filings, comment, answer) => {
@@ -513,6 +513,53 @@ describe("a new request whose filing got no answer", () => {
         expect(editor.loadsBeneath).toEqual(loads);
         expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(filings);
         // Nothing is changed for what the user can no longer see.
+        expect(holidayApi.updateLeaveRequest).not.toHaveBeenCalled();
+      },
+    );
+
+    const overlap = '{"localizedMessage":"tr_4","params":["1001","NEW","","","",""]}';
+    const overlapText = english.getExceptionMessage(overlap) ?? "";
+    it.each([
+      ["done", "-", [undefined]],
+      ["refused with the backend's reason", "-", [english.notSavedBecauseLeft?.replace("{0}", overlapText)]],
+      ["a system error, refused without a reason", "-", [english.notSavedLeft]],
+      ["unanswered", "held", [undefined]],
+      ["unanswered", "not held", [english.notSavedUnansweredLeft]],
+      ["unanswered", "not known", [english.notSavedUnansweredLeft]],
+    ] as const)(
+      "where a new request's first Save ends %s (its look: %s) after the user went back, the page beneath loads again with %j; filed once",
+      async (ending, look, loads) => {
+        const { model, holidayApi } = setUp();
+        await settle();
+        let answer: () => void = () => {};
+        holidayApi.startLeaveRequest.mockImplementationOnce(
+          () =>
+            new Promise((resolve, reject) => {
+              answer = () =>
+                ending === "done"
+                  ? resolve(undefined)
+                  : reject(
+                      ending === "unanswered"
+                        ? timedOut()
+                        : new ApiException(
+                            ending.startsWith("refused with") ? 400 : 500,
+                            ending.startsWith("refused with") ? overlap : "",
+                          ),
+                    );
+            }),
+        );
+        if (look === "held")
+          holidayApi.getMyLeaveRequests.mockResolvedValueOnce([held({ comment: undefined })]);
+        if (look === "not known") holidayApi.getMyLeaveRequests.mockRejectedValueOnce(timedOut());
+        const editor = editorOnStack(model);
+        editor.save();
+        editor.goBack();
+        await act(async () => answer());
+        await act(settle);
+        expect(editor.loadsBeneath).toEqual(loads);
+        expect(holidayApi.startLeaveRequest).toHaveBeenCalledTimes(1);
+        // A look only after a Save without answer; nothing sent after the user left.
+        expect(holidayApi.getMyLeaveRequests).toHaveBeenCalledTimes(look === "-" ? 0 : 1);
         expect(holidayApi.updateLeaveRequest).not.toHaveBeenCalled();
       },
     );

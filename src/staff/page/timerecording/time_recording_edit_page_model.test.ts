@@ -12,6 +12,11 @@ import { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to"
 import { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import { Time } from "../../../openapi/model/time";
 import { VyDate } from "../../../openapi/model/vy_date";
+import { RouteStack } from "../../core/route_stack";
+import { AuthenticationException } from "../../service/auth_service";
+import { SignedInUser } from "../../service/signed_in_user";
+import type { LoginPageModel } from "../login/login_page_model";
+import { PageNavigation } from "../page_navigation";
 import { NotReplaced, type SaveOutcome } from "../unanswered_write";
 import { editorOnStack, english } from "../use_editor_form_test_support";
 import { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
@@ -292,17 +297,22 @@ describe("a new presence whose filing got no answer", () => {
     }
     type Step = "done" | "refused" | "unanswered";
     /** What the backend says when asked about the held request right after a withdrawal got no answer. */
-    type Asked = "withdrawn" | "pending" | "not known" | "-";
+    type Asked = "withdrawn" | "rejected" | "approved" | "pending" | "gone" | "not known" | "-";
+    const stateOf = {
+      withdrawn: "CANCELED",
+      rejected: "REJECTED",
+      approved: "APPROVED",
+      pending: "PENDING",
+    } as const;
     type Mocks = Awaited<ReturnType<typeof heldAndChanged>>["timerecordingApi"];
     const failing = (step: Step) => (step === "refused" ? refused() : timedOut());
     /** Lets the withdrawal, the look after it and the filing go as given, once. */
     function plan(api: Mocks, withdrawal: Step, asked: Asked, filing: Step | "not sent") {
       if (withdrawal !== "done") api.cancelPresenceRequest.mockRejectedValueOnce(failing(withdrawal));
       if (asked === "not known") api.getPresences.mockRejectedValueOnce(timedOut());
+      else if (asked === "gone") api.getPresences.mockResolvedValueOnce(month());
       else if (asked !== "-")
-        api.getPresences.mockResolvedValueOnce(
-          month(filed({ requestState: asked === "withdrawn" ? "CANCELED" : "PENDING" })),
-        );
+        api.getPresences.mockResolvedValueOnce(month(filed({ requestState: stateOf[asked] })));
       if (filing === "refused" || filing === "unanswered")
         api.insertTimeRecordingProcess.mockRejectedValueOnce(failing(filing));
     }
@@ -316,7 +326,15 @@ describe("a new presence whose filing got no answer", () => {
 
     it.each([
       ["done", "-", "done", "saved", ["A", "B"]],
-      ["refused", "-", "not sent", "failed as answered", ["A"]],
+      ["refused", "pending", "not sent", "failed as answered", ["A"]],
+      ["refused", "not known", "not sent", "failed as answered", ["A"]],
+      // Withdrawn elsewhere meanwhile (another device, the office): the form goes in its place.
+      ["refused", "withdrawn", "done", "saved", ["A", "B"]],
+      ["refused", "rejected", "done", "saved", ["A", "B"]],
+      ["refused", "gone", "done", "saved", ["A", "B"]],
+      // Approved meanwhile: the form would repeat what the backend has taken.
+      ["refused", "approved", "not sent", "failed as answered", ["A"]],
+      ["refused", "withdrawn", "refused", "withdrawn", ["A", "B"]],
       ["unanswered", "withdrawn", "done", "saved", ["A", "B"]],
       ["unanswered", "withdrawn", "refused", "withdrawn", ["A", "B"]],
       ["unanswered", "pending", "not sent", "perhapsWithdrawn", ["A"]],
@@ -332,13 +350,13 @@ describe("a new presence whose filing got no answer", () => {
         expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledTimes(1);
         expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledWith("5");
         expect(comments(timerecordingApi)).toEqual(filed);
-        // Only a withdrawal without answer is looked for: a refusal says the request is still pending.
+        // A withdrawal that was carried out is not looked for.
         expect(timerecordingApi.getPresences).toHaveBeenCalledTimes(asked === "-" ? 0 : 1);
       },
     );
 
     it.each([
-      ["the withdrawal was refused", 2, ["A", "B"], "refused", "-", "not sent", month(filed())],
+      ["the withdrawal was refused", 2, ["A", "B"], "refused", "pending", "not sent", month(filed())],
       [
         "the withdrawal got no answer and is carried out by now",
         1,
@@ -397,6 +415,32 @@ describe("a new presence whose filing got no answer", () => {
       },
     );
 
+    it("where the login is lost before the form's filing, ends withdrawn for that reason, and the next Save files the form with no second withdrawal", async () => {
+      PageNavigation.configure({
+        mainPage: () => "main",
+        loginPage: () => "login",
+        newLoginModel: () => ({}) as LoginPageModel,
+      });
+      SignedInUser.signedIn("anna");
+      const { model, timerecordingApi } = await heldAndChanged();
+      const stack = new RouteStack({ name: "editor", build: () => "editor" });
+      model.context = stack;
+      timerecordingApi.insertTimeRecordingProcess.mockRejectedValueOnce(new AuthenticationException());
+      const error = await model.save().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(NotReplaced);
+      expect((error as NotReplaced).held).toBe("withdrawn");
+      expect((error as NotReplaced).failure).toBeInstanceOf(AuthenticationException);
+      expect(stack.entries.map((e) => e.route.name)).toEqual(["editor", "login"]);
+      act(() => {
+        SignedInUser.signedIn("anna");
+        PageNavigation.showMain(stack);
+      });
+      expect(await model.save()).toBe("saved");
+      expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledTimes(1);
+      // The first "B" met the lost login before it went out.
+      expect(comments(timerecordingApi)).toEqual(["A", "B", "B"]);
+    });
+
     it.each([
       ["holds it", "saved", month(filed({ requestState: "CANCELED" }), filed({ id: 6, comment: "B" }))],
       ["holds none", undefined, month(filed({ requestState: "CANCELED" }))],
@@ -415,7 +459,14 @@ describe("a new presence whose filing got no answer", () => {
   });
 
   describe("a Save that ends after the user went back to the page beneath", () => {
-    const { earlierSaveArrivedLeft, withdrawnNotFiledLeft, withdrawalUnansweredLeft } = english;
+    const {
+      earlierSaveArrivedLeft,
+      withdrawnNotFiledLeft,
+      withdrawnPerhapsFiledLeft,
+      withdrawalUnansweredLeft,
+      notSavedLeft,
+      notSavedUnansweredLeft,
+    } = english;
     /** A request of the model's that answers when the test says. */
     function slow<T>() {
       let answer: (outcome: () => T | Promise<T>) => void = () => {};
@@ -437,7 +488,7 @@ describe("a new presence whose filing got no answer", () => {
       ],
       ["holds the earlier Save as the form says", [undefined], ["A"], "A", () => month(filed())],
       ["holds none", [undefined], ["A", "B"], "B", () => month()],
-      ["cannot be asked", [], ["A"], "B", () => Promise.reject(timedOut())],
+      ["cannot be asked", [notSavedUnansweredLeft], ["A"], "B", () => Promise.reject(timedOut())],
     ] as const)(
       "where the look at the earlier Save finds that the backend %s, the page beneath loads again with (each time) %j; filed in all %j",
       async (_what, loads, filed, comment, answer) => {
@@ -472,8 +523,8 @@ describe("a new presence whose filing got no answer", () => {
 
     it.each([
       ["withdrawn and the form's filing refused", [withdrawnNotFiledLeft], "done", "refused"],
-      ["withdrawn and the form's filing unanswered", [withdrawnNotFiledLeft], "done", "unanswered"],
-      ["not withdrawn, the withdrawal refused", [], "refused", "not sent"],
+      ["withdrawn and the form's filing unanswered", [withdrawnPerhapsFiledLeft], "done", "unanswered"],
+      ["not withdrawn, the withdrawal refused", [notSavedLeft], "refused", "not sent"],
       ["perhaps withdrawn, the withdrawal unanswered", [withdrawalUnansweredLeft], "unanswered", "not sent"],
       ["replaced", [undefined], "done", "done"],
     ] as const)(

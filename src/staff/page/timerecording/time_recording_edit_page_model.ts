@@ -9,6 +9,7 @@ import {
 import { Month } from "../../../openapi/model/month";
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_change_request_to";
+import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import { gotNoAnswer } from "../../core/failure_text";
@@ -188,19 +189,21 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
         this.doRequest(() => this.timerecordingApi.insertTimeRecordingProcess(sent)),
       );
     } catch (error) {
-      // The request withdrawn for the form has nothing in its place: not a failure like any other. (A
-      // lost login has brought the login page over the editor, whose next Save files the form.)
-      if (replaced !== undefined && !(error instanceof AuthenticationException))
-        throw new NotReplaced("withdrawn", error);
+      // The request withdrawn for the form has nothing in its place: not a failure like any other, a lost
+      // login neither (its login page has come over the editor; the next Save files the form).
+      if (replaced !== undefined) throw new NotReplaced("withdrawn", error);
       throw error;
     }
     return held === undefined ? "saved" : this.takeOver(held);
   }
 
   /**
-   * Withdraws the held request that the form is to replace. A refusal fails the Save as it is: the
-   * request is still pending. A withdrawal that got no answer is done where the backend holds the request
-   * withdrawn when asked at once; otherwise it may still be carried out, and the Save fails as such.
+   * Withdraws the held request that the form is to replace. A refusal fails the Save as it is where the
+   * request is still pending or has been approved meanwhile (the form would then repeat what the backend
+   * has taken); where it was withdrawn on another device or rejected by the office meanwhile, or is gone,
+   * the Save goes on as after a withdrawal. A withdrawal that got no answer is done where the
+   * backend holds the request withdrawn when asked at once; otherwise it may still be carried out, and
+   * the Save fails as such.
    */
   private async withdraw(held: PresenceChangeRequestTO): Promise<void> {
     try {
@@ -208,10 +211,27 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
         this.doRequest(() => this.timerecordingApi.cancelPresenceRequest(String(held.id))),
       );
     } catch (error) {
-      if (!gotNoAnswer(error)) throw error;
-      if ((await this.withdrawal.doneAfterAll()) === undefined)
-        throw new NotReplaced("perhapsWithdrawn", error);
+      if (gotNoAnswer(error)) {
+        if ((await this.withdrawal.doneAfterAll()) === undefined)
+          throw new NotReplaced("perhapsWithdrawn", error);
+        return;
+      }
+      if (error instanceof AuthenticationException || (await this.stillStanding(held)) !== false) throw error;
     }
+  }
+
+  /** Whether the backend holds `held` pending or approved; undefined where it could not be asked. */
+  private async stillStanding(held: PresenceChangeRequestTO): Promise<boolean | undefined> {
+    let month: PresencesAndRequestCTO | undefined;
+    try {
+      month = await this.monthOf(held.day);
+    } catch (error) {
+      if (error instanceof AuthenticationException) throw error;
+      return undefined;
+    }
+    if (month === undefined) return undefined;
+    const state = month.changeRequests?.find((r) => r.id === held.id)?.requestState?.value;
+    return state === "PENDING" || state === "APPROVED";
   }
 
   /** After a failed save: whether the backend holds the request all the same, so that the editor is done. */
