@@ -67,14 +67,18 @@ async function twoTabsAtOnce(context: BrowserContext, { soft = false } = {}): Pr
  * The pool's files once the running tab is closed: one set, each name once (a transaction cut off by the
  * closing leaves the database's journal beside it).
  */
-async function expectOneSet(context: BrowserContext, round: number, { soft = false } = {}): Promise<void> {
+async function expectOneSet(
+  context: BrowserContext,
+  label: string,
+  { soft = false, files: count = 6 }: { soft?: boolean; files?: number | null } = {},
+): Promise<void> {
   const check = soft ? expect.soft : expect;
   const look = await emptyPage(context);
   const files = await poolFiles(look);
   const named = files.filter((name) => name !== "");
-  check(files, `round ${round}: ${files}`).toHaveLength(6);
-  check(named, `round ${round}`).toContain("/staff.db");
-  check(new Set(named).size, `round ${round}: ${named}`).toBe(named.length);
+  if (count !== null) check(files, `${label}: ${files}`).toHaveLength(count);
+  check(named, label).toContain("/staff.db");
+  check(new Set(named).size, `${label}: ${named}`).toBe(named.length);
   await look.close();
 }
 
@@ -93,7 +97,7 @@ test("two tabs opened at the same moment on a new device: one holds the database
       const context = await browser.newContext();
       const [running] = await twoTabsAtOnce(context, { soft: true });
       await running.close();
-      await expectOneSet(context, round, { soft: true });
+      await expectOneSet(context, `round ${round}`, { soft: true });
       await context.close();
     }),
   );
@@ -108,7 +112,7 @@ test("two tabs opened at the same moment on a new device: one holds the database
   await slides.go();
   await expect(new MainScreen(running).root).toBeVisible();
   await running.close();
-  await expectOneSet(context, rounds);
+  await expectOneSet(context, "signed in");
 
   // The other tab, reloaded, runs the app on the same database: the user is known, no welcome slides.
   await other.reload();
@@ -116,5 +120,73 @@ test("two tabs opened at the same moment on a new device: one holds the database
   await expect(new MainScreen(other).root).toBeVisible();
   await expect(other.getByTestId("device-problem")).toHaveCount(0);
   await expect(new WelcomeSlides(other).slide).toHaveCount(0);
+  await context.close();
+});
+
+const ben = { username: "ben.muster", password: "Frimsel-Demo-2" };
+
+/** Runs `action` on the pool's folder in a page that starts nothing, while no tab of the app holds it. */
+async function onPool(context: BrowserContext, action: "stash" | "drop" | "restore"): Promise<void> {
+  const look = await emptyPage(context);
+  await look.evaluate(async (action) => {
+    const root = await navigator.storage.getDirectory();
+    if (action === "drop") return root.removeEntry(".opfs-sahpool", { recursive: true });
+    const pool = await (await root.getDirectoryHandle(".opfs-sahpool", { create: true })).getDirectoryHandle(
+      ".opaque",
+      { create: true },
+    );
+    const stash = await root.getDirectoryHandle("stash", { create: true });
+    const [from, to] = action === "stash" ? [pool, stash] : [stash, pool];
+    for await (const [name, handle] of from.entries()) {
+      if (handle.kind !== "file") continue;
+      const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+      const copy = await (await to.getFileHandle(name, { create: true })).createWritable();
+      await copy.write(bytes);
+      await copy.close();
+    }
+  }, action);
+  await look.close();
+}
+
+/** Signs in on a new tab; gives whether the welcome slides came, as they do for a user new to the device. */
+async function signInIsNew(context: BrowserContext, user: { username: string; password: string }) {
+  const tab = await context.newPage();
+  await tab.goto("/");
+  await new LoginScreen(tab).signIn(user.username, user.password);
+  const slides = new WelcomeSlides(tab);
+  const main = new MainScreen(tab);
+  await expect(slides.slide.or(main.root)).toBeVisible();
+  const isNew = await slides.slide.isVisible();
+  if (isNew) {
+    await slides.skip();
+    await slides.go();
+  }
+  await expect(main.root).toBeVisible();
+  await expect(tab.getByTestId("device-problem")).toHaveCount(0);
+  await tab.close();
+  return isNew;
+}
+
+test("a pool that two tabs once both set up is read as one database, the one written last", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
+  // database knows Anna, one whose database knows Ben, the first written last.
+  expect(await signInIsNew(context, demoUser)).toBe(true);
+  await onPool(context, "stash");
+  await onPool(context, "drop");
+  expect(await signInIsNew(context, ben)).toBe(true);
+  await onPool(context, "restore");
+  const look = await emptyPage(context);
+  expect((await poolFiles(look)).filter((name) => name === "/staff.db")).toHaveLength(2);
+  await look.close();
+
+  // Anna's database is kept, and only it: she is known, Ben is new to it.
+  expect(await signInIsNew(context, demoUser)).toBe(false);
+  expect(await signInIsNew(context, ben)).toBe(true);
+  // The other database's files are gone (how many journals stay depends on where the tabs were closed).
+  await expectOneSet(context, "kept", { files: null });
+  expect(await signInIsNew(context, ben)).toBe(false);
   await context.close();
 });

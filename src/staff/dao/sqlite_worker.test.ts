@@ -185,7 +185,7 @@ describe("the database worker", () => {
         await import("./sqlite_worker");
         const worker = self as unknown as typeof scope;
         worker.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
-        await vi.advanceTimersByTimeAsync(1400);
+        await vi.advanceTimersByTimeAsync(900);
         expect(answers).toEqual([]);
         await vi.advanceTimersByTimeAsync(200);
         await vi.waitFor(() => expect(answers).toHaveLength(1));

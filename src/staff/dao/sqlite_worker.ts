@@ -57,9 +57,10 @@ const POOL_LOCK = "staff database pool";
 
 /**
  * How long a start waits for the lock: a reloaded page's worker lets it go within a moment (under 100 ms
- * seen), while a second tab's user is told soon that the first tab has the data.
+ * seen; it goes with the worker, as its files do), while a second tab's user is told soon that the first
+ * tab has the data. Each opening waits anew, and a start tries twice before it says so.
  */
-const LOCK_WAIT_MS = 1500;
+const LOCK_WAIT_MS = 1000;
 
 let lock: Promise<boolean> | undefined;
 
@@ -90,12 +91,24 @@ function holdPoolLock(): Promise<boolean> {
   return lock;
 }
 
-async function installPool(sqlite3: Sqlite3Static, locked: boolean): Promise<SAHPoolUtil> {
+/**
+ * Leaves one set of the pool's files where two tabs once each made theirs. Only the lock's holder may
+ * touch files that another worker could be taking.
+ */
+async function settlePool(locked: boolean): Promise<void> {
+  if (locked) await keepOneDatabaseSet(await scope.navigator.storage.getDirectory());
+}
+
+/** `settled`: the first `settlePool`, begun while the engine loaded; each further try settles anew. */
+async function installPool(
+  sqlite3: Sqlite3Static,
+  locked: boolean,
+  settled: Promise<void>,
+): Promise<SAHPoolUtil> {
   const until = Date.now() + POOL_WAIT_MS;
-  for (;;) {
+  for (let settling = settled; ; settling = settlePool(locked)) {
     try {
-      // Only the lock's holder may touch files that another worker could be taking.
-      if (locked) await keepOneDatabaseSet(await scope.navigator.storage.getDirectory());
+      await settling;
       const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
       // The pool's files are made only where it has none. A first start cut short while they were being
       // made (a reload, a closed tab) leaves fewer, for good, and the database then cannot write its
@@ -179,8 +192,12 @@ function loadEngine(): Promise<Sqlite3Static> {
 
 function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   engine ??= (async () => {
-    const [sqlite3, locked] = await Promise.all([loadEngine(), holdPoolLock()]);
-    return { sqlite3, pool: await installPool(sqlite3, locked) };
+    const holding = holdPoolLock();
+    // The files are looked at while the engine compiles.
+    const settled = holding.then(settlePool);
+    settled.catch(() => undefined);
+    const [sqlite3, locked] = await Promise.all([loadEngine(), holding]);
+    return { sqlite3, pool: await installPool(sqlite3, locked, settled) };
   })().catch((e: unknown) => {
     // A failed start is tried again at the next request, as a failed opening is.
     engine = undefined;
