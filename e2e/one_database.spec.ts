@@ -46,7 +46,7 @@ const openElsewhere = (page: Page) =>
 
 /**
  * Two tabs of the app opened at once on a new device. One runs the app: its login page is up, its
- * database opened; the other tells that the app is open in another tab. Gives the one that runs it and
+ * database open; the other tells that the app is open in another tab. Gives the one that runs it and
  * the other. `soft`: a round that fails is told, and the next rounds go on.
  */
 async function twoTabsAtOnce(context: BrowserContext, { soft = false } = {}): Promise<[Page, Page]> {
@@ -60,6 +60,10 @@ async function twoTabsAtOnce(context: BrowserContext, { soft = false } = {}): Pr
   const running = (await openElsewhere(tabs[0]).count()) === 0 ? tabs[0] : tabs[1];
   const other = running === tabs[0] ? tabs[1] : tabs[0];
   await check(new LoginScreen(running).root).toBeVisible();
+  // Its database is open once the pool names it (on a busy machine that may come after the other's message).
+  await check(async () => {
+    expect(await poolFiles(running)).toContain("/staff.db");
+  }).toPass({ timeout: 10_000 });
   return [running, other];
 }
 
