@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SqliteError } from "./dao/sqlite_connection";
+import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_worker_protocol";
 import { WORKER_NO_ANSWER } from "./dao/worker_sqlite_connection";
 import { localDataProblem } from "./device_problems";
 
@@ -11,6 +12,7 @@ describe("localDataProblem", () => {
       ),
       "localDataInOtherTab",
     ],
+    [new SqliteError(POOL_HELD_ELSEWHERE), "localDataInOtherTab"],
     [new DOMException("The quota has been exceeded.", "QuotaExceededError"), "localDataStorageFull"],
     [
       new SqliteError("SQLITE_FULL: sqlite3 result code 13: database or disk is full"),

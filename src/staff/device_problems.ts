@@ -42,7 +42,7 @@ const localDataCauses: [RegExp, DeviceProblemKind][] = [
     "codeNotLoaded",
   ],
   [
-    /createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
+    /held by another tab|createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
     "localDataInOtherTab",
   ],
   [/QuotaExceeded|quota|SQLITE_FULL|disk is full/i, "localDataStorageFull"],

@@ -1,4 +1,9 @@
-import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
+import {
+  POOL_HELD_ELSEWHERE,
+  type WorkerAnswer,
+  type WorkerMessage,
+  type WorkerRequest,
+} from "./sqlite_worker_protocol";
 
 const init = vi.hoisted(() => vi.fn());
 vi.mock("@sqlite.org/sqlite-wasm", () => ({ default: init }));
@@ -115,6 +120,101 @@ describe("the database worker", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe("holding the pool", () => {
+    /** The origin's Web Locks: `holder` set means another worker holds the lock until `release`. */
+    function webLocks(heldElsewhere: boolean) {
+      const granted: string[] = [];
+      let release = () => {};
+      const freed = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const request = vi.fn(
+        async (name: string, options: { signal?: AbortSignal }, callback: () => Promise<unknown>) => {
+          if (heldElsewhere)
+            await new Promise<void>((resolve, reject) => {
+              freed.then(resolve);
+              options.signal?.addEventListener("abort", () => reject(options.signal?.reason));
+            });
+          granted.push(name);
+          return callback();
+        },
+      );
+      return { locks: { request }, granted, release };
+    }
+
+    const poolLibrary = () => {
+      const install = vi.fn(async () => ({ OpfsSAHPoolDb: class {}, reserveMinimumCapacity: async () => 6 }));
+      init.mockResolvedValue({ installOpfsSAHPoolVfs: install });
+      return install;
+    };
+    const emptyStorage = { getDirectory: async () => ({ getDirectoryHandle: missing }) };
+    async function missing(): Promise<never> {
+      throw new DOMException("not there", "NotFoundError");
+    }
+
+    beforeEach(() => {
+      vi.resetModules();
+      init.mockReset();
+    });
+
+    it("takes the lock before the pool is set up and keeps it", async () => {
+      const { scope, answers } = workerScope();
+      const { locks, granted } = webLocks(false);
+      vi.stubGlobal("self", { ...scope, navigator: { locks, storage: emptyStorage } });
+      const install = poolLibrary();
+      install.mockImplementation(async () => {
+        expect(granted).toHaveLength(1);
+        return { OpfsSAHPoolDb: class {}, reserveMinimumCapacity: async () => 6 };
+      });
+      await import("./sqlite_worker");
+      (self as unknown as typeof scope).onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      await vi.waitFor(() => expect(answers).toEqual([{ id: 1, ok: true }]));
+      expect(install).toHaveBeenCalledTimes(1);
+      expect(locks.request).toHaveBeenCalledTimes(1);
+    });
+
+    it("tells that another tab holds the database when the lock stays taken, and takes it once let go", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      try {
+        const { scope, answers } = workerScope();
+        const { locks, release } = webLocks(true);
+        vi.stubGlobal("self", { ...scope, navigator: { locks, storage: emptyStorage } });
+        const install = poolLibrary();
+        await import("./sqlite_worker");
+        const worker = self as unknown as typeof scope;
+        worker.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+        await vi.advanceTimersByTimeAsync(900);
+        expect(answers).toEqual([]);
+        await vi.advanceTimersByTimeAsync(200);
+        await vi.waitFor(() => expect(answers).toHaveLength(1));
+        expect(answers[0]).toEqual({ id: 1, ok: false, message: POOL_HELD_ELSEWHERE });
+        expect(install).not.toHaveBeenCalled();
+
+        // The other tab is closed: the next opening waits for the lock anew and gets it.
+        release();
+        worker.onmessage?.({ data: { id: 2, kind: "open", name: "staff.db" } });
+        await vi.waitFor(() => expect(answers).toHaveLength(2));
+        expect(answers[1]).toEqual({ id: 2, ok: true });
+        expect(install).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it("sets the pool up as before in a browser without Web Locks", async () => {
+      const { scope, answers } = workerScope();
+      const getDirectory = vi.fn(emptyStorage.getDirectory);
+      vi.stubGlobal("self", { ...scope, navigator: { storage: { getDirectory } } });
+      const install = poolLibrary();
+      await import("./sqlite_worker");
+      (self as unknown as typeof scope).onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      await vi.waitFor(() => expect(answers).toEqual([{ id: 1, ok: true }]));
+      expect(install).toHaveBeenCalledTimes(1);
+      // Without the lock no files are touched outside the library.
+      expect(getDirectory).not.toHaveBeenCalled();
+    });
   });
 
   describe("loading its engine", () => {

@@ -7,8 +7,14 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from "@sqlite.org/sqlite-wasm";
 import engineAddress from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { keepOneDatabaseSet } from "./sqlite_pool_sets";
 import { runStatement } from "./sqlite_statement";
-import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
+import {
+  POOL_HELD_ELSEWHERE,
+  type WorkerAnswer,
+  type WorkerMessage,
+  type WorkerRequest,
+} from "./sqlite_worker_protocol";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -36,15 +42,73 @@ const poolOptions = {
 };
 
 /**
- * How long a start tries for a pool that another worker holds: a reloaded page's worker lets it go
- * within a moment, while a second tab's user is told soon that the first tab has the data.
+ * How long a start tries for files that another worker still holds: a reloaded page's worker may let the
+ * lock go before its files, and without Web Locks (or beside a tab of a build before them) the files are
+ * all there is to go by.
  */
 const POOL_WAIT_MS = 1000;
 
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+/**
+ * The Web Lock that makes one worker of the origin the pool's holder. The library takes the files there are
+ * and makes new ones where there are none, so two workers that set the pool up at the same moment would
+ * each make a pool of their own.
+ */
+const POOL_LOCK = "staff database pool";
+
+/**
+ * How long a start waits for the lock: a reloaded page's worker lets it go within a moment (under 100 ms
+ * seen; it goes with the worker, as its files do), while a second tab's user is told soon that the first
+ * tab has the data. Each opening waits anew, and a start tries twice before it says so.
+ */
+const LOCK_WAIT_MS = 1000;
+
+let lock: Promise<boolean> | undefined;
+
+/**
+ * Takes the lock and holds it for the worker's lifetime. Gives false where the browser has no Web Locks;
+ * fails with `POOL_HELD_ELSEWHERE` where another worker holds it for longer than `LOCK_WAIT_MS`, and the
+ * next try waits for it anew.
+ */
+function holdPoolLock(): Promise<boolean> {
+  const locks = scope.navigator?.locks;
+  if (locks === undefined) return Promise.resolve(false);
+  lock ??= new Promise<boolean>((resolve, reject) => {
+    const waited = new AbortController();
+    const timer = setTimeout(() => waited.abort(), LOCK_WAIT_MS);
+    locks
+      .request(POOL_LOCK, { signal: waited.signal }, () => {
+        clearTimeout(timer);
+        resolve(true);
+        // Released when the worker ends.
+        return new Promise<never>(() => {});
+      })
+      .catch((e: unknown) => {
+        clearTimeout(timer);
+        lock = undefined;
+        reject(waited.signal.aborted ? new Error(POOL_HELD_ELSEWHERE) : e);
+      });
+  });
+  return lock;
+}
+
+/**
+ * Leaves one set of the pool's files where two tabs once each made theirs. Only the lock's holder may
+ * touch files that another worker could be taking.
+ */
+async function settlePool(locked: boolean): Promise<void> {
+  if (locked) await keepOneDatabaseSet(await scope.navigator.storage.getDirectory());
+}
+
+/** `settled`: the first `settlePool`, begun while the engine loaded; each further try settles anew. */
+async function installPool(
+  sqlite3: Sqlite3Static,
+  locked: boolean,
+  settled: Promise<void>,
+): Promise<SAHPoolUtil> {
   const until = Date.now() + POOL_WAIT_MS;
-  for (;;) {
+  for (let settling = settled; ; settling = settlePool(locked)) {
     try {
+      await settling;
       const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
       // The pool's files are made only where it has none. A first start cut short while they were being
       // made (a reload, a closed tab) leaves fewer, for good, and the database then cannot write its
@@ -128,8 +192,12 @@ function loadEngine(): Promise<Sqlite3Static> {
 
 function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   engine ??= (async () => {
-    const sqlite3 = await loadEngine();
-    return { sqlite3, pool: await installPool(sqlite3) };
+    const holding = holdPoolLock();
+    // The files are looked at while the engine compiles.
+    const settled = holding.then(settlePool);
+    settled.catch(() => undefined);
+    const [sqlite3, locked] = await Promise.all([loadEngine(), holding]);
+    return { sqlite3, pool: await installPool(sqlite3, locked, settled) };
   })().catch((e: unknown) => {
     // A failed start is tried again at the next request, as a failed opening is.
     engine = undefined;

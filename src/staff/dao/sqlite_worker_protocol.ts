@@ -12,3 +12,6 @@ export type WorkerAnswer =
 
 /** What the worker posts: answers, and a note for each part of its engine that arrives. */
 export type WorkerMessage = WorkerAnswer | { arrived: true };
+
+/** The failure of an opening while another tab's worker holds the database. */
+export const POOL_HELD_ELSEWHERE = "The local database is held by another tab of the app";

@@ -1,0 +1,196 @@
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { buildUrl } from "../playwright.config";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { demoUser, StandInControl } from "./support/stand_in";
+
+// The app as it is deployed: index.html starts the database worker before the app's code has come.
+test.use({ baseURL: buildUrl });
+
+test.beforeEach(async ({ request }) => {
+  await new StandInControl(request).reset();
+});
+
+/** The files of the database pool, each with the name the pool keeps in its header ("" for a free one). */
+async function poolFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    let files: FileSystemDirectoryHandle;
+    try {
+      files = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
+    } catch {
+      return [];
+    }
+    const names: string[] = [];
+    for await (const handle of files.values()) {
+      if (handle.kind !== "file") continue;
+      const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+      const end = header.indexOf(0);
+      names.push(new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end)));
+    }
+    return names.sort();
+  });
+}
+
+/** A page of the origin that starts nothing, for looking at the pool while no tab of the app holds it. */
+async function emptyPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.route("**/empty.html", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>empty</title>" }),
+  );
+  await page.goto("/empty.html");
+  return page;
+}
+
+const openElsewhere = (page: Page) =>
+  page.getByTestId("device-problem").filter({ hasText: "open in another tab" });
+
+/**
+ * Two tabs of the app opened at once on a new device. One runs the app: its login page is up, its
+ * database open; the other tells that the app is open in another tab. Gives the one that runs it and
+ * the other. `soft`: a round that fails is told, and the next rounds go on.
+ */
+async function twoTabsAtOnce(context: BrowserContext, { soft = false } = {}): Promise<[Page, Page]> {
+  const check = soft ? expect.soft : expect;
+  const tabs: [Page, Page] = [await context.newPage(), await context.newPage()];
+  await Promise.all(tabs.map((tab) => tab.goto("/")));
+  await check(async () => {
+    const told = await Promise.all(tabs.map((tab) => openElsewhere(tab).count()));
+    expect(told.sort()).toEqual([0, 1]);
+  }).toPass({ timeout: 10_000 });
+  const running = (await openElsewhere(tabs[0]).count()) === 0 ? tabs[0] : tabs[1];
+  const other = running === tabs[0] ? tabs[1] : tabs[0];
+  await check(new LoginScreen(running).root).toBeVisible();
+  // Its database is open once the pool names it (on a busy machine that may come after the other's message).
+  await check(async () => {
+    expect(await poolFiles(running)).toContain("/staff.db");
+  }).toPass({ timeout: 10_000 });
+  return [running, other];
+}
+
+/**
+ * The pool's files once the running tab is closed: one set, each name once (a transaction cut off by the
+ * closing leaves the database's journal beside it).
+ */
+async function expectOneSet(
+  context: BrowserContext,
+  label: string,
+  { soft = false, files: count = 6 }: { soft?: boolean; files?: number | null } = {},
+): Promise<void> {
+  const check = soft ? expect.soft : expect;
+  const look = await emptyPage(context);
+  const files = await poolFiles(look);
+  const named = files.filter((name) => name !== "");
+  if (count !== null) check(files, `${label}: ${files}`).toHaveLength(count);
+  check(named, label).toContain("/staff.db");
+  check(new Set(named).size, `${label}: ${named}`).toBe(named.length);
+  await look.close();
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test("two tabs opened at the same moment on a new device: one holds the database, the other says so", async ({
+  browser,
+}) => {
+  test.setTimeout(100_000);
+  // The two tabs meet in the pool's set-up now and then only: rounds enough to meet it. Each round
+  // begins once the one before has set its pool up, so that its two tabs start on a quiet machine.
+  const rounds = 30;
+  await Promise.all(
+    Array.from({ length: rounds }, async (_, round) => {
+      await sleep(round * 1200);
+      const context = await browser.newContext();
+      const [running] = await twoTabsAtOnce(context, { soft: true });
+      await running.close();
+      await expectOneSet(context, `round ${round}`, { soft: true });
+      await context.close();
+    }),
+  );
+
+  // Once more, with a user who signs in on the tab that runs the app: the device knows the user from now on.
+  const context = await browser.newContext();
+  const [running, other] = await twoTabsAtOnce(context);
+  await expect(running.getByTestId("device-problem")).toHaveCount(0);
+  await new LoginScreen(running).signIn(demoUser.username, demoUser.password);
+  const slides = new WelcomeSlides(running);
+  await slides.skip();
+  await slides.go();
+  await expect(new MainScreen(running).root).toBeVisible();
+  await running.close();
+  await expectOneSet(context, "signed in");
+
+  // The other tab, reloaded, runs the app on the same database: the user is known, no welcome slides.
+  await other.reload();
+  await new LoginScreen(other).signIn(demoUser.username, demoUser.password);
+  await expect(new MainScreen(other).root).toBeVisible();
+  await expect(other.getByTestId("device-problem")).toHaveCount(0);
+  await expect(new WelcomeSlides(other).slide).toHaveCount(0);
+  await context.close();
+});
+
+const ben = { username: "ben.muster", password: "Frimsel-Demo-2" };
+
+/** Runs `action` on the pool's folder in a page that starts nothing, while no tab of the app holds it. */
+async function onPool(context: BrowserContext, action: "stash" | "drop" | "restore"): Promise<void> {
+  const look = await emptyPage(context);
+  await look.evaluate(async (action) => {
+    const root = await navigator.storage.getDirectory();
+    if (action === "drop") return root.removeEntry(".opfs-sahpool", { recursive: true });
+    const pool = await (await root.getDirectoryHandle(".opfs-sahpool", { create: true })).getDirectoryHandle(
+      ".opaque",
+      { create: true },
+    );
+    const stash = await root.getDirectoryHandle("stash", { create: true });
+    const [from, to] = action === "stash" ? [pool, stash] : [stash, pool];
+    for await (const [name, handle] of from.entries()) {
+      if (handle.kind !== "file") continue;
+      const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+      const copy = await (await to.getFileHandle(name, { create: true })).createWritable();
+      await copy.write(bytes);
+      await copy.close();
+    }
+  }, action);
+  await look.close();
+}
+
+/** Signs in on a new tab; gives whether the welcome slides came, as they do for a user new to the device. */
+async function signInIsNew(context: BrowserContext, user: { username: string; password: string }) {
+  const tab = await context.newPage();
+  await tab.goto("/");
+  await new LoginScreen(tab).signIn(user.username, user.password);
+  const slides = new WelcomeSlides(tab);
+  const main = new MainScreen(tab);
+  await expect(slides.slide.or(main.root)).toBeVisible();
+  const isNew = await slides.slide.isVisible();
+  if (isNew) {
+    await slides.skip();
+    await slides.go();
+  }
+  await expect(main.root).toBeVisible();
+  await expect(tab.getByTestId("device-problem")).toHaveCount(0);
+  await tab.close();
+  return isNew;
+}
+
+test("a pool that two tabs once both set up is read as one database, the one written last", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
+  // database knows Anna, one whose database knows Ben, the first written last.
+  expect(await signInIsNew(context, demoUser)).toBe(true);
+  await onPool(context, "stash");
+  await onPool(context, "drop");
+  expect(await signInIsNew(context, ben)).toBe(true);
+  await onPool(context, "restore");
+  const look = await emptyPage(context);
+  expect((await poolFiles(look)).filter((name) => name === "/staff.db")).toHaveLength(2);
+  await look.close();
+
+  // Anna's database is kept, and only it: she is known, Ben is new to it.
+  expect(await signInIsNew(context, demoUser)).toBe(false);
+  expect(await signInIsNew(context, ben)).toBe(true);
+  // The other database's files are gone (how many journals stay depends on where the tabs were closed).
+  await expectOneSet(context, "kept", { files: null });
+  expect(await signInIsNew(context, ben)).toBe(false);
+  await context.close();
+});
