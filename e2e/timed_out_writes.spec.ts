@@ -423,11 +423,7 @@ test("a presence whose replacement cannot be filed after the held request was wi
   await screen.open();
   await screen.add();
   const editor = new TimeRecordingEditor(page);
-  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
-  await editor.field("comment").fill("Zweite Fassung");
-  await editor.save.click();
-  await expect(editor.snackBar).toContainText(earlierArrived);
-  await dismiss(page);
+  const atThatTime = await heldAndChanged(page, editor);
 
   // The held request is withdrawn; the filing of the form in its place fails.
   await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, times: 1 });
