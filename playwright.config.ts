@@ -1,4 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
+import { portsNotFree } from "./dev/e2e_ports";
 
 // Ports of their own, so that the tests can run beside `npm start` (hence also past Vite's lock).
 const appPort = Number(process.env.E2E_APP_PORT ?? 5183);
@@ -16,6 +17,20 @@ const cacheDir = process.env.E2E_CACHE_DIR;
 // whatever the hour.
 const timeZone = "Europe/Berlin";
 process.env.TZ = timeZone;
+// Servers already running are tested only where asked for; otherwise a taken port stops the run at once.
+// The workers load this file too, once the run's own servers listen.
+const reuseExistingServer = process.env.E2E_REUSE_SERVERS === "1";
+if (!reuseExistingServer && process.env.TEST_WORKER_INDEX === undefined) {
+  const notFree = await portsNotFree({
+    E2E_APP_PORT: appPort,
+    E2E_STAND_IN_PORT: standInPort,
+    E2E_BUILD_PORT: buildPort,
+  });
+  if (notFree !== undefined) {
+    console.error(notFree);
+    process.exit(1);
+  }
+}
 
 export default defineConfig({
   testDir: "e2e",
@@ -28,7 +43,7 @@ export default defineConfig({
       command: "npx tsx dev/stand-in/main.ts",
       url: `${standInUrl}/__stand-in/demo-login`,
       env: { STAND_IN_PORT: String(standInPort), TZ: timeZone },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
     },
     {
       // `--force`: the dependencies are bundled anew from a scan of the whole app at start. A cache left
@@ -37,13 +52,13 @@ export default defineConfig({
       command: `npx vite --port ${appPort} --strictPort --bypass-lock --force`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { STAND_IN_URL: standInUrl, E2E_NO_WATCH: "1", ...(cacheDir ? { VITE_CACHE_DIR: cacheDir } : {}) },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
     },
     {
       command: `npx vite build --logLevel warn --outDir ${buildDir} --emptyOutDir && npx vite preview --outDir ${buildDir} --port ${buildPort} --strictPort --bypass-lock`,
       url: `${buildUrl}/`,
       env: { STAND_IN_URL: standInUrl, ...(cacheDir ? { VITE_CACHE_DIR: `${cacheDir}-build` } : {}) },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 120_000,
     },
   ],

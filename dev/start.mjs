@@ -1,8 +1,8 @@
 // `npm start`: the stand-in backend and the app, with the address and a demo login.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { installNotice } from "./install_check.mjs";
 import { waitForUrl } from "./wait_for_url.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -10,8 +10,10 @@ const standInPort = process.env.STAND_IN_PORT ?? "8787";
 const appPort = process.env.PORT ?? "5173";
 const standInUrl = `http://127.0.0.1:${standInPort}`;
 
-if (!existsSync(join(root, "node_modules"))) {
-  console.log("Installing the packages (npm ci) ...");
+// A fresh clone has no packages; one brought up to date by a pull may lack those the lockfile added since.
+const notice = installNotice(root);
+if (notice !== undefined) {
+  console.log(notice);
   const install = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
   if (install.status !== 0) process.exit(install.status ?? 1);
 }

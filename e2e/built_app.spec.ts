@@ -75,7 +75,8 @@ test("a stored login starts on the main page with the work index.html began take
   await page.reload();
   await expect(new LoginScreen(page).root).toBeVisible();
   expect(await preloaded(page)).not.toContain("/assets/MainRoute");
-  expect(await leftOver(page)).toEqual([]);
+  // The static login page shows before the app's code has taken the work over.
+  await expect.poll(() => leftOver(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 

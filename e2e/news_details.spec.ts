@@ -75,9 +75,7 @@ test("a post's details show the header, every block kind and the attachments", a
   await expect(text).toContainText("Bring sun hats and water bottles.");
   await expect(text.locator("script")).toHaveCount(0);
   await expect(details.getByTestId("news-block-image")).toBeVisible();
-  expect(
-    await details.getByTestId("news-block-image").evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBe(320);
+  await expect(details.getByTestId("news-block-image")).toHaveJSProperty("naturalWidth", 320);
   await expect(details.getByTestId("news-video-block")).toBeVisible();
   await expect(details.getByTestId("news-block-placeholder")).toHaveCount(1);
 

@@ -22,9 +22,8 @@ test("the feed shows the newest posts as tiles with badge, date and image", asyn
     "News number 300 of the operator. Read more in the details.",
   );
   await expect(newest.getByTestId("news-image")).toBeVisible();
-  expect(await newest.getByTestId("news-image").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(
-    160,
-  );
+  // Shown in its box before the picture is decoded.
+  await expect(newest.getByTestId("news-image")).toHaveJSProperty("naturalWidth", 160);
   await expect(news.list).toHaveAttribute("data-count", "300");
   // Post 299 has no category: no badge.
   await expect(news.item(/No\. 299$/).getByTestId("news-category")).toHaveCount(0);
@@ -88,7 +87,8 @@ test("a tap opens the post's page and back shows the feed where it was", async (
   );
   await page.goBack();
   await expect(news.item(/No\. 294$/)).toBeVisible();
-  expect(await news.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(before / 2);
+  // Put back as the list is laid out again, which may come after the post shows.
+  await expect.poll(() => news.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(before / 2);
 });
 
 test("scrolling far loads older posts from the backend", async ({ page }) => {
@@ -124,10 +124,13 @@ test("a returning user who scrolls past the window and back up sees every post i
     if ((await news.list.evaluate((list) => list.scrollTop)) === 0) break;
     await news.list.evaluate((list) => list.scrollBy(0, -list.clientHeight));
   }
-  expect((await news.drawnItems())[0]).toEqual({
-    index: 0,
-    title: "Parents' evening in Kita Regenbogen — No. 300",
-  });
+  // The list draws the items of its new position once it has seen the scroll.
+  await expect
+    .poll(async () => (await news.drawnItems())[0])
+    .toEqual({
+      index: 0,
+      title: "Parents' evening in Kita Regenbogen — No. 300",
+    });
   const deepest = Math.max(...seen);
   expect(deepest).toBeGreaterThanOrEqual(100);
   expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: deepest + 1 }, (_, i) => i));

@@ -166,7 +166,7 @@ test.describe("a stored login whose copy in local storage is gone", () => {
     await page.waitForTimeout(1000);
     await expect(new LoginScreen(page).root).toBeVisible();
     await expect(top(page).getByTestId("login-username")).toHaveValue(secondUser.username);
-    expect(await page.evaluate(() => localStorage.getItem("frimsel.loginStored"))).toBe("1");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("frimsel.loginStored"))).toBe("1");
   });
 
   test("opens the stored account where nothing was typed, and the next start shows no login page", async ({
