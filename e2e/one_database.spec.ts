@@ -218,9 +218,8 @@ test("a second tab opened while the first is open runs on memory: it signs in, s
 
   const second = await context.newPage();
   const news = await signInToNewsFeed(second);
-  await expect(openElsewhere(second)).toContainText("keeps news and page settings only until it is closed");
-  await expect(news.items.first()).toBeVisible();
   await expect(news.item(/No\. 300$/)).toBeVisible();
+  await expect(openElsewhere(second)).toContainText("keeps news and page settings only until it is closed");
   const screen = new TimeRecordingScreen(second);
   await screen.open();
   await screen.add();

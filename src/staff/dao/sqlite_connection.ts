@@ -51,7 +51,7 @@ export const POOL_HELD_ELSEWHERE = "The local database is held by another tab of
  */
 export function databaseFailureKind(failure: unknown): "damaged" | "heldElsewhere" | "other" {
   const message = failure instanceof Error ? failure.message : String(failure);
-  if (/\bSQLITE_(CORRUPT|NOTADB)\b/.test(message)) return "damaged";
+  if (/\bSQLITE_(CORRUPT|NOTADB)/.test(message)) return "damaged";
   if (message.includes(POOL_HELD_ELSEWHERE)) return "heldElsewhere";
   return "other";
 }
