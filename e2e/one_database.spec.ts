@@ -182,17 +182,25 @@ async function signInIsNew(
   return isNew;
 }
 
-test("a pool that two tabs once both set up is read as one database, the one written last", async ({
+test("a pool that two tabs once both set up is read as one database, the one of more transactions", async ({
   browser,
 }) => {
   const context = await browser.newContext();
   // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
-  // database knows Anna, one whose database knows Ben, the first written last.
+  // database knows Anna, after a thousand transactions, one whose database knows Ben, fewer.
   expect(await signInIsNew(context, demoUser)).toBe(true);
   await onPool(context, "stash");
   await onPool(context, "drop");
   expect(await signInIsNew(context, ben)).toBe(true);
+  const anna = await readFileNamed(context, "stash", "/staff.db");
+  const counters = new DataView(anna.data.buffer);
+  counters.setUint32(24, 1000);
+  counters.setUint32(92, 1000);
+  await writeFile(context, "stash", anna.file, "/staff.db", anna.data);
+  const benFile = await readFileNamed(context, "pool", "/staff.db");
   await onPool(context, "restore");
+  // Ben's written last: the file's time does not decide.
+  await writeFile(context, "pool", benFile.file, "/staff.db", benFile.data);
   const look = await emptyPage(context);
   expect((await poolFiles(look)).filter((name) => name === "/staff.db")).toHaveLength(2);
   await look.close();
