@@ -182,12 +182,11 @@ async function signInIsNew(
   return isNew;
 }
 
-test("a pool that two tabs once both set up is read as one database, the one of more transactions", async ({
-  browser,
-}) => {
-  const context = await browser.newContext();
-  // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
-  // database knows Anna, after a thousand transactions, one whose database knows Ben, fewer.
+/**
+ * Anna's set, signed in and stashed, beside Ben's in the pool: gives her stashed database, its header's
+ * change counter set as after a thousand transactions (not written yet).
+ */
+async function twoSets(context: BrowserContext): Promise<{ file: string; data: Uint8Array }> {
   expect(await signInIsNew(context, demoUser)).toBe(true);
   await onPool(context, "stash");
   await onPool(context, "drop");
@@ -196,6 +195,16 @@ test("a pool that two tabs once both set up is read as one database, the one of 
   const counters = new DataView(anna.data.buffer);
   counters.setUint32(24, 1000);
   counters.setUint32(92, 1000);
+  return anna;
+}
+
+test("a pool that two tabs once both set up is read as one database, the one of more transactions", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
+  // database knows Anna, after a thousand transactions, one whose database knows Ben, fewer.
+  const anna = await twoSets(context);
   await writeFile(context, "stash", anna.file, "/staff.db", anna.data);
   const benFile = await readFileNamed(context, "pool", "/staff.db");
   await onPool(context, "restore");
@@ -394,14 +403,7 @@ test("a pool of two sets whose kept database has a hot journal of its own keeps 
 }) => {
   const context = await browser.newContext();
   // Anna's set, cut off in a transaction after a thousand, beside Ben's set of fewer.
-  expect(await signInIsNew(context, demoUser)).toBe(true);
-  await onPool(context, "stash");
-  await onPool(context, "drop");
-  expect(await signInIsNew(context, ben)).toBe(true);
-  const { file, data } = await readFileNamed(context, "stash", "/staff.db");
-  const counters = new DataView(data.buffer);
-  counters.setUint32(24, 1000);
-  counters.setUint32(92, 1000);
+  const { file, data } = await twoSets(context);
   const pages = Array.from({ length: data.length / pageSizeOf(data) }, (_, i) => i + 1);
   const cut = cutOffTransaction(data, pages);
   await writeFile(context, "stash", file, "/staff.db", cut.database);

@@ -219,17 +219,17 @@ function loadEngine(): Promise<Sqlite3Static> {
 function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   engine ??= (async () => {
     const lock = takePoolLock();
+    const loading = loadEngine();
+    loading.catch(() => undefined);
+    // The files are looked at while the engine compiles.
+    const settled = lock.held.then((locked) => settlePool(locked, loading));
+    settled.catch(() => undefined);
     try {
-      const loading = loadEngine();
-      loading.catch(() => undefined);
-      // The files are looked at while the engine compiles.
-      const settled = lock.held.then((locked) => settlePool(locked, loading));
-      settled.catch(() => undefined);
       const [sqlite3, locked] = await Promise.all([loading, lock.held]);
       return { sqlite3, pool: await installPool(sqlite3, locked, settled) };
     } catch (e) {
-      // A worker that cannot have the pool keeps no other tab from it.
-      lock.release();
+      // A worker that cannot have the pool keeps no other tab from it, once it has left the files alone.
+      void settled.catch(() => undefined).then(() => lock.release());
       throw e;
     }
   })().catch((e: unknown) => {
