@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
-import { LoginScreen, MainScreen } from "./support/app_pages";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { NewsFeedControl, NewsFeedScreen, recordTitles } from "./support/news_feed_screen";
 import { StandInControl } from "./support/stand_in";
@@ -34,6 +34,10 @@ test("a second tab, on memory while the first holds the database, shows nothing 
   const titlesSeen = await recordTitles(bensTab);
   await bensTab.goto("/");
   await new LoginScreen(bensTab).signIn(ben.username, ben.password, { staySignedIn: true });
+  // He is new to the database in memory.
+  const slides = new WelcomeSlides(bensTab);
+  await slides.skip();
+  await slides.go();
   const news = new NewsFeedScreen(bensTab);
   await expect(news.root).toBeVisible();
   const problem = bensTab.getByTestId("device-problem");
