@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
-import { LoginScreen, MainScreen } from "./support/app_pages";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
 import { NewsFeedControl, NewsFeedScreen, recordTitles } from "./support/news_feed_screen";
 import { StandInControl } from "./support/stand_in";
@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
   await new StandInControl(request).reset();
 });
 
-test("a feed whose cache could not be claimed at sign-in shows nothing of the last user's posts once pulled", async ({
+test("a second tab, on memory while the first holds the database, shows nothing of the last user's cached posts, nor does its next start", async ({
   page: annasTab,
   context,
   request,
@@ -28,31 +28,28 @@ test("a feed whose cache could not be claimed at sign-in shows nothing of the la
   // The backend no longer has her post; only her cache does.
   await feed.delete(id);
 
-  // Anna's tab stays open and holds the local database: Ben's sign-in in a second tab cannot claim the
-  // cache for him.
+  // Anna's tab stays open and holds the local database: Ben's tab runs on a database in memory, with
+  // the backend's posts.
   const bensTab = await context.newPage();
   const titlesSeen = await recordTitles(bensTab);
   await bensTab.goto("/");
   await new LoginScreen(bensTab).signIn(ben.username, ben.password, { staySignedIn: true });
+  // He is new to the database in memory.
+  const slides = new WelcomeSlides(bensTab);
+  await slides.skip();
+  await slides.go();
   const news = new NewsFeedScreen(bensTab);
   await expect(news.root).toBeVisible();
   const problem = bensTab.getByTestId("device-problem");
   await expect(problem).toContainText("open in another tab");
-  // The feed tells of its failed start in place of the posts, and shows none.
-  const failed = news.root.getByTestId("news-load-failed");
-  await expect(failed).toContainText("A system error occurred");
-  await expect(failed.getByRole("button", { name: "Update" })).toBeVisible();
-  await expect(news.list).toHaveAttribute("data-count", "0");
-
-  // He closes her tab, which lets the database go, and pulls the feed.
-  await annasTab.close();
-  await problem.getByRole("button", { name: "OK" }).click();
+  await expect(news.list).toHaveAttribute("data-count", "300");
   await news.pullToRefresh();
   await expect(news.items.first().getByTestId("news-title")).toBeVisible();
-  await expect(news.list).toHaveAttribute("data-count", "300");
   expect(await titlesSeen()).not.toContain(annasOwn);
 
-  // The cache is his now: the next start shows his cached posts while the backend's answer is still out.
+  // Her tab closed, his next start holds the database, whose cache is still hers: none of it is shown
+  // while the backend's answer is out, and his posts come with the answer.
+  await annasTab.close();
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -63,7 +60,10 @@ test("a feed whose cache could not be claimed at sign-in shows nothing of the la
   });
   await bensTab.reload();
   await expect(new MainScreen(bensTab).root).toBeVisible();
+  await expect(problem).toHaveCount(0);
+  await expect(news.root).toBeVisible();
+  release();
+  await expect(news.list).toHaveAttribute("data-count", "300");
   await expect(news.items.first().getByTestId("news-title")).toBeVisible();
   expect(await titlesSeen()).not.toContain(annasOwn);
-  release();
 });

@@ -1,6 +1,10 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
+import { cutOffTransaction } from "../src/staff/dao/journal_test_support";
+import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
 import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
+import { NewsFeedScreen } from "./support/news_feed_screen";
+import { signInToNewsFeed } from "./support/news_sign_in";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // The app as it is deployed: index.html starts the database worker before the app's code has come.
@@ -152,10 +156,17 @@ async function onPool(context: BrowserContext, action: "stash" | "drop" | "resto
   await look.close();
 }
 
-/** Signs in on a new tab; gives whether the welcome slides came, as they do for a user new to the device. */
-async function signInIsNew(context: BrowserContext, user: { username: string; password: string }) {
-  const tab = await context.newPage();
-  await tab.goto("/");
+/**
+ * Signs in on a new tab (or on `tab`, open on the login page); gives whether the welcome slides came, as
+ * they do for a user new to the device.
+ */
+async function signInIsNew(
+  context: BrowserContext,
+  user: { username: string; password: string },
+  given?: Page,
+) {
+  const tab = given ?? (await context.newPage());
+  if (given === undefined) await tab.goto("/");
   await new LoginScreen(tab).signIn(user.username, user.password);
   const slides = new WelcomeSlides(tab);
   const main = new MainScreen(tab);
@@ -171,17 +182,34 @@ async function signInIsNew(context: BrowserContext, user: { username: string; pa
   return isNew;
 }
 
-test("a pool that two tabs once both set up is read as one database, the one written last", async ({
-  browser,
-}) => {
-  const context = await browser.newContext();
-  // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
-  // database knows Anna, one whose database knows Ben, the first written last.
+/**
+ * Anna's set, signed in and stashed, beside Ben's in the pool: gives her stashed database, its header's
+ * change counter set as after a thousand transactions (not written yet).
+ */
+async function twoSets(context: BrowserContext): Promise<{ file: string; data: Uint8Array }> {
   expect(await signInIsNew(context, demoUser)).toBe(true);
   await onPool(context, "stash");
   await onPool(context, "drop");
   expect(await signInIsNew(context, ben)).toBe(true);
+  const anna = await readFileNamed(context, "stash", "/staff.db");
+  const counters = new DataView(anna.data.buffer);
+  counters.setUint32(24, 1000);
+  counters.setUint32(92, 1000);
+  return anna;
+}
+
+test("a pool that two tabs once both set up is read as one database, the one of more transactions", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  // Two sets of files in one pool, as two tabs that set it up at the same moment left it: one whose
+  // database knows Anna, after a thousand transactions, one whose database knows Ben, fewer.
+  const anna = await twoSets(context);
+  await writeFile(context, "stash", anna.file, "/staff.db", anna.data);
+  const benFile = await readFileNamed(context, "pool", "/staff.db");
   await onPool(context, "restore");
+  // Ben's written last: the file's time does not decide.
+  await writeFile(context, "pool", benFile.file, "/staff.db", benFile.data);
   const look = await emptyPage(context);
   expect((await poolFiles(look)).filter((name) => name === "/staff.db")).toHaveLength(2);
   await look.close();
@@ -192,5 +220,208 @@ test("a pool that two tabs once both set up is read as one database, the one wri
   // The other database's files are gone (how many journals stay depends on where the tabs were closed).
   await expectOneSet(context, "kept", { files: null });
   expect(await signInIsNew(context, ben)).toBe(false);
+  await context.close();
+});
+
+test("a second tab opened while the first is open runs on memory: it signs in, shows the news and files a Save", async ({
+  browser,
+  request,
+}) => {
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  await first.goto("/");
+  await expect(new LoginScreen(first).root).toBeVisible();
+  await expect(async () => expect(await poolFiles(first)).toContain("/staff.db")).toPass({ timeout: 10_000 });
+
+  const second = await context.newPage();
+  const news = await signInToNewsFeed(second);
+  await expect(news.item(/No\. 300$/)).toBeVisible();
+  await expect(openElsewhere(second)).toContainText("keeps news and page settings only until it is closed");
+  const screen = new TimeRecordingScreen(second);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(second);
+  await editor.pickTime("start", 8, 0);
+  await editor.pickTime("end", 9, 0);
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  expect((await timeRecordingData(request)).received).toHaveLength(1);
+  await expect(second.getByTestId("device-problem").filter({ hasText: "system error" })).toHaveCount(0);
+
+  // The first tab keeps the database, undisturbed.
+  await expect(first.getByTestId("device-problem")).toHaveCount(0);
+  expect(await signInIsNew(context, demoUser, first)).toBe(true);
+  await context.close();
+});
+
+test("a tab whose database engine did not load keeps no other tab from the database", async ({ browser }) => {
+  const context = await browser.newContext();
+  const failed = await context.newPage();
+  await failed.route("**/*.wasm", (route) => route.abort());
+  await failed.goto("/");
+  await expect(failed.getByTestId("device-problem")).toContainText("Network access error", {
+    timeout: 30_000,
+  });
+
+  const next = await context.newPage();
+  await next.goto("/");
+  await expect(new LoginScreen(next).root).toBeVisible();
+  await expect(async () => expect(await poolFiles(next)).toContain("/staff.db")).toPass({ timeout: 10_000 });
+  await expect(openElsewhere(next)).toHaveCount(0);
+  expect(await signInIsNew(context, demoUser, next)).toBe(true);
+  await context.close();
+});
+
+/**
+ * Runs statements on the database through the built app's own worker, in a page that starts nothing
+ * else, while no tab of the app holds it; gives each statement's rows.
+ */
+async function throughAppWorker(context: BrowserContext, statements: string[]): Promise<unknown[][][]> {
+  const look = await emptyPage(context);
+  const rows = await look.evaluate(async (statements) => {
+    const script = (await (await fetch("/")).text()).match(/\/assets\/sqlite_worker-[^"']+\.js/)?.[0];
+    if (script === undefined) throw new Error("index.html names no database worker");
+    const worker = new Worker(script, { type: "module" });
+    const answers = new Map<
+      number,
+      (answer: { ok: boolean; message?: string; result?: { rows: unknown[][] } }) => void
+    >();
+    worker.onmessage = (event) => answers.get(event.data.id)?.(event.data);
+    let id = 0;
+    const send = (request: object) =>
+      new Promise<{ ok: boolean; message?: string; result?: { rows: unknown[][] } }>((resolve) => {
+        answers.set(++id, resolve);
+        worker.postMessage({ ...request, id });
+      });
+    try {
+      const opened = await send({ kind: "open", name: "staff.db" });
+      if (!opened.ok) throw new Error(opened.message);
+      const all: unknown[][][] = [];
+      for (const sql of statements) {
+        const answer = await send({ kind: "select", name: "staff.db", sql, args: [] });
+        if (!answer.ok) throw new Error(answer.message);
+        all.push(answer.result?.rows ?? []);
+      }
+      await send({ kind: "close", name: "staff.db" });
+      return all;
+    } finally {
+      worker.terminate();
+    }
+  }, statements);
+  await look.close();
+  return rows;
+}
+
+type Folder = "pool" | "stash";
+
+/** The first file of that name in `folder` (the pool's, or the stash's): its own name and its data. */
+async function readFileNamed(context: BrowserContext, folder: Folder, name: string) {
+  const look = await emptyPage(context);
+  const found = await look.evaluate(
+    async ({ folder, name }) => {
+      const root = await navigator.storage.getDirectory();
+      const files =
+        folder === "stash"
+          ? await root.getDirectoryHandle("stash")
+          : await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
+      for await (const [file, handle] of files.entries()) {
+        if (handle.kind !== "file") continue;
+        const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+        const end = bytes.indexOf(0);
+        if (new TextDecoder().decode(bytes.subarray(0, end)) === name)
+          return { file, data: [...bytes.subarray(4096)] };
+      }
+      return undefined;
+    },
+    { folder, name },
+  );
+  await look.close();
+  if (found === undefined) throw new Error(`no file ${name} in the ${folder}`);
+  return { file: found.file, data: new Uint8Array(found.data) };
+}
+
+/** Writes a file of the pool's kind (its name in the header, then the data) into `folder`. */
+async function writeFile(
+  context: BrowserContext,
+  folder: Folder,
+  file: string,
+  name: string,
+  data: Uint8Array,
+) {
+  const look = await emptyPage(context);
+  await look.evaluate(
+    async ({ folder, file, name, data }) => {
+      const root = await navigator.storage.getDirectory();
+      const files =
+        folder === "stash"
+          ? await root.getDirectoryHandle("stash")
+          : await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
+      const header = new Uint8Array(4096);
+      header.set(new TextEncoder().encode(name));
+      const writable = await (await files.getFileHandle(file, { create: true })).createWritable();
+      await writable.write(header);
+      await writable.write(new Uint8Array(data));
+      await writable.close();
+    },
+    { folder, file, name, data: [...data] },
+  );
+  await look.close();
+}
+
+const pageSizeOf = (database: Uint8Array) => new DataView(database.buffer).getUint16(16);
+
+test("a database whose pages are damaged is made anew: the next start shows the news, and so does the one after", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const tab = await context.newPage();
+  await signInToNewsFeed(tab, { staySignedIn: true });
+  await tab.close();
+  // Every page but the first, which holds the list of tables, written over.
+  const { file, data } = await readFileNamed(context, "pool", "/staff.db");
+  data.fill(0x5a, pageSizeOf(data));
+  await writeFile(context, "pool", file, "/staff.db", data);
+
+  const next = await context.newPage();
+  await next.goto("/");
+  const news = new NewsFeedScreen(next);
+  await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
+  const message = next.getByTestId("device-problem");
+  await expect(message).toHaveText(/data on this device could not be read and was reset/);
+  await message.getByRole("button", { name: "OK" }).click();
+
+  await next.reload();
+  await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
+  await expect(message).toHaveCount(0);
+  await next.close();
+  expect(await throughAppWorker(context, ["PRAGMA integrity_check"])).toEqual([[["ok"]]]);
+  await context.close();
+});
+
+test("a pool of two sets whose kept database has a hot journal of its own keeps the pair: whole, with its last transaction", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  // Anna's set, cut off in a transaction after a thousand, beside Ben's set of fewer.
+  const { file, data } = await twoSets(context);
+  const pages = Array.from({ length: data.length / pageSizeOf(data) }, (_, i) => i + 1);
+  const cut = cutOffTransaction(data, pages);
+  await writeFile(context, "stash", file, "/staff.db", cut.database);
+  await writeFile(context, "stash", `${file}-journal`, "/staff.db-journal", cut.journal);
+  await onPool(context, "restore");
+  const look = await emptyPage(context);
+  expect((await poolFiles(look)).filter((name) => name.startsWith("/staff.db"))).toEqual(
+    expect.arrayContaining(["/staff.db", "/staff.db", "/staff.db-journal"]),
+  );
+  await look.close();
+
+  const [integrity, users] = await throughAppWorker(context, [
+    "PRAGMA integrity_check",
+    "SELECT user_name FROM KNOWN_USER",
+  ]);
+  expect(integrity).toEqual([["ok"]]);
+  expect(users).toEqual([[demoUser.username]]);
+  expect(await signInIsNew(context, demoUser)).toBe(false);
+  await expectOneSet(context, "kept", { files: null });
   await context.close();
 });

@@ -4,8 +4,10 @@ import { Logger } from "../staff_config/logger";
  * What the device does not let the app do, each with the text key of the message that tells the user:
  * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back;
  * - `localDataNotKept`: the local database cannot start, for a reason of its own:
- *   `localDataInOtherTab` (another tab of the app holds it), `localDataStorageFull`,
- *   `localDataNoFileSystem` (the browser has no private file system for it);
+ *   `localDataStorageFull`, `localDataNoFileSystem` (the browser has no private file system for it);
+ * - `localDataInOtherTab`: another tab of the app holds the local database; this one runs on a database in
+ *   memory until it is reloaded;
+ * - `localDataReset`: the local database was found damaged and made anew;
  * - `codeNotLoaded`: a part of the app's code (the database worker's script or its engine, say) could not
  *   be fetched, or did not come in time: the network error, with Update;
  * - `identityServerUnreachable`, `identityServerFailed`: a stored login could not be renewed, the identity
@@ -18,6 +20,7 @@ export const deviceProblemTextKeys = {
   localDataInOtherTab: "localDataInOtherTab",
   localDataStorageFull: "localDataStorageFull",
   localDataNoFileSystem: "localDataNoFileSystem",
+  localDataReset: "localDataReset",
   codeNotLoaded: "networkAccessError",
   identityServerUnreachable: "networkAccessError",
   identityServerFailed: "systemError",

@@ -1,10 +1,12 @@
 import { FileSystemError } from "../../platform/documents/documents_directory";
 import { FakeDocumentsDirectory } from "../../platform/documents/fake_documents_directory";
 import { Logger } from "../../staff_config/logger";
+import { DeviceProblems } from "../device_problems";
 import { DaoFactory, DaoType } from "./dao_factory";
-import type { Database, Transaction } from "./database";
+import { Database, type Transaction } from "./database";
+import { memoryConnectionOpener } from "./memory_sqlite_connection";
 import { MIGRATION_SCRIPTS } from "./migration_scripts";
-import { SqliteError } from "./sqlite_connection";
+import { type ConnectionOpener, POOL_HELD_ELSEWHERE, SqliteError } from "./sqlite_connection";
 import { freshDatabase } from "./test_support";
 
 const ALREADY_OPEN = "!!!!!!!!!!!!!!! Transaction already open !!!!!!!!!!!!!!!!!!!!!!";
@@ -281,5 +283,144 @@ describe("the single instance", () => {
     const first = DaoFactory.resetForTests();
     expect(DaoFactory.instance()).toBe(first);
     expect(DaoFactory.instance()).toBe(DaoFactory.instance());
+  });
+});
+
+describe("a database that fails", () => {
+  /**
+   * A disk whose connections fail the statements that `fails` names with the engine's message, until the
+   * file is discarded (a damaged file) or for good (`lasting`).
+   */
+  function failingDisk(failure: string, fails: (sql: string) => boolean, lasting = false) {
+    const disk = memoryConnectionOpener();
+    const seen = { opened: 0, discarded: 0, failing: false };
+    const open: ConnectionOpener = async (name) => {
+      const inner = await disk(name);
+      seen.opened++;
+      const check = (sql: string) => {
+        if (seen.failing && fails(sql)) throw new SqliteError(failure);
+      };
+      return {
+        run: async (sql, args) => {
+          check(sql);
+          return inner.run(sql, args);
+        },
+        select: async (sql, args) => {
+          check(sql);
+          return inner.select(sql, args);
+        },
+        close: () => inner.close(),
+        discard: async () => {
+          seen.discarded++;
+          if (!lasting) seen.failing = false;
+          await inner.discard();
+        },
+      };
+    };
+    return { open, disk, seen };
+  }
+
+  const opening = (sql: string) => sql.startsWith("SELECT id FROM SCRIPT_LOG");
+  const statement = (sql: string) => sql === "SELECT count(*) AS n FROM SCRIPT_LOG";
+  const damaged = "SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed";
+  const notADatabase = "SQLITE_NOTADB: sqlite3 result code 26: file is not a database";
+
+  beforeEach(() => {
+    DeviceProblems.resetForTests();
+    vi.spyOn(Logger, "error").mockImplementation(() => undefined);
+  });
+
+  it.each<[string, string, (sql: string) => boolean, "made anew" | "failed"]>([
+    ["damaged, found at the opening", damaged, opening, "made anew"],
+    ["not a database, found at the opening", notADatabase, opening, "made anew"],
+    ["damaged, found by a later statement", damaged, statement, "made anew"],
+    [
+      "an index damaged (an extended code)",
+      "SQLITE_CORRUPT_INDEX: sqlite3 result code 779: …",
+      statement,
+      "made anew",
+    ],
+    ["busy", "SQLITE_BUSY: sqlite3 result code 5: database is locked", opening, "failed"],
+    ["full", "SQLITE_FULL: sqlite3 result code 13: database or disk is full", statement, "failed"],
+    [
+      "another failure of a statement",
+      "SQLITE_ERROR: sqlite3 result code 1: no such table: X",
+      statement,
+      "failed",
+    ],
+  ])("%s: %s", async (_, failure, fails, outcome) => {
+    const { open, disk, seen } = failingDisk(failure, fails);
+    const documents = new FakeDocumentsDirectory();
+    await DaoFactory.resetForTests({ openConnection: open, documents }).transaction((txn) =>
+      txn.execute("CREATE TABLE KEPT (id INTEGER)"),
+    );
+    seen.failing = true;
+    // As the app's next start over the same file.
+    const factory = DaoFactory.resetForTests({ openConnection: open, documents });
+    const count = factory.transaction(async (txn) =>
+      Number((await txn.rawQuery("SELECT count(*) AS n FROM SCRIPT_LOG"))[0].get("n")),
+    );
+
+    const settled = await count.then(
+      (n) => n,
+      (e: unknown) => e,
+    );
+    const raw = new Database(await disk("staff.db"));
+    const tables = async () =>
+      (await raw.rawQuery("SELECT name FROM sqlite_master WHERE name = 'KEPT'")).map((row) =>
+        row.get("name"),
+      );
+    if (outcome === "made anew") {
+      // The work is done on the new database, brought up by the scripts as on a first start.
+      expect(settled).toBe(MIGRATION_SCRIPTS.length);
+      expect(seen.discarded).toBe(1);
+      expect(await tables()).toEqual([]);
+      expect(DeviceProblems.shown).toEqual(["localDataReset"]);
+    } else {
+      expect(String(settled)).toContain(failure);
+      expect(seen.discarded).toBe(0);
+      expect(await tables()).toEqual(["KEPT"]);
+      expect(DeviceProblems.shown).toEqual([]);
+    }
+  });
+
+  it("makes a database damaged again at once anew only once, and fails", async () => {
+    const { open, seen } = failingDisk(damaged, opening, true);
+    seen.failing = true;
+    const factory = DaoFactory.resetForTests({
+      openConnection: open,
+      documents: new FakeDocumentsDirectory(),
+    });
+    await expect(factory.transaction(async () => undefined)).rejects.toThrow(damaged);
+    expect(seen.discarded).toBe(1);
+  });
+
+  it("tells a reset that the worker made while repairing the files", async () => {
+    const disk = memoryConnectionOpener();
+    const open: ConnectionOpener = async (name) =>
+      Object.assign(await disk(name), { madeAnew: Promise.resolve(true) });
+    const factory = DaoFactory.resetForTests({
+      openConnection: open,
+      documents: new FakeDocumentsDirectory(),
+    });
+    await factory.transaction(async () => undefined);
+    expect(DeviceProblems.shown).toEqual(["localDataReset"]);
+  });
+
+  it("runs on memory once another tab holds the file past two waits, and asks for the file no more", async () => {
+    const held = failingDisk(POOL_HELD_ELSEWHERE, opening, true);
+    held.seen.failing = true;
+    const memory = memoryConnectionOpener();
+    const factory = DaoFactory.resetForTests({
+      openConnection: held.open,
+      openWhileHeldElsewhere: memory,
+      documents: new FakeDocumentsDirectory(),
+    });
+    await factory.transaction((txn) => txn.execute("CREATE TABLE HERE (id INTEGER)"));
+    await factory.transaction((txn) => txn.rawQuery("SELECT * FROM HERE"));
+    expect(held.seen.opened).toBe(2);
+    expect(held.seen.discarded).toBe(0);
+    expect(await new Database(await memory("staff.db")).rawQuery("SELECT * FROM HERE")).toEqual([]);
+    expect(DeviceProblems.shown).toEqual(["localDataInOtherTab"]);
   });
 });

@@ -1,11 +1,12 @@
 import { appDocuments } from "../../platform/documents/app_documents";
 import type { DocumentsDirectory } from "../../platform/documents/documents_directory";
 import { Logger } from "../../staff_config/logger";
+import { DeviceProblems } from "../device_problems";
 import { Database, type Transaction } from "./database";
 import { workerDatabasesSupported } from "./early_worker";
 import { Lock } from "./lock";
 import { MIGRATION_SCRIPTS, type MigrationScript } from "./migration_scripts";
-import type { ConnectionOpener } from "./sqlite_connection";
+import { type ConnectionOpener, databaseFailureKind } from "./sqlite_connection";
 import { workerConnectionOpener } from "./worker_sqlite_connection";
 
 /** The database file, in the platform's databases directory. */
@@ -34,6 +35,8 @@ export class DaoType<T> {
 export interface DaoFactoryOptions {
   /** Opens the database file; the browser's persistent store, or memory where there is none. */
   openConnection?: ConnectionOpener;
+  /** Opens it where another tab holds the file: in memory. */
+  openWhileHeldElsewhere?: ConnectionOpener;
   /** The documents directory that the scripts clean. */
   documents?: DocumentsDirectory;
 }
@@ -41,12 +44,20 @@ export interface DaoFactoryOptions {
 let sharedMemory: ConnectionOpener | undefined;
 
 // The worker's side is small and starts with the app; the in-memory engine loads only where it is needed.
-const platformOpener: ConnectionOpener = async (name) => {
-  if (workerDatabasesSupported()) return workerConnectionOpener(name);
+const memoryOpener: ConnectionOpener = async (name) => {
   const { memoryConnectionOpener } = await import("./memory_sqlite_connection");
   sharedMemory ??= memoryConnectionOpener();
   return sharedMemory(name);
 };
+
+const platformOpener: ConnectionOpener = (name) =>
+  workerDatabasesSupported() ? workerConnectionOpener(name) : memoryOpener(name);
+
+/**
+ * How often an opening asks for the file another tab holds (each waits a while for it) before the tab
+ * runs on memory: a reloaded page's worker may let it go late.
+ */
+const HELD_TRIES = 2;
 
 /**
  * The local database: one connection, opened on first use and brought up to date by the scripts;
@@ -72,11 +83,13 @@ export class DaoFactory {
   private readonly daos = new Map<DaoType<unknown>, Promise<unknown>>();
   /** Only decides whether an overlapping request is logged. */
   private transactionOpen = false;
-  private readonly openConnection: ConnectionOpener;
+  private openConnection: ConnectionOpener;
+  private readonly openWhileHeldElsewhere: ConnectionOpener;
   private readonly documents?: DocumentsDirectory;
 
   private constructor(options: DaoFactoryOptions) {
     this.openConnection = options.openConnection ?? platformOpener;
+    this.openWhileHeldElsewhere = options.openWhileHeldElsewhere ?? memoryOpener;
     this.documents = options.documents;
   }
 
@@ -91,11 +104,26 @@ export class DaoFactory {
       this.transactionOpen = true;
       try {
         const db = await this._openDb();
-        return await db.transaction(action);
+        try {
+          return await db.transaction(action);
+        } catch (e) {
+          if (databaseFailureKind(e) !== "damaged") throw e;
+          // Found damaged by a statement: the action is done once more, on the database made anew.
+          await this.madeAnew(db, e);
+          return await (await this._openDb()).transaction(action);
+        }
       } finally {
         this.transactionOpen = false;
       }
     });
+  }
+
+  /** The file was found damaged: it goes, and the next opening makes the database anew. */
+  private async madeAnew(db: Database, cause: unknown): Promise<void> {
+    if (this.db === db) this.db = undefined;
+    this.daos.clear();
+    await db.discard();
+    DeviceProblems.report("localDataReset", cause);
   }
 
   /** The data-access object of the type, built over the open database on first request. */
@@ -121,17 +149,36 @@ export class DaoFactory {
     return this.opening;
   }
 
+  /**
+   * Opens the file and runs the scripts. A file the engine finds damaged is made anew once; where another
+   * tab holds the file, the tab runs on memory from then on (a reload asks for the file again).
+   */
   private async open(): Promise<Database> {
-    const db = new Database(await this.openConnection(DATABASE_NAME));
-    try {
-      await this.runScripts(db);
-    } catch (e) {
-      // Kept only once the scripts have succeeded: the next request opens the file again.
-      await db.close().catch(() => undefined);
-      throw e;
+    let heldTries = 0;
+    let damaged = false;
+    for (;;) {
+      const db = new Database(await this.openConnection(DATABASE_NAME));
+      try {
+        await this.runScripts(db);
+        if (await db.madeAnew()) DeviceProblems.report("localDataReset", "the database's files were damaged");
+        this.db = db;
+        return db;
+      } catch (e) {
+        const kind = databaseFailureKind(e);
+        if (kind === "damaged" && !damaged) {
+          damaged = true;
+          await this.madeAnew(db, e);
+          continue;
+        }
+        // Kept only once the scripts have succeeded: the next request opens the file again.
+        await db.close().catch(() => undefined);
+        if (kind !== "heldElsewhere") throw e;
+        if (++heldTries === HELD_TRIES) {
+          this.openConnection = this.openWhileHeldElsewhere;
+          DeviceProblems.report("localDataInOtherTab", e);
+        }
+      }
     }
-    this.db = db;
-    return db;
   }
 
   private async runScripts(db: Database): Promise<void> {

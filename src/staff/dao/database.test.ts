@@ -93,6 +93,7 @@ describe("Database", () => {
         return rows;
       },
       close: () => inner.close(),
+      discard: () => inner.discard(),
     };
     const db = new Database(connection);
     const created = db.execute("CREATE TABLE T (id INTEGER)");
@@ -131,6 +132,7 @@ describe("Database", () => {
           return inner.select(sql, args);
         },
         close: () => inner.close(),
+        discard: () => inner.discard(),
       };
       return { db: new Database(connection), sent, answerBegin, inner };
     }

@@ -214,4 +214,14 @@ export class Database extends SqlExecutor {
   close(): Promise<void> {
     return this.gate.synchronized(() => this.connection.close());
   }
+
+  /** Closes the database and removes its files: the next opening makes it anew. */
+  discard(): Promise<void> {
+    return this.gate.synchronized(() => this.connection.discard());
+  }
+
+  /** Whether the opening found the files damaged and made the database anew in their place. */
+  madeAnew(): Promise<boolean> {
+    return this.connection.madeAnew ?? Promise.resolve(false);
+  }
 }

@@ -23,6 +23,7 @@ class MemoryConnection implements SqliteConnection {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
+    private readonly remove: () => void,
   ) {}
 
   private statement(sql: string, args?: readonly SqlValue[]) {
@@ -47,6 +48,11 @@ class MemoryConnection implements SqliteConnection {
   async close(): Promise<void> {
     this.closed = true;
   }
+
+  async discard(): Promise<void> {
+    this.closed = true;
+    this.remove();
+  }
 }
 
 /**
@@ -63,6 +69,10 @@ export function memoryConnectionOpener(): ConnectionOpener {
       db = new sqlite3.oo1.DB(":memory:", "c");
       files.set(name, db);
     }
-    return new MemoryConnection(sqlite3, db);
+    const file = db;
+    return new MemoryConnection(sqlite3, db, () => {
+      if (files.get(name) === file) files.delete(name);
+      file.close();
+    });
   };
 }

@@ -21,6 +21,13 @@ export interface SqliteConnection {
   /** Runs one statement with its bound arguments and gives its rows. */
   select(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   close(): Promise<void>;
+  /** Closes the connection and removes the database's files: the next opening makes a new database. */
+  discard(): Promise<void>;
+  /**
+   * Settles with the opening: true where the files were found damaged before it and the database was made
+   * anew in their place (absent: never).
+   */
+  readonly madeAnew?: Promise<boolean>;
 }
 
 /**
@@ -32,6 +39,21 @@ export type ConnectionOpener = (name: string) => Promise<SqliteConnection>;
 /** A failure reported by SQLite. */
 export class SqliteError extends Error {
   override readonly name = "SqliteError";
+}
+
+/** The failure of an opening while another tab's worker holds the database. */
+export const POOL_HELD_ELSEWHERE = "The local database is held by another tab of the app";
+
+/**
+ * What a failure of the database means for the app: `damaged`, the engine found the file damaged or no
+ * database (made anew); `heldElsewhere`, another tab holds it (this tab runs on memory); `other`, anything
+ * else (a busy or full storage, a missing file system), told as it is.
+ */
+export function databaseFailureKind(failure: unknown): "damaged" | "heldElsewhere" | "other" {
+  const message = failure instanceof Error ? failure.message : String(failure);
+  if (/\bSQLITE_(CORRUPT|NOTADB)/.test(message)) return "damaged";
+  if (message.includes(POOL_HELD_ELSEWHERE)) return "heldElsewhere";
+  return "other";
 }
 
 /** Rows as SQLite hands them over (column names, then one array per row) made into maps. */

@@ -203,6 +203,49 @@ describe("the database worker", () => {
       }
     });
 
+    it.each([
+      ["its engine did not load", "engine"],
+      ["its pool could not be set up", "pool"],
+    ])(
+      "gives the lock back where its start failed (%s), and takes it anew at the next opening",
+      async (_, failing) => {
+        const { scope, answers } = workerScope();
+        // The lock is held while the callback's promise runs.
+        const holders = { now: 0, granted: 0 };
+        const request = vi.fn(async (_name: string, _options: object, callback: () => Promise<unknown>) => {
+          holders.now++;
+          holders.granted++;
+          try {
+            return await callback();
+          } finally {
+            holders.now--;
+          }
+        });
+        vi.stubGlobal("self", { ...scope, navigator: { locks: { request }, storage: emptyStorage } });
+        const install = poolLibrary();
+        if (failing === "engine") init.mockRejectedValueOnce(new Error("engine did not load"));
+        else install.mockRejectedValue(new Error("no pool"));
+        vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
+        try {
+          await import("./sqlite_worker");
+          // The start as the worker begins fails; the next tab (or the next opening) may have the pool.
+          await vi.waitFor(async () => {
+            await vi.advanceTimersByTimeAsync(200);
+            expect(holders).toEqual({ now: 0, granted: 1 });
+          });
+          install.mockImplementation(async () => ({
+            OpfsSAHPoolDb: class {},
+            reserveMinimumCapacity: async () => 6,
+          }));
+          (self as unknown as typeof scope).onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+          await vi.waitFor(() => expect(answers).toEqual([{ id: 1, ok: true }]));
+          expect(holders).toEqual({ now: 1, granted: 2 });
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+
     it("sets the pool up as before in a browser without Web Locks", async () => {
       const { scope, answers } = workerScope();
       const getDirectory = vi.fn(emptyStorage.getDirectory);

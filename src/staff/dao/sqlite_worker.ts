@@ -7,7 +7,8 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from "@sqlite.org/sqlite-wasm";
 import engineAddress from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
-import { keepOneDatabaseSet } from "./sqlite_pool_sets";
+import { imageIntact } from "./sqlite_image_check";
+import { databaseOf, keepOneDatabaseSet } from "./sqlite_pool_sets";
 import { runStatement } from "./sqlite_statement";
 import {
   POOL_HELD_ELSEWHERE,
@@ -62,41 +63,66 @@ const POOL_LOCK = "staff database pool";
  */
 const LOCK_WAIT_MS = 1000;
 
-let lock: Promise<boolean> | undefined;
+/** The pool's lock as one start took it. `held`: false where the browser has no Web Locks. */
+interface PoolLock {
+  held: Promise<boolean>;
+  /** Gives the lock back (or drops the request for it): the start failed. */
+  release(): void;
+}
 
 /**
- * Takes the lock and holds it for the worker's lifetime. Gives false where the browser has no Web Locks;
- * fails with `POOL_HELD_ELSEWHERE` where another worker holds it for longer than `LOCK_WAIT_MS`, and the
- * next try waits for it anew.
+ * Asks for the lock, to hold it for the worker's lifetime. `held` fails with `POOL_HELD_ELSEWHERE` where
+ * another worker holds it for longer than `LOCK_WAIT_MS`.
  */
-function holdPoolLock(): Promise<boolean> {
+function takePoolLock(): PoolLock {
   const locks = scope.navigator?.locks;
-  if (locks === undefined) return Promise.resolve(false);
-  lock ??= new Promise<boolean>((resolve, reject) => {
-    const waited = new AbortController();
-    const timer = setTimeout(() => waited.abort(), LOCK_WAIT_MS);
+  if (locks === undefined) return { held: Promise.resolve(false), release: () => {} };
+  const waited = new AbortController();
+  const timer = setTimeout(() => waited.abort(), LOCK_WAIT_MS);
+  let released = false;
+  let letGo: (() => void) | undefined;
+  const held = new Promise<boolean>((resolve, reject) => {
     locks
       .request(POOL_LOCK, { signal: waited.signal }, () => {
         clearTimeout(timer);
         resolve(true);
-        // Released when the worker ends.
-        return new Promise<never>(() => {});
+        // Held until the worker ends, or its start fails.
+        return new Promise<void>((release) => {
+          letGo = release;
+          if (released) release();
+        });
       })
       .catch((e: unknown) => {
         clearTimeout(timer);
-        lock = undefined;
         reject(waited.signal.aborted ? new Error(POOL_HELD_ELSEWHERE) : e);
       });
   });
-  return lock;
+  held.catch(() => undefined);
+  return {
+    held,
+    release() {
+      released = true;
+      clearTimeout(timer);
+      waited.abort();
+      letGo?.();
+    },
+  };
 }
+
+/** Whether the last repair of the pool found no set of the database whole: told with the next opening. */
+let madeAnew = false;
 
 /**
  * Leaves one set of the pool's files where two tabs once each made theirs. Only the lock's holder may
- * touch files that another worker could be taking.
+ * touch files that another worker could be taking. The engine is waited for only where a set must be
+ * checked.
  */
-async function settlePool(locked: boolean): Promise<void> {
-  if (locked) await keepOneDatabaseSet(await scope.navigator.storage.getDirectory());
+async function settlePool(locked: boolean, loading: Promise<Sqlite3Static>): Promise<void> {
+  if (!locked) return;
+  const repair = await keepOneDatabaseSet(await scope.navigator.storage.getDirectory(), async (image) =>
+    imageIntact(await loading, image),
+  );
+  if (repair.madeAnew) madeAnew = true;
 }
 
 /** `settled`: the first `settlePool`, begun while the engine loaded; each further try settles anew. */
@@ -106,7 +132,7 @@ async function installPool(
   settled: Promise<void>,
 ): Promise<SAHPoolUtil> {
   const until = Date.now() + POOL_WAIT_MS;
-  for (let settling = settled; ; settling = settlePool(locked)) {
+  for (let settling = settled; ; settling = settlePool(locked, Promise.resolve(sqlite3))) {
     try {
       await settling;
       const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
@@ -192,12 +218,20 @@ function loadEngine(): Promise<Sqlite3Static> {
 
 function start(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   engine ??= (async () => {
-    const holding = holdPoolLock();
+    const lock = takePoolLock();
+    const loading = loadEngine();
+    loading.catch(() => undefined);
     // The files are looked at while the engine compiles.
-    const settled = holding.then(settlePool);
+    const settled = lock.held.then((locked) => settlePool(locked, loading));
     settled.catch(() => undefined);
-    const [sqlite3, locked] = await Promise.all([loadEngine(), holding]);
-    return { sqlite3, pool: await installPool(sqlite3, locked, settled) };
+    try {
+      const [sqlite3, locked] = await Promise.all([loading, lock.held]);
+      return { sqlite3, pool: await installPool(sqlite3, locked, settled) };
+    } catch (e) {
+      // A worker that cannot have the pool keeps no other tab from it, once it has left the files alone.
+      void settled.catch(() => undefined).then(() => lock.release());
+      throw e;
+    }
   })().catch((e: unknown) => {
     // A failed start is tried again at the next request, as a failed opening is.
     engine = undefined;
@@ -222,7 +256,9 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
       case "open": {
         const { pool } = await start();
         if (!databases.has(request.name)) databases.set(request.name, new pool.OpfsSAHPoolDb(request.name));
-        return { id: request.id, ok: true };
+        if (!madeAnew) return { id: request.id, ok: true };
+        madeAnew = false;
+        return { id: request.id, ok: true, madeAnew: true };
       }
       case "run":
       case "select": {
@@ -236,6 +272,15 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
         databases.get(request.name)?.close();
         databases.delete(request.name);
         return { id: request.id, ok: true };
+      case "discard": {
+        databases.get(request.name)?.close();
+        databases.delete(request.name);
+        // The files go back to the pool, free; the next opening makes the database anew.
+        const { pool } = await start();
+        const path = `/${request.name.replace(/^\//, "")}`;
+        for (const name of pool.getFileNames()) if (databaseOf(name) === path) pool.unlink(name);
+        return { id: request.id, ok: true };
+      }
     }
   } catch (e) {
     return { id: request.id, ok: false, message: e instanceof Error ? e.message : String(e) };

@@ -19,6 +19,7 @@ export function recordingOpener(base: ConnectionOpener = memoryConnectionOpener(
         return connection.select(sql, args);
       },
       close: () => connection.close(),
+      discard: () => connection.discard(),
     };
   };
   return { open, statements };

@@ -10,7 +10,6 @@ import {
   type SqlValue,
   toRows,
 } from "./sqlite_connection";
-import type { StatementResult } from "./sqlite_statement";
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from "./sqlite_worker_protocol";
 
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, "id"> : never) : never;
@@ -80,7 +79,7 @@ class WorkerChannel {
     this.pending.clear();
   }
 
-  async send(request: Request): Promise<StatementResult | undefined> {
+  async send(request: Request): Promise<WorkerAnswer & { ok: true }> {
     if (this.failure !== undefined) throw new SqliteError(this.failure);
     // A script or engine that stops coming sends no answer and no error: the first request waits no longer
     // than any other answer is waited for, on silence. Its own engine still coming keeps it alive however
@@ -100,16 +99,21 @@ class WorkerChannel {
       this.worker.postMessage({ ...request, id });
     });
     if (!answer.ok) throw new SqliteError(answer.message);
-    return answer.result;
+    return answer;
   }
 }
 
 class WorkerConnection implements SqliteConnection {
+  readonly madeAnew: Promise<boolean>;
+
   constructor(
     private readonly channel: WorkerChannel,
     private readonly name: string,
-    private readonly opened: Promise<unknown>,
-  ) {}
+    private readonly opened: Promise<{ madeAnew?: true }>,
+  ) {
+    this.madeAnew = opened.then((answer) => answer.madeAnew === true);
+    this.madeAnew.catch(() => undefined);
+  }
 
   private async statement(kind: "run" | "select", sql: string, args: readonly SqlValue[] = []) {
     // Sent at once, as the worker answers in order: a failed opening fails the statement with its own
@@ -117,7 +121,7 @@ class WorkerConnection implements SqliteConnection {
     const answer = this.channel.send({ kind, name: this.name, sql, args: [...args] });
     answer.catch(() => undefined);
     await this.opened;
-    const result = await answer;
+    const { result } = await answer;
     if (result === undefined) throw new SqliteError("The database worker gave no result.");
     return result;
   }
@@ -134,6 +138,10 @@ class WorkerConnection implements SqliteConnection {
 
   async close(): Promise<void> {
     await this.channel.send({ kind: "close", name: this.name });
+  }
+
+  async discard(): Promise<void> {
+    await this.channel.send({ kind: "discard", name: this.name });
   }
 }
 

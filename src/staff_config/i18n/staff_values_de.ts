@@ -32,9 +32,11 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   toDateNotBeforeFromDate: "Das Enddatum darf nicht vor dem Startdatum liege",
   systemError: "Es ist ein Systemfehler aufgetreten",
   localDataInOtherTab:
-    "Die App ist in einem anderen Tab geöffnet, der ihre lokalen Daten belegt: Neuigkeiten und Einstellungen der Seiten werden hier nicht behalten. Schließen Sie den anderen Tab und laden Sie diesen neu.",
+    "Die App ist in einem anderen Tab geöffnet, der ihre lokalen Daten belegt: Dieser Tab funktioniert, behält Neuigkeiten und Einstellungen der Seiten aber nur, bis er geschlossen oder neu geladen wird.",
   localDataStorageFull:
     "Der Speicher des Geräts ist voll: Neuigkeiten und Einstellungen der Seiten werden nicht behalten. Geben Sie Speicher frei und laden Sie die App neu.",
+  localDataReset:
+    "Die Daten der App auf diesem Gerät waren nicht lesbar und wurden zurückgesetzt: Neuigkeiten kommen neu vom Server, die Einstellungen der Seiten sind wieder die ursprünglichen.",
   localDataNoFileSystem:
     "Dieser Browser gibt der App keinen privaten Dateispeicher: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
   accepted: "Bestätigt",

@@ -30,9 +30,11 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   toDateNotBeforeFromDate: "The to date must not be before the from date",
   systemError: "A system error occurred",
   localDataInOtherTab:
-    "The app is open in another tab, which holds its local data: news and page settings are not kept here. Close the other tab and reload this one.",
+    "The app is open in another tab, which holds its local data: this tab works, but keeps news and page settings only until it is closed or reloaded.",
   localDataStorageFull:
     "The device's storage is full: news and page settings are not kept. Free some space and reload the app.",
+  localDataReset:
+    "The app's data on this device could not be read and was reset: news come again from the server, page settings are back to their defaults.",
   localDataNoFileSystem:
     "This browser gives the app no private file storage: news and page settings are not kept.",
   accepted: "Accepted",

@@ -30,9 +30,11 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   toDateNotBeforeFromDate: "La date de fin ne doit pas être antérieure à la date de début",
   systemError: "Une erreur système s'est produite",
   localDataInOtherTab:
-    "L'application est ouverte dans un autre onglet, qui occupe ses données locales : actualités et réglages des pages ne sont pas conservés ici. Fermez l'autre onglet et rechargez celui-ci.",
+    "L'application est ouverte dans un autre onglet, qui occupe ses données locales : cet onglet fonctionne, mais ne conserve actualités et réglages des pages que jusqu'à ce qu'il soit fermé ou rechargé.",
   localDataStorageFull:
     "La mémoire de l'appareil est pleine : actualités et réglages des pages ne sont pas conservés. Libérez de l'espace et rechargez l'application.",
+  localDataReset:
+    "Les données de l'application sur cet appareil étaient illisibles et ont été réinitialisées : les actualités reviennent du serveur, les réglages des pages sont ceux d'origine.",
   localDataNoFileSystem:
     "Ce navigateur ne donne à l'application aucun stockage de fichiers privé : actualités et réglages des pages ne sont pas conservés.",
   accepted: "Accepté",
