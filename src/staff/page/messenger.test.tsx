@@ -131,11 +131,17 @@ const cases: [string, Step[]][] = [
     ],
   ],
   [
-    "the login page's own messages stand over it",
+    "the login page's own messages stand over it while those of the pages beneath wait",
     [
+      ["ask", "main", "not saved"],
       ["push", "login"],
       ["ask", "login", "session expired"],
       ["stands", "session expired"],
+      ["wait", 4010],
+      ["stands", undefined],
+      ["sign in", "anna"],
+      ["pop"],
+      ["stands", "not saved"],
     ],
   ],
   [

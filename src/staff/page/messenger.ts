@@ -57,9 +57,10 @@ function showNext(): void {
   if (standing !== undefined) return;
   // Of a session that another user's sign-in has ended: that user is not to read it.
   queue = queue.filter((message) => message.owner === SignedInUser.owner());
-  const next = queue[0];
-  if (next === undefined || hiddenByLogin(next)) return;
-  queue = queue.slice(1);
+  // Those of the pages beneath a login page wait, in their order, while the login page's own go first.
+  const next = queue.find((message) => !hiddenByLogin(message));
+  if (next === undefined) return;
+  queue = queue.filter((message) => message !== next);
   standing = next;
   timer = setTimeout(() => Messenger.dismiss(next.id), next.duration);
 }
