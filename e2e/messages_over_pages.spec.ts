@@ -51,10 +51,11 @@ const editors = {
       await screen.open();
       return { screen: screen.root, add: () => screen.add() };
     },
-    async fill(page: Page, comment: string) {
+    /** From `hour` o'clock for an hour and a half. */
+    async fill(page: Page, comment: string, hour = 14) {
       const editor = new TimeRecordingEditor(page);
-      await editor.pickTime("start", 14, 0);
-      await editor.pickTime("end", 15, 30);
+      await editor.pickTime("start", hour, 0);
+      await editor.pickTime("end", hour + 1, 30);
       await editor.field("comment").fill(comment);
       return editor.save;
     },
@@ -136,21 +137,16 @@ test("two Saves left by Back that fail close together: both messages are read, i
   page,
 }) => {
   await firstSignIn(page);
-  const screen = new TimeRecordingScreen(page);
-  await screen.open();
-  await screen.add();
-  const editor = new TimeRecordingEditor(page);
-  await editor.pickTime("start", 8, 0);
-  await editor.pickTime("end", 9, 0);
-  await editor.field("comment").fill("Erste");
+  const presence = editors["a new presence"];
+  const { screen, add } = await presence.open(page);
+  await add();
+  const first = await presence.fill(page, "Erste", 8);
   await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 8000, times: 1 });
   const firstAt = Date.now();
-  await saveAndLeave(page, editor.save);
+  await saveAndLeave(page, first);
 
-  await screen.add();
-  await editor.pickTime("start", 10, 0);
-  await editor.pickTime("end", 11, 0);
-  await editor.field("comment").fill("Zweite");
+  await add();
+  const second = await presence.fill(page, "Zweite", 10);
   // The second one's failure 0.4 s after the first's.
   const delay = firstAt + 8400 - Date.now();
   expect(delay).toBeGreaterThan(1500);
@@ -162,11 +158,10 @@ test("two Saves left by Back that fail close together: both messages are read, i
     delay,
     times: 1,
   });
-  await saveAndLeave(page, editor.save);
-  await expect(screen.root).toBeVisible();
+  await saveAndLeave(page, second);
+  await expect(screen).toBeVisible();
 
   await readForItsTime(page, notSaved);
   await readForItsTime(page, `Your entries have not been saved: ${retroactive}`);
-  const { requests } = await timeRecordingData(page.request);
-  expect(requests.filter((r) => r.comment === "Erste" || r.comment === "Zweite")).toHaveLength(0);
+  expect([...(await presence.held(page, "Erste")), ...(await presence.held(page, "Zweite"))]).toHaveLength(0);
 });

@@ -172,7 +172,7 @@ describe("an editor's Save that ends", () => {
   );
 });
 
-describe("a Save whose filing met a lost login after the held request was withdrawn", () => {
+describe("a Save that met a lost login", () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   beforeEach(() => {
     PageNavigation.configure({
@@ -186,7 +186,7 @@ describe("a Save whose filing met a lost login after the held request was withdr
     ["in the editor", false, ["login", "main", "editor"], english.withdrawnNotFiled, []],
     ["on the page beneath, after Back", true, ["login", "main"], undefined, [english.withdrawnNotFiledLeft]],
   ] as const)(
-    "is told %s, once the user has signed in again on the login page that came over it",
+    "after the held request was withdrawn, is told %s, once the user has signed in again on the login page that came over it",
     async (_where, back, left, told, loads) => {
       SignedInUser.signedIn("anna");
       const editor = shown();
@@ -212,7 +212,7 @@ describe("a Save whose filing met a lost login after the held request was withdr
     },
   );
 
-  it("is not told after another user signed in on that login page", async () => {
+  it("after the held request was withdrawn, is not told after another user signed in on that login page", async () => {
     SignedInUser.signedIn("anna");
     const editor = shown();
     editor.save();
@@ -227,17 +227,6 @@ describe("a Save whose filing met a lost login after the held request was withdr
     await act(settle);
     expect(editor.told()).toBeUndefined();
     expect(editor.loadsBeneath).toEqual([]);
-  });
-});
-
-describe("a Save that met a lost login", () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  beforeEach(() => {
-    PageNavigation.configure({
-      mainPage: () => "main",
-      loginPage: () => "login",
-      newLoginModel: () => ({}) as LoginPageModel,
-    });
   });
 
   it.each([
