@@ -4,7 +4,7 @@ import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
 import { LoginScreen, MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
-import { message, standsOnTop, top } from "./support/screen_parts";
+import { message, top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // The app as it is deployed.
@@ -17,7 +17,8 @@ const tokenPath = "/realms/fsa/protocol/openid-connect/token";
 const presenceFiling = "/api/timerecording/presence/insert/process";
 const leaveFiling = "/api/holiday/leaveRequest";
 const notSaved = "Your entries have not been saved.";
-const retroactive = "You can't do a request retroactively for this date.";
+const notSavedRetroactively =
+  "Your entries have not been saved: You can't do a request retroactively for this date. Please contact your manager or change the date.";
 
 let standIn: StandInControl;
 
@@ -26,14 +27,61 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset();
 });
 
-/** The message reads `text` on top of everything, and still does 3.4 s later: well into its 4 s. */
-async function readForItsTime(page: Page, text: string): Promise<void> {
-  const shown = message(page);
-  await expect(shown).toContainText(text, { timeout: 15_000 });
-  await standsOnTop(shown);
-  await page.waitForTimeout(3400);
-  await expect(shown).toContainText(text);
-  await standsOnTop(shown);
+interface Seen {
+  text: string;
+  /** When it came and went, by the page's clock. */
+  shown: number;
+  gone?: number;
+  /** How many looks, once it was in place, found something else on top at its place. */
+  covered: number;
+}
+
+/**
+ * Records from now on each message that stands over the pages, looking every 50 ms: what it says, how
+ * long it stood, and whether it was the topmost element at its place, not only present.
+ */
+async function watchMessages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Seen[] = [];
+    (window as unknown as { seenMessages: Seen[] }).seenMessages = seen;
+    let current: { element: Element; record: Seen } | undefined;
+    setInterval(() => {
+      const element = document.querySelector('[data-testid="snack-bar"]');
+      const now = performance.now();
+      if (current !== undefined && current.element !== element) {
+        current.record.gone = now;
+        current = undefined;
+      }
+      if (element === null) return;
+      if (current === undefined) {
+        current = { element, record: { text: element.textContent ?? "", shown: now, covered: 0 } };
+        seen.push(current.record);
+      }
+      // Past the toolkit's entering transition.
+      if (now - current.record.shown < 300) return;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit === null || !element.contains(hit)) current.record.covered++;
+    }, 50);
+  });
+}
+
+/** The messages that say one of `texts` were read in this order, each on top for its full 4 s. */
+async function readInOrder(page: Page, texts: string[]): Promise<void> {
+  const ours = async () =>
+    (await page.evaluate(() => (window as unknown as { seenMessages: Seen[] }).seenMessages)).filter((seen) =>
+      texts.some((text) => seen.text.includes(text)),
+    );
+  await expect
+    .poll(async () => (await ours()).filter((seen) => seen.gone !== undefined).length, { timeout: 30_000 })
+    .toBe(texts.length);
+  const read = await ours();
+  expect(read.map((seen) => seen.text.replace(/OK$/, ""))).toEqual(texts);
+  for (const seen of read) {
+    expect(seen.covered).toBe(0);
+    // Less a look's interval at either end.
+    expect((seen.gone ?? 0) - seen.shown).toBeGreaterThan(3850);
+  }
 }
 
 /** A second into the Save, as a user gives up on a slow link: leaves by the back arrow. */
@@ -91,6 +139,7 @@ for (const [name, editor] of Object.entries(editors)) {
   }) => {
     await firstSignIn(page);
     const { screen, add } = await editor.open(page);
+    await watchMessages(page);
     await add();
     const save = await editor.fill(page, "Teamsitzung");
     await standIn.fail({ path: editor.path, method: "PUT", status: 500, delay: 4000, times: 1 });
@@ -99,7 +148,8 @@ for (const [name, editor] of Object.entries(editors)) {
     await expect(screen).toBeVisible();
     // The next entry, at once.
     await add();
-    await readForItsTime(page, notSaved);
+    await readInOrder(page, [notSaved]);
+    // Still on that editor.
     await expect(top(page).getByRole("button", { name: "back" })).toBeVisible();
     expect(await editor.held(page, "Teamsitzung")).toHaveLength(0);
   });
@@ -109,6 +159,7 @@ for (const [name, editor] of Object.entries(editors)) {
   }) => {
     await firstSignIn(page);
     const { screen, add } = await editor.open(page);
+    await watchMessages(page);
     await add();
     const save = await editor.fill(page, "Klausurtag");
     await standIn.fail({
@@ -128,7 +179,7 @@ for (const [name, editor] of Object.entries(editors)) {
     await login.signIn(demoUser.username, demoUser.password);
     await expect(login.root).toHaveCount(0);
     await expect(screen).toBeVisible();
-    await readForItsTime(page, notSaved);
+    await readInOrder(page, [notSaved]);
     expect(await editor.held(page, "Klausurtag")).toHaveLength(0);
   });
 }
@@ -139,6 +190,7 @@ test("two Saves left by Back that fail close together: both messages are read, i
   await firstSignIn(page);
   const presence = editors["a new presence"];
   const { screen, add } = await presence.open(page);
+  await watchMessages(page);
   await add();
   const first = await presence.fill(page, "Erste", 8);
   await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 8000, times: 1 });
@@ -161,7 +213,6 @@ test("two Saves left by Back that fail close together: both messages are read, i
   await saveAndLeave(page, second);
   await expect(screen).toBeVisible();
 
-  await readForItsTime(page, notSaved);
-  await readForItsTime(page, `Your entries have not been saved: ${retroactive}`);
+  await readInOrder(page, [notSaved, notSavedRetroactively]);
   expect([...(await presence.held(page, "Erste")), ...(await presence.held(page, "Zweite"))]).toHaveLength(0);
 });
