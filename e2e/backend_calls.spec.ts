@@ -178,7 +178,7 @@ test("an attachment answered with a body that is not its kind is not kept: a mes
   await standIn.fail({ path: PDF, malformed: true, times: 1 });
   const report = details.getByTestId("news-attachment").filter({ hasText: "report.pdf" });
   await report.click();
-  await expect(details.getByTestId("snack-bar")).toContainText("A system error occurred");
+  await expect(page.getByTestId("snack-bar")).toContainText("A system error occurred");
 
   const opened = context.waitForEvent("page");
   await report.click();

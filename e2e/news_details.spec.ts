@@ -166,7 +166,7 @@ test("a failing download shows a message and stores nothing", async ({ page, req
     times: 1,
   });
   await details.getByTestId("news-attachment").filter({ hasText: "report.pdf" }).click();
-  await expect(details.getByTestId("snack-bar")).toContainText("A system error occurred");
+  await expect(page.getByTestId("snack-bar")).toContainText("A system error occurred");
   await expect(details.getByTestId("news-download-sheet")).toBeHidden();
   expect(await storedFile(page, ["download", String(500_000 + POST), "1", "report.pdf"])).toBe(false);
 

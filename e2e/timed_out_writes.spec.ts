@@ -3,9 +3,9 @@ import { loadEnv } from "vite";
 import { buildUrl } from "../playwright.config";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
-import { MainScreen } from "./support/app_pages";
+import { LoginScreen, MainScreen } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
-import { top } from "./support/screen_parts";
+import { message, standsOnTop, top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // The app as it is deployed.
@@ -383,7 +383,7 @@ const presenceFiling = "/api/timerecording/presence/insert/process";
 
 /** Takes the message shown away, if it has not gone by itself, so that the next one is seen as new. */
 async function dismiss(page: Page): Promise<void> {
-  const bar = top(page).getByTestId("snack-bar");
+  const bar = page.getByTestId("snack-bar");
   await bar
     .getByRole("button", { name: "OK" })
     .click({ timeout: 1000 })
@@ -645,4 +645,40 @@ test("a replacement whose held request was withdrawn on another device meanwhile
   ]);
   expect(withdrawals()).toBe(1);
   expect(filings()).toBe(1);
+});
+
+test("a replacement whose filing got no answer and whose look after it met an ended login says so once the user has signed in again", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  const screen = new TimeRecordingScreen(page);
+  await screen.open();
+  await screen.add();
+  const editor = new TimeRecordingEditor(page);
+  const atThatTime = await heldAndChanged(page, editor);
+
+  // Withdrawn; the filing gets no answer and is not carried out; the look for it meets an ended login.
+  await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 30_000, times: 1 });
+  await standIn.fail({ path: "/api/timerecording/presences/*", status: 401, body: "unauthorized", times: 1 });
+  await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
+  const put = page.waitForRequest((r) => r.method() === "PUT" && r.url().endsWith(presenceFiling));
+  await editor.save.click();
+  await put;
+  await waitForTimeOut(page);
+
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  // Longer than a message stands: nothing of the Save's end is spent under the login page.
+  await page.clock.runFor(5000);
+  await expect(message(page).filter({ hasText: "withdrawn" })).toHaveCount(0);
+  await login.signIn(demoUser.username, demoUser.password);
+  await expect(login.root).toHaveCount(0);
+  await expect(editor.field("comment")).toHaveValue("Zweite Fassung");
+  await expect(editor.snackBar).toContainText(
+    "Your earlier request has been withdrawn. No answer came to the filing of the new one",
+  );
+  await standsOnTop(editor.snackBar);
+  expect((await atThatTime()).map((r) => [r.comment, r.requestState])).toEqual([
+    ["Erste Fassung", "CANCELED"],
+  ]);
 });

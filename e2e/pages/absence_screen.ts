@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
+import { message, stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
 
 /** The absence page with its three tabs and the year switcher. */
 export class AbsenceScreen {
@@ -37,7 +37,7 @@ export class AbsenceScreen {
   }
 
   get snackBar() {
-    return top(this.page).getByTestId("snack-bar");
+    return message(this.page);
   }
 
   /** The message shown in place of a year that could not be loaded. */
@@ -85,7 +85,7 @@ export class AbsenceEditor {
   }
 
   get snackBar() {
-    return top(this.page).getByTestId("snack-bar");
+    return message(this.page);
   }
 
   /** Opens a date field's calendar, picks a day of the month it shows and confirms. */

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
+import { message, stepBar, stepBarLabel, swipeRow, top } from "../support/screen_parts";
 import type { PlannedFailure } from "../support/stand_in";
 
 const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8797}`;
@@ -102,7 +102,7 @@ export class TimeRecordingScreen {
   }
 
   get snackBar() {
-    return top(this.page).getByTestId("snack-bar");
+    return message(this.page);
   }
 
   /** The message shown in place of a month that could not be loaded. */
@@ -140,7 +140,7 @@ export class TimeRecordingEditor {
   }
 
   get snackBar() {
-    return top(this.page).getByTestId("snack-bar");
+    return message(this.page);
   }
 
   /**

@@ -22,7 +22,7 @@ export class LoginScreen {
   }
 
   get snackBar() {
-    return top(this.page).getByTestId("snack-bar");
+    return this.page.getByTestId("snack-bar");
   }
 }
 

@@ -27,7 +27,7 @@ export class NewsFeedScreen {
   }
 
   get snackBar() {
-    return this.top.getByTestId("snack-bar");
+    return this.page.getByTestId("snack-bar");
   }
 
   /** Scrolls the list a screen at a time until a post with that title is shown, as a reader would. */

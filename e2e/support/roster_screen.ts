@@ -59,7 +59,7 @@ export class RosterScreen {
   }
 
   get snackBar() {
-    return this.top.getByTestId("roster-snack-bar");
+    return this.page.getByTestId("roster-snack-bar");
   }
 
   get error() {

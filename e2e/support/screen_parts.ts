@@ -1,8 +1,27 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The page on top of the app's navigator; the pages beneath stay in the document, hidden. */
 export function top(page: Page): Locator {
   return page.locator("[data-top]");
+}
+
+/** The message that stands over the page on top, whichever page asked for it. */
+export function message(page: Page, testId = "snack-bar"): Locator {
+  return page.getByTestId(testId);
+}
+
+/** Whether the message is what a user sees at its place: the topmost element there, not only present. */
+export async function standsOnTop(shown: Locator): Promise<void> {
+  await expect(shown).toBeVisible();
+  await expect
+    .poll(() =>
+      shown.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
 }
 
 /** The label between the step bar's arrows: the shown year, month or week. */

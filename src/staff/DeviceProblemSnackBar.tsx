@@ -10,7 +10,7 @@ export function DeviceProblemSnackBar() {
   return (
     <Snackbar
       open={shown.length > 0}
-      // At the top, clear of the pages' own snack bars at the bottom.
+      // At the top, clear of the pages' messages at the bottom.
       anchorOrigin={{ vertical: "top", horizontal: "center" }}
       // Two problems may have the one text (the network error).
       message={[...new Set(shown.map((kind) => texts.translate(deviceProblemTextKeys[kind])))].join("\n")}

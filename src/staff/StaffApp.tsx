@@ -1,13 +1,14 @@
 import { __unsafe_useEmotionCache as useStyleCache } from "@emotion/react";
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ConfigurationRegistry } from "../staff_config/configuration_registry";
 import {
   StaffLocalizationsProvider,
   useStaffLocalizations,
 } from "../staff_config/i18n/StaffLocalizationsProvider";
 import { SettingDefinition } from "../staff_config/settings";
+import { AppMessenger } from "./AppMessenger";
 import { configureRoutes } from "./app_routes";
 import { LoadingLook } from "./core/LoadingLook";
 import { afterFirstScreen } from "./core/lazy_page";
@@ -15,7 +16,6 @@ import { browserHistoryPort, RouteStack } from "./core/route_stack";
 import { StackNavigator } from "./core/StackNavigator";
 import { keepStyleCopy } from "./core/style_copy";
 import { TextsLoadFailed } from "./core/TextsLoadFailed";
-import { DeviceProblems } from "./device_problems";
 import { LoadingPage } from "./page/LoadingPage";
 import { PageNavigation } from "./page/page_navigation";
 
@@ -46,18 +46,6 @@ export function appTheme(dark: boolean): Theme {
 }
 
 export const readStoredLanguage = async () => (await SettingDefinition.language.get()).value;
-
-// Loaded only when the device first fails the app in a way the user must know of.
-const DeviceProblemSnackBar = lazy(async () => ({
-  default: await import("./DeviceProblemSnackBar").then(
-    (module) => module.DeviceProblemSnackBar,
-    (error: unknown) => {
-      console.error("The device's problems cannot be shown:", error);
-      return () => null;
-    },
-  ),
-}));
-const anyProblem = () => DeviceProblems.shown.length > 0;
 
 /**
  * The app's screens handed to the navigation, and its stack of routes, starting on the loading page while
@@ -100,8 +88,6 @@ export function StaffApp({ stack }: { stack: RouteStack }) {
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
   const theme = appTheme(dark);
 
-  const problem = useSyncExternalStore(DeviceProblems.subscribe, anyProblem);
-
   useEffect(() => {
     document.title = appTitle;
     return () => stack.dispose();
@@ -117,11 +103,7 @@ export function StaffApp({ stack }: { stack: RouteStack }) {
       >
         <DocumentLanguage />
         <StackNavigator stack={stack} />
-        {problem && (
-          <Suspense fallback={null}>
-            <DeviceProblemSnackBar />
-          </Suspense>
-        )}
+        <AppMessenger stack={stack} />
       </StaffLocalizationsProvider>
     </AppLook>
   );

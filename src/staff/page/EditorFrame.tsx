@@ -13,13 +13,12 @@ export interface EditorFrameProps {
   loading: boolean;
   /** While a save runs the form takes no input: what is typed then would be lost when the editor closes. */
   saving?: boolean;
-  snackBar: ReactNode;
   /** The editor's fields and buttons. */
   children: ReactNode;
 }
 
 /** The frame of an editor page: the back bar, the editor theme and a form that validates its fields. */
-export function EditorFrame({ testId, title, form, loading, saving, snackBar, children }: EditorFrameProps) {
+export function EditorFrame({ testId, title, form, loading, saving, children }: EditorFrameProps) {
   return (
     <Box data-testid={testId}>
       <BackAppBar title={title} />
@@ -39,7 +38,6 @@ export function EditorFrame({ testId, title, form, loading, saving, snackBar, ch
           </CorePage>
         </FormValidationContext.Provider>
       </ThemeProvider>
-      {snackBar}
     </Box>
   );
 }

@@ -42,14 +42,9 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
   const above = page.bottomWidget(texts);
   const fab = page.floatingActionButton(texts);
   const bar = useRef<HTMLDivElement>(null);
-  const root = useRef<HTMLDivElement>(null);
-  useBarHeight(bar, root);
+  useBarHeight(bar);
   return (
-    <Box
-      ref={root}
-      data-testid="main-page"
-      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}
-    >
+    <Box data-testid="main-page" sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
         <PageShowingContext.Provider value={showing}>
           <PageErrorBoundary resetKey={page}>{body}</PageErrorBoundary>
@@ -97,27 +92,25 @@ export function MainPage({ pageConfigs, idx, action }: MainPageProps) {
 }
 
 /**
- * Follows the height of the bottom bar, as the widgets above it come and go, in a CSS variable of the main
- * page that its pages' snack bars keep clear of; a variable, so that no page renders again for it.
+ * Follows the height of the bottom bar, as the widgets above it come and go, in a CSS variable of the
+ * document that the app's messages keep clear of; a variable, so that nothing renders again for it. A
+ * page over the main page hides the bar, which then measures nothing: the messages stand at the bottom.
  */
-function useBarHeight(
-  bar: React.RefObject<HTMLDivElement | null>,
-  root: React.RefObject<HTMLDivElement | null>,
-) {
+function useBarHeight(bar: React.RefObject<HTMLDivElement | null>) {
   useEffect(() => {
     const element = bar.current;
-    const target = root.current;
-    if (element === null || target === null) return;
+    if (element === null) return;
+    const target = document.documentElement;
     const measure = () =>
       target.style.setProperty(snackBarInsetVariable, `${element.getBoundingClientRect().height}px`);
     // The observer's first report comes with the first frame's layout; measuring here as well would lay
     // the page out once more, before that frame.
-    if (typeof ResizeObserver === "undefined") {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [bar, root]);
+    if (typeof ResizeObserver === "undefined") measure();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      target.style.removeProperty(snackBarInsetVariable);
+    };
+  }, [bar]);
 }

@@ -1,5 +1,6 @@
-import { Button, Snackbar } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
+import { useOwnRoute } from "../core/navigator_context";
+import { Messenger } from "./messenger";
 
 export interface SnackBarOptions {
   /** How long a message stays, in milliseconds. */
@@ -8,54 +9,25 @@ export interface SnackBarOptions {
 }
 
 /**
- * The CSS variable that says how far from the bottom of the window the pages' snack bars keep: the main
- * page sets it to the height of its bottom bar, so that a message never covers the bar.
+ * The CSS variable that says how far from the bottom of the window the messages keep: the main page sets
+ * it to the height of its bottom bar while it is shown, so that a message never covers the bar.
  */
 export const snackBarInsetVariable = "--page-snack-bar-inset";
 
-/** A page's snack bar: a text with an "OK" action that only closes it. */
+/**
+ * A page's way to the app's messenger: a text with an "OK" action that only closes it, shown over
+ * whatever page is on top by then.
+ */
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
-  snackBar: ReactNode;
   showSnackBar: (text: string | undefined) => void;
-  /** Takes the message away before its time, where what it says no longer holds. */
+  /** Takes the page's message away before its time, where what it says no longer holds. */
   closeSnackBar: () => void;
 } {
-  const [message, setMessage] = useState<{ text: string; key: number } | undefined>(undefined);
-  // A new key for every message, so that the same text shown twice starts its timer again.
+  const from = useOwnRoute();
   const showSnackBar = useCallback(
-    (text: string | undefined) => setMessage((old) => ({ text: text ?? "", key: (old?.key ?? 0) + 1 })),
-    [],
+    (text: string | undefined) => Messenger.show(text ?? "", { duration: autoHideDuration, testId, from }),
+    [autoHideDuration, testId, from],
   );
-  const close = useCallback(() => setMessage(undefined), []);
-  // The timer is our own: the toolkit's one stops while a pointer rests on the message, and on a phone the
-  // last tap leaves the pointer there, so the message would stay for good.
-  const key = message?.key;
-  useEffect(() => {
-    if (key === undefined) return;
-    const timer = setTimeout(
-      () => setMessage((old) => (old?.key === key ? undefined : old)),
-      autoHideDuration,
-    );
-    return () => clearTimeout(timer);
-  }, [key, autoHideDuration]);
-  const snackBar = (
-    <Snackbar
-      key={key}
-      open={message !== undefined}
-      message={message?.text}
-      sx={{
-        bottom: {
-          xs: `calc(var(${snackBarInsetVariable}, 0px) + 8px)`,
-          sm: `calc(var(${snackBarInsetVariable}, 0px) + 24px)`,
-        },
-      }}
-      slotProps={{ content: { "data-testid": testId } as object }}
-      action={
-        <Button color="inherit" size="small" onClick={close}>
-          OK
-        </Button>
-      }
-    />
-  );
-  return { snackBar, showSnackBar, closeSnackBar: close };
+  const closeSnackBar = useCallback(() => Messenger.closeFrom(from), [from]);
+  return { showSnackBar, closeSnackBar };
 }

@@ -25,15 +25,20 @@ const failures = {
   perhapsWithdrawn: () => new NotReplaced("perhapsWithdrawn", timedOut()),
   "withdrawn, the login lost before the form's filing": () =>
     new NotReplaced("withdrawn", new AuthenticationException()),
+  "the login lost": () => new AuthenticationException(),
 };
 type Ending = SaveOutcome | keyof typeof failures;
 const overlapText = english.getExceptionMessage(overlap) ?? "";
 const withdrawnRefused = english.withdrawnRefused?.replace("{0}", overlapText);
 
-/** An editor whose model's Save ends as the test says, when it says. */
-function shown() {
+/**
+ * An editor whose model's Save ends as the test says, when it says; `heldAfterAll`: what the backend
+ * is found to hold when asked after a failure.
+ */
+function shown(heldAfterAll?: SaveOutcome) {
   let answer: (ending: Ending) => void = () => {};
   const model = {
+    savedAfterAll: async () => heldAfterAll,
     save: () =>
       new Promise<SaveOutcome>((resolve, reject) => {
         answer = (ending) =>
@@ -167,7 +172,7 @@ describe("an editor's Save that ends", () => {
   );
 });
 
-describe("a Save whose filing met a lost login after the held request was withdrawn", () => {
+describe("a Save that met a lost login", () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   beforeEach(() => {
     PageNavigation.configure({
@@ -181,7 +186,7 @@ describe("a Save whose filing met a lost login after the held request was withdr
     ["in the editor", false, ["login", "main", "editor"], english.withdrawnNotFiled, []],
     ["on the page beneath, after Back", true, ["login", "main"], undefined, [english.withdrawnNotFiledLeft]],
   ] as const)(
-    "is told %s, once the user has signed in again on the login page that came over it",
+    "after the held request was withdrawn, is told %s, once the user has signed in again on the login page that came over it",
     async (_where, back, left, told, loads) => {
       SignedInUser.signedIn("anna");
       const editor = shown();
@@ -207,7 +212,7 @@ describe("a Save whose filing met a lost login after the held request was withdr
     },
   );
 
-  it("is not told after another user signed in on that login page", async () => {
+  it("after the held request was withdrawn, is not told after another user signed in on that login page", async () => {
     SignedInUser.signedIn("anna");
     const editor = shown();
     editor.save();
@@ -223,4 +228,37 @@ describe("a Save whose filing met a lost login after the held request was withdr
     expect(editor.told()).toBeUndefined();
     expect(editor.loadsBeneath).toEqual([]);
   });
+
+  it.each([
+    ["in the editor, not held", false, "anna", undefined, ["login", "main", "editor"], []],
+    ["in the editor, held after all", false, "anna", "saved", ["login", "main"], []],
+    ["after Back, not held", true, "anna", undefined, ["login", "main"], [english.notSavedLeft]],
+    ["after Back, held after all", true, "anna", "saved", ["login", "main"], [undefined]],
+    // Another user gets a main page of his own, in place of the one the editor came from.
+    ["after Back, another user signing in", true, "ben", undefined, ["login", "main"], []],
+  ] as const)(
+    "%s: once the login page has gone, the editor closes where the backend holds it; the page beneath learns what became of it",
+    async (_when, back, user, held, left, loads) => {
+      SignedInUser.signedIn("anna");
+      const editor = shown(held);
+      editor.save();
+      if (back) editor.goBack();
+      await act(async () => {
+        PageNavigation.showLoginOver(editor.stack, () => ({}) as LoginPageModel);
+        editor.answer("the login lost");
+      });
+      await act(settle);
+      expect(editor.loadsBeneath).toEqual([]);
+
+      act(() => {
+        SignedInUser.signedIn(user);
+        PageNavigation.showMain(editor.stack);
+      });
+      await act(settle);
+      expect(names(editor.stack)).toEqual(left);
+      expect(editor.loadsBeneath).toEqual(loads);
+      // Back on the editor with what he typed, the user sees its Save: nothing false is said.
+      expect(editor.told()).toBeUndefined();
+    },
+  );
 });

@@ -4,15 +4,15 @@ import { backendReason, failureText, gotNoAnswer } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator, useOwnRoute } from "../core/navigator_context";
 import { AuthenticationException } from "../service/auth_service";
+import { SignedInUser } from "../service/signed_in_user";
 import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 
 /** How a Save ended where it was not done: what the editor says, and the page beneath where he left. */
 interface Told {
-  told: string;
+  /** Nothing where the user, back on the editor with what he typed, sees its Save again. */
+  told?: string;
   beneath?: string;
-  /** Said only once the login page that a lost login brought over the pages has gone. */
-  afterLogin?: boolean;
 }
 
 /**
@@ -80,19 +80,15 @@ export function useEditorForm(
       const text = (texts.withdrawnRefused ?? "").replaceAll("{0}", () => reason);
       return { told: text, beneath: text };
     }
-    return {
-      told: texts.withdrawnNotFiled ?? "",
-      beneath: texts.withdrawnNotFiledLeft ?? "",
-      afterLogin: failure instanceof AuthenticationException,
-    };
+    return { told: texts.withdrawnNotFiled ?? "", beneath: texts.withdrawnNotFiledLeft ?? "" };
   };
 
   /**
    * How a Save ended: done (saved, or held by the backend though no answer came); or what the editor
    * says, and what the page beneath says where the user has gone back to it meanwhile; nothing at all
-   * after a lost login that left nothing to tell.
+   * where another user has signed in since.
    */
-  const attempt = async (): Promise<true | Told | undefined> => {
+  const attempt = async (owner: string): Promise<true | Told | undefined> => {
     const told = (outcome: SaveOutcome) => {
       held.current = true;
       if (outcome === "saved") return true;
@@ -102,9 +98,14 @@ export function useEditorForm(
     try {
       return told(await model.save());
     } catch (error) {
-      // The model's request frame has brought the login page over the editor where the login of this
-      // session was lost; a request of a login ended before the session's is no failure of this one.
-      if (error instanceof AuthenticationException) return undefined;
+      if (error instanceof AuthenticationException) {
+        // The model's request frame has brought the login page over the pages: what the backend holds is
+        // asked under the same user's new login; another user's has taken this one's pages away.
+        await PageNavigation.loginOverGone();
+        if (SignedInUser.owner() !== owner) return undefined;
+        const after = await model.savedAfterAll?.();
+        return after === undefined ? { beneath: notSaved(error) } : told(after);
+      }
       console.log(String(error));
       // Whether the backend holds it is known before anything is said, and before more can be typed.
       const after = await model.savedAfterAll?.();
@@ -125,16 +126,18 @@ export function useEditorForm(
     const routes = navigator.routes?.();
     const beneath = own === undefined || routes === undefined ? undefined : routes[routes.indexOf(own) - 1];
     held.current = false;
+    const owner = SignedInUser.owner();
     let outcome: true | Told | undefined;
     try {
-      outcome = await attempt();
+      outcome = await attempt(owner);
     } finally {
       running.current = false;
       setSaving(false);
       model.stopLoading();
     }
-    // Told to the user once he is back from the login page, on whatever page he is back to.
-    if (outcome !== true && outcome?.afterLogin) await PageNavigation.loginOverGone();
+    // A login page that a lost login brought over the pages meanwhile: the pages hear of the end once the
+    // same user is back from it (another user's sign-in takes them away).
+    await PageNavigation.loginOverGone();
     // The user may have gone back meanwhile: only the editor's own page is closed, and only its own.
     const onStack = own === undefined || navigator.routes === undefined || navigator.routes().includes(own);
     if (!onStack) {
@@ -148,7 +151,7 @@ export function useEditorForm(
     if (outcome === true) {
       if (own !== undefined && navigator.removeRoute !== undefined) navigator.removeRoute(own);
       else navigator.pop();
-    } else if (outcome !== undefined) showSnackBar(outcome.told);
+    } else if (outcome?.told !== undefined) showSnackBar(outcome.told);
   };
 
   return { form: form.current, rebuild, valid, save, saving };

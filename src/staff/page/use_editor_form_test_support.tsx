@@ -3,6 +3,7 @@ import { StaffLocalizationsProvider } from "../../staff_config/i18n/StaffLocaliz
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
 import type { PageRoute } from "../../staff_config/route_navigator";
+import { AppMessenger } from "../AppMessenger";
 import { RouteStack } from "../core/route_stack";
 import { StackNavigator } from "../core/StackNavigator";
 import { useSnackBar } from "./snack_bar";
@@ -10,16 +11,15 @@ import { useEditorForm } from "./use_editor_form";
 
 export type EditorModel = Parameters<typeof useEditorForm>[0];
 
-/** An editor page of `model` reduced to its Save and its message. */
+/** An editor page of `model` reduced to its Save. */
 export function Editor({ model }: { model: EditorModel }) {
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { showSnackBar } = useSnackBar();
   const { save } = useEditorForm(model, showSnackBar);
   return (
     <div>
       <button type="button" onClick={() => void save()}>
         Save
       </button>
-      {snackBar}
     </div>
   );
 }
@@ -29,7 +29,8 @@ export const names = (stack: RouteStack) => stack.entries.map((e) => e.route.nam
 export const english = new StaffLocalizations(languageLocale("en"));
 
 /**
- * The editor of `model` over the main page and the login page, in English, opened as the app opens it:
+ * The editor of `model` over the main page and the login page, in English, opened as the app opens it, under
+ * the app's messenger:
  * `loadsBeneath` records each time the page beneath is to load again after a Save that ended once the
  * user had left the editor, with what that page is to tell him.
  */
@@ -42,6 +43,7 @@ export function editorOnStack(model: EditorModel) {
   render(
     <StaffLocalizationsProvider localizations={english}>
       <StackNavigator stack={stack} />
+      <AppMessenger stack={stack} />
     </StaffLocalizationsProvider>,
   );
   return {
@@ -53,7 +55,7 @@ export function editorOnStack(model: EditorModel) {
     goBack: () => act(() => stack.pop()),
     /** Another user's sign-in drops every page above the first. */
     dropPages: () => act(() => stack.popTo(1)),
-    /** The editor's message, if it shows one. */
+    /** The message standing over the pages, if one does. */
     told: () => screen.queryByRole("alert")?.textContent?.replace(/OK$/, ""),
   };
 }

@@ -4,7 +4,7 @@ import { failureText } from "../core/failure_text";
 import type { ModelFailure } from "./model_failure";
 import { useSnackBar } from "./snack_bar";
 
-/** A page's snack bar that also shows, once, each failure its model leaves for it. */
+/** A page's way to the messenger that also shows, once, each failure its model leaves for it. */
 export function useFailureSnackBar(model: { failure?: ModelFailure }): ReturnType<typeof useSnackBar> {
   const texts = useStaffLocalizations();
   const result = useSnackBar();

@@ -16,6 +16,7 @@ import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLoca
 import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { AppMessenger } from "../../AppMessenger";
 import { NavigatorContext } from "../../core/navigator_context";
 import { AuthenticationException } from "../../service/auth_service";
 import { SignedInUser } from "../../service/signed_in_user";
@@ -47,6 +48,7 @@ function show(model: AbsenceEditPageModel) {
       <NavigatorContext.Provider value={navigator}>
         <AbsenceEditPage model={model} />
       </NavigatorContext.Provider>
+      <AppMessenger />
     </StaffLocalizationsProvider>,
   );
 }

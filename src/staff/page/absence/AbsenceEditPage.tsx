@@ -35,7 +35,7 @@ export function _checkDates(start: VyDate | undefined, end: VyDate | undefined):
 export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
   usePageModel(model);
   const texts = useStaffLocalizations();
-  const { snackBar, showSnackBar } = useFailureSnackBar(model);
+  const { showSnackBar } = useFailureSnackBar(model);
   const { form, rebuild, valid, save, saving } = useEditorForm(model, showSnackBar);
   const request = model.request;
   // No count of the shown dates and none under way: the last one failed or met the ended login.
@@ -54,7 +54,6 @@ export function AbsenceEditPage({ model }: { model: AbsenceEditPageModel }) {
       form={form}
       loading={model.loading}
       saving={saving}
-      snackBar={snackBar}
     >
       <TextField
         select

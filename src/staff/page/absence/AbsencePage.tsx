@@ -17,7 +17,7 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
   usePageModel(model);
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
-  const { snackBar } = useFailureSnackBar(model);
+  useFailureSnackBar(model);
   const loadAgain = () => void model.loadAbsences();
   useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 
@@ -45,7 +45,6 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
           </Box>
         )}
       </CorePage>
-      {snackBar}
     </Box>
   );
 }

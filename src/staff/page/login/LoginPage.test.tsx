@@ -9,6 +9,7 @@ import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLoca
 import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { AppMessenger } from "../../AppMessenger";
 import { NavigatorContext } from "../../core/navigator_context";
 import { DeviceProblems } from "../../device_problems";
 import { PageNavigation } from "../page_navigation";
@@ -51,6 +52,7 @@ function renderLogin(
       <NavigatorContext.Provider value={navigator}>
         <LoginPage model={model} knownUsers={knownUsers} />
       </NavigatorContext.Provider>
+      <AppMessenger />
     </StaffLocalizationsProvider>,
     { container },
   );

@@ -86,7 +86,7 @@ function useCarriedLogin(
 export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
-  const { snackBar, showSnackBar, closeSnackBar } = useSnackBar();
+  const { showSnackBar, closeSnackBar } = useSnackBar();
   const passwordField = useRef<HTMLInputElement>(null);
   const carried = useCarriedLogin(model, passwordField);
   const [obscurePassword, setObscurePassword] = useState(!carried?.passwordShown);
@@ -259,7 +259,6 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
           </Button>
         </Box>
       </Box>
-      {snackBar}
     </CorePage>
   );
 }

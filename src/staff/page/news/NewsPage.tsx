@@ -38,7 +38,7 @@ function expectedListRect(): { width: number; height: number } {
 export function NewsPage({ model: given }: { model: NewsModel }) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { showSnackBar } = useSnackBar();
   const scrollRef = useRef<HTMLDivElement>(null);
   Logger.debug("Build main view");
 
@@ -160,7 +160,6 @@ export function NewsPage({ model: given }: { model: NewsModel }) {
           </div>
         </Box>
       </PullToRefresh>
-      {snackBar}
     </Box>
   );
 }

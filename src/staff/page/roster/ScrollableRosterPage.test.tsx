@@ -10,6 +10,7 @@ import { StaffLocalizationsProvider } from "../../../staff_config/i18n/StaffLoca
 import { languageLocale } from "../../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../../staff_config/i18n/staff_localizations";
 import type { RouteNavigator } from "../../../staff_config/route_navigator";
+import { AppMessenger } from "../../AppMessenger";
 import { failureText } from "../../core/failure_text";
 import { NavigatorContext } from "../../core/navigator_context";
 import { CalendarEventDao } from "../../dao/calendar_event_dao";
@@ -52,6 +53,7 @@ function setUp(getMe = vi.fn(async () => EmployeeTO.fromJson({ id: 1, currentOu:
       <NavigatorContext.Provider value={navigator}>
         <ScrollableRosterPage model={model} />
       </NavigatorContext.Provider>
+      <AppMessenger />
     </StaffLocalizationsProvider>,
   );
   return { model, getMe };
@@ -129,8 +131,10 @@ describe("ScrollableRosterPage", () => {
     await waitFor(() => expect(screen.getByTestId("sync-start")).toBeEnabled());
     getMe.mockRejectedValueOnce(new Error("offline"));
     await user.click(screen.getByTestId("sync-start"));
-    await waitFor(() =>
-      expect(screen.getByTestId("roster-snack-bar")).toHaveTextContent("Synchronisations error"),
+    // After "started" has stood its time.
+    await waitFor(
+      () => expect(screen.getByTestId("roster-snack-bar")).toHaveTextContent("Synchronisations error"),
+      { timeout: 3000 },
     );
     expect(screen.getByTestId("roster-sync")).toBeInTheDocument();
   });
@@ -163,7 +167,9 @@ describe("ScrollableRosterPage", () => {
     await waitFor(() => expect(screen.getByTestId("sync-start")).toBeEnabled());
     getMe.mockRejectedValueOnce(error);
     await user.click(screen.getByTestId("sync-start"));
-    await waitFor(() => expect(screen.getByTestId("roster-snack-bar")).toHaveTextContent(message));
+    await waitFor(() => expect(screen.getByTestId("roster-snack-bar")).toHaveTextContent(message), {
+      timeout: 3000,
+    });
     expect(screen.getByTestId("roster-snack-bar").textContent).toBe(`${message}OK`);
   });
 });

@@ -86,7 +86,7 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   // The roster's messages are short-lived.
-  const { snackBar, showSnackBar } = useSnackBar({ autoHideDuration: 1500, testId: "roster-snack-bar" });
+  const { showSnackBar } = useSnackBar({ autoHideDuration: 1500, testId: "roster-snack-bar" });
   const [syncModel, setSyncModel] = useState<CalendarSynchronizeDialogModel | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
   const tab = useRef({ selected: 0, changed: false });
@@ -183,7 +183,6 @@ export function ScrollableRosterPage({ model: given }: { model: RosterModel }) {
           onStart={(term) => void syncRoster(term)}
         />
       )}
-      {snackBar}
     </Box>
   );
 }

@@ -19,7 +19,7 @@ export function breakDigits(text: string): string {
 export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEditPageModel }) {
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
-  const { snackBar, showSnackBar } = useFailureSnackBar(model);
+  const { showSnackBar } = useFailureSnackBar(model);
   const { form, rebuild, valid, save, saving } = useEditorForm(model, showSnackBar);
   const request = model.request;
   const [breakText, setBreakText] = useState(() =>
@@ -36,7 +36,6 @@ export function TimeRecordingEditPage({ model: given }: { model: TimeRecordingEd
       form={form}
       loading={model.loading}
       saving={saving}
-      snackBar={snackBar}
     >
       <DateFormField
         label={texts.day}

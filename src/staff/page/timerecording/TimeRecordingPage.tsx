@@ -19,7 +19,7 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
-  const { snackBar } = useFailureSnackBar(model);
+  useFailureSnackBar(model);
   const loadAgain = () => void model.loadPresences();
   useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 
@@ -63,7 +63,6 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
           </Box>
         )}
       </CorePage>
-      {snackBar}
     </Box>
   );
 }

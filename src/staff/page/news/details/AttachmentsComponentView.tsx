@@ -43,7 +43,7 @@ function shownName(name: string | undefined): string {
 export function AttachmentsComponentView({ model, news }: { model: NewsDetailsModel; news: News }) {
   const texts = useStaffLocalizations();
   const navigator = useNavigator();
-  const { snackBar, showSnackBar } = useSnackBar();
+  const { showSnackBar } = useSnackBar();
   const [load, setLoad] = useState<Load>({ status: "loading" });
 
   useEffect(() => {
@@ -115,7 +115,6 @@ export function AttachmentsComponentView({ model, news }: { model: NewsDetailsMo
         ))}
       </List>
       <Typography>{"\u00a0"}</Typography>
-      {snackBar}
     </Card>
   );
 }

@@ -1,0 +1,141 @@
+import type { PageRoute } from "../../staff_config/route_navigator";
+import { SignedInUser } from "../service/signed_in_user";
+
+export interface MessageOptions {
+  /** How long the message stands, in milliseconds, from the moment it is shown. */
+  duration?: number;
+  testId?: string;
+  /** The page that asks: its messages wait while a login page lies over it. */
+  from?: PageRoute;
+}
+
+export interface Message {
+  readonly id: number;
+  readonly text: string;
+  readonly duration: number;
+  readonly testId: string;
+  readonly from?: PageRoute;
+  /** Whose session asked: a message waiting for the login page to go is dropped when another signs in. */
+  readonly owner: string;
+}
+
+/** What the messenger needs of the navigator: its routes, the shown one last, and their changes. */
+export interface MessengerStack {
+  routes(): readonly PageRoute[];
+  subscribe(listener: () => void): () => void;
+}
+
+type Listener = () => void;
+
+let queue: Message[] = [];
+let standing: Message | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let nextId = 1;
+let stack: MessengerStack | undefined;
+let unfollow: (() => void) | undefined;
+const listeners = new Set<Listener>();
+
+const topRoute = (): PageRoute | undefined => stack?.routes().at(-1);
+
+/** A login page on top hides what the pages beneath would tell; its own messages it shows. */
+function hiddenByLogin(message: Message): boolean {
+  const top = topRoute();
+  return top?.name === "login" && message.from !== top;
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function stopTimer(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+}
+
+/** Puts the next message that may be shown now in place, where none stands. */
+function showNext(): void {
+  if (standing !== undefined) return;
+  // Of a session that another user's sign-in has ended: that user is not to read it.
+  queue = queue.filter((message) => message.owner === SignedInUser.owner());
+  // Those of the pages beneath a login page wait, in their order, while the login page's own go first.
+  const next = queue.find((message) => !hiddenByLogin(message));
+  if (next === undefined) return;
+  queue = queue.filter((message) => message !== next);
+  standing = next;
+  timer = setTimeout(() => Messenger.dismiss(next.id), next.duration);
+}
+
+/** The navigator changed: a login page that came on top takes the standing message back until it goes. */
+function stackChanged(): void {
+  if (standing !== undefined && hiddenByLogin(standing)) {
+    stopTimer();
+    queue = [standing, ...queue];
+    standing = undefined;
+  }
+  showNext();
+  changed();
+}
+
+/**
+ * The app's one messenger above the pages: whichever page asks, a message stands over the page on top,
+ * one at a time in the order asked, each for its full time unless closed with OK. A message a page
+ * beneath a login page asks for waits until that login page has gone.
+ */
+export const Messenger = {
+  show(text: string, { duration = 4000, testId = "snack-bar", from }: MessageOptions = {}): void {
+    // Asked again while it stands or waits: once is enough.
+    if (standing?.text === text || queue.some((message) => message.text === text)) return;
+    queue = [...queue, { id: nextId++, text, duration, testId, from, owner: SignedInUser.owner() }];
+    showNext();
+    changed();
+  },
+
+  /** The message that stands now. */
+  get standing(): Message | undefined {
+    return standing;
+  },
+
+  /** Takes the message away (its OK, or its time ran out); the next one follows. */
+  dismiss(id: number): void {
+    if (standing?.id !== id) return;
+    stopTimer();
+    standing = undefined;
+    showNext();
+    changed();
+  },
+
+  /** Takes away what `from` asked for, standing or waiting: it no longer holds. */
+  closeFrom(from: PageRoute | undefined): void {
+    queue = queue.filter((message) => message.from !== from);
+    if (standing !== undefined && standing.from === from) Messenger.dismiss(standing.id);
+    else changed();
+  },
+
+  /** Follows the app's navigator, whose top page the messages stand over. */
+  follow(given: MessengerStack): () => void {
+    unfollow?.();
+    stack = given;
+    const stop = given.subscribe(stackChanged);
+    unfollow = () => {
+      stop();
+      if (stack === given) stack = undefined;
+      unfollow = undefined;
+    };
+    stackChanged();
+    return unfollow;
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Tests start with nothing asked. */
+  resetForTests(): void {
+    unfollow?.();
+    stopTimer();
+    queue = [];
+    standing = undefined;
+    listeners.clear();
+  },
+};
