@@ -418,12 +418,7 @@ async function presenceStoredAfterTimeOut(page: Page, editor: TimeRecordingEdito
 test("a presence whose replacement cannot be filed after the held request was withdrawn says both, and after Back the backend holds what the user was told", async ({
   page,
 }) => {
-  await firstSignIn(page);
-  const screen = new TimeRecordingScreen(page);
-  await screen.open();
-  await screen.add();
-  const editor = new TimeRecordingEditor(page);
-  const atThatTime = await heldAndChanged(page, editor);
+  const { screen, editor, atThatTime } = await heldAndChanged(page);
 
   // The held request is withdrawn; the filing of the form in its place fails.
   await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, times: 1 });
@@ -550,24 +545,24 @@ test("a presence's Save left during a slow check that finds the earlier Save hel
 });
 
 /** The first Save's "Erste Fassung" held, the form changed to "Zweite Fassung": the next Save replaces it. */
-async function heldAndChanged(page: Page, editor: TimeRecordingEditor) {
-  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
-  await editor.field("comment").fill("Zweite Fassung");
-  await editor.save.click();
-  await expect(editor.snackBar).toContainText(earlierArrived);
-  await dismiss(page);
-  return atThatTime;
-}
-
-test("a replacement whose filing got no answer and whose check failed says the new request may have been filed, and the next Save files nothing more", async ({
-  page,
-}) => {
+async function heldAndChanged(page: Page) {
   await firstSignIn(page);
   const screen = new TimeRecordingScreen(page);
   await screen.open();
   await screen.add();
   const editor = new TimeRecordingEditor(page);
-  const atThatTime = await heldAndChanged(page, editor);
+  const atThatTime = await presenceStoredAfterTimeOut(page, editor);
+  await editor.field("comment").fill("Zweite Fassung");
+  await editor.save.click();
+  await expect(editor.snackBar).toContainText(earlierArrived);
+  await dismiss(page);
+  return { screen, editor, atThatTime };
+}
+
+test("a replacement whose filing got no answer and whose check failed says the new request may have been filed, and the next Save files nothing more", async ({
+  page,
+}) => {
+  const { screen, editor, atThatTime } = await heldAndChanged(page);
 
   // Withdrawn; the filing is stored at once but answered too late, and the look after it fails.
   await standIn.fail({ path: presenceFiling, method: "PUT", ...lateAnswer });
@@ -610,12 +605,7 @@ test("a replacement whose held request was withdrawn on another device meanwhile
   page,
   request,
 }) => {
-  await firstSignIn(page);
-  const screen = new TimeRecordingScreen(page);
-  await screen.open();
-  await screen.add();
-  const editor = new TimeRecordingEditor(page);
-  const atThatTime = await heldAndChanged(page, editor);
+  const { screen, editor, atThatTime } = await heldAndChanged(page);
 
   // Another device of the same user withdraws "Erste Fassung".
   const [first] = await atThatTime();
@@ -650,12 +640,7 @@ test("a replacement whose held request was withdrawn on another device meanwhile
 test("a replacement whose filing got no answer and whose look after it met an ended login says so once the user has signed in again", async ({
   page,
 }) => {
-  await firstSignIn(page);
-  const screen = new TimeRecordingScreen(page);
-  await screen.open();
-  await screen.add();
-  const editor = new TimeRecordingEditor(page);
-  const atThatTime = await heldAndChanged(page, editor);
+  const { editor, atThatTime } = await heldAndChanged(page);
 
   // Withdrawn; the filing gets no answer and is not carried out; the look for it meets an ended login.
   await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 30_000, times: 1 });
