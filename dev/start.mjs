@@ -1,5 +1,7 @@
 // `npm start`: the stand-in backend and the app, with the address and a demo login. Both or neither run:
-// where one cannot start or stops, the other is stopped too; Ctrl+C and SIGTERM end both.
+// where one cannot start or stops, the other is stopped too; Ctrl+C and SIGTERM end both. package.json
+// runs this script with `exec`: npm passes a SIGTERM on to its child, and a shell in between would end
+// alone and leave both servers running.
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
