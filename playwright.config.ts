@@ -1,13 +1,14 @@
 import { defineConfig, devices } from "@playwright/test";
-import { portsNotFree } from "./dev/e2e_ports";
+import { e2ePorts, e2ePortsNotFree, reusesServers } from "./dev/e2e_ports.mjs";
 
-// Ports of their own, so that the tests can run beside `npm start` (hence also past Vite's lock).
-const appPort = Number(process.env.E2E_APP_PORT ?? 5183);
-const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 8797);
+// Ports of their own, so that the tests can run beside `npm start` (hence also past Vite's lock). The
+// third serves the production build, as it is deployed: its index.html starts work of its own before the
+// app's code, which the development server leaves to the app.
+const ports = e2ePorts();
+const appPort = Number(ports.E2E_APP_PORT);
+const standInPort = Number(ports.E2E_STAND_IN_PORT);
 export const standInUrl = `http://127.0.0.1:${standInPort}`;
-// The production build, served as it is deployed: its index.html starts work of its own before the app's
-// code, which the development server leaves to the app.
-const buildPort = Number(process.env.E2E_BUILD_PORT ?? appPort + 1);
+const buildPort = Number(ports.E2E_BUILD_PORT);
 export const buildUrl = `http://127.0.0.1:${buildPort}`;
 // Runs beside each other (other ports) keep their builds and Vite's dependency caches apart.
 const buildDir = process.env.E2E_BUILD_DIR ?? "dist-e2e";
@@ -19,13 +20,9 @@ const timeZone = "Europe/Berlin";
 process.env.TZ = timeZone;
 // Servers already running are tested only where asked for; otherwise a taken port stops the run at once.
 // The workers load this file too, once the run's own servers listen.
-const reuseExistingServer = process.env.E2E_REUSE_SERVERS === "1";
+const reuseExistingServer = reusesServers();
 if (!reuseExistingServer && process.env.TEST_WORKER_INDEX === undefined) {
-  const notFree = await portsNotFree({
-    E2E_APP_PORT: appPort,
-    E2E_STAND_IN_PORT: standInPort,
-    E2E_BUILD_PORT: buildPort,
-  });
+  const notFree = await e2ePortsNotFree(ports);
   if (notFree !== undefined) {
     console.error(notFree);
     process.exit(1);

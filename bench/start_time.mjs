@@ -1,27 +1,43 @@
 // `npm run bench:start`: builds the app, serves the build beside the stand-in, and measures cold starts
 // in headless Chromium with a phone profile and the CPU slowed down four times. Prints medians and the
-// fastest start (BENCH_ALL=1: every start); asserts nothing (a time is no test).
+// fastest start (BENCH_ALL=1: every start); asserts nothing (a time is no test), but a figure it could not
+// measure fails the run.
 //
 // BENCH_BEFORE=<git commit> builds that commit as well, into a temporary directory with this checkout's
-// node_modules, serves it on the next two ports and measures both builds in turns, so that "before" and
+// node_modules, serves it on ports of its own and measures both builds in turns, so that "before" and
 // "after" come from one run on one machine.
-import { spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
-import { waitForUrl } from "../dev/wait_for_url.mjs";
+import { portsNotFree } from "../dev/ports.mjs";
+import { startServer, stopServers, waitUntilAnswering } from "../dev/servers.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Number(process.env.RUNS ?? 7);
-const appPort = Number(process.env.BENCH_APP_PORT ?? "5191");
-const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? "8791");
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const before = process.env.BENCH_BEFORE;
+// Each build's app and stand-in, by the variable that moves it.
+const ports = {
+  BENCH_APP_PORT: process.env.BENCH_APP_PORT ?? "5191",
+  BENCH_STAND_IN_PORT: process.env.BENCH_STAND_IN_PORT ?? "8791",
+  ...(before && {
+    BENCH_BEFORE_APP_PORT: process.env.BENCH_BEFORE_APP_PORT ?? "5192",
+    BENCH_BEFORE_STAND_IN_PORT: process.env.BENCH_BEFORE_STAND_IN_PORT ?? "8792",
+  }),
+};
+const notFree = await portsNotFree(ports, [
+  "npm run bench:start serves the builds it measures on ports of their own and measures nothing else that listens there.",
+  `Stop what listens there, or give the run other ports: ${Object.keys(ports).join(", ")}.`,
+]);
+if (notFree !== undefined) {
+  console.error(notFree);
+  process.exit(1);
+}
 const bin = (name) => join(root, "node_modules", ".bin", name);
 const temporary = [];
-const children = [];
 
 /** A checkout of the commit in a temporary directory, with this checkout's node_modules. */
 function checkout(commit) {
@@ -35,33 +51,54 @@ function checkout(commit) {
   return dir;
 }
 
-const builds = [{ name: "this", dir: root, appPort, standInPort }];
-if (before)
-  builds.unshift({ name: before, dir: checkout(before), appPort: appPort + 1, standInPort: standInPort + 1 });
+const builds = [
+  { name: "this", dir: root, appPort: ports.BENCH_APP_PORT, standInPort: ports.BENCH_STAND_IN_PORT },
+];
+if (before) {
+  builds.unshift({
+    name: before,
+    dir: checkout(before),
+    appPort: ports.BENCH_BEFORE_APP_PORT,
+    standInPort: ports.BENCH_BEFORE_STAND_IN_PORT,
+  });
+}
 
-function serve(dir, command, args, env) {
-  const child = spawn(command, args, { cwd: dir, env: { ...process.env, ...env }, stdio: "ignore" });
-  children.push(child);
+const servers = [];
+function serve(name, dir, command, args, env) {
+  const server = startServer(name, command, args, {
+    cwd: dir,
+    env: { ...process.env, ...env },
+    stdio: "ignore",
+  });
+  servers.push(server);
+  return server;
 }
 
 for (const build of builds) {
   const done = spawnSync(bin("vite"), ["build"], { cwd: build.dir, stdio: "inherit" });
-  if (done.status !== 0) process.exit(done.status ?? 1);
+  if (done.status !== 0) {
+    for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+    process.exit(done.status ?? 1);
+  }
   // The yardstick: a bare page with one input field from the same server.
   writeFileSync(
     join(build.dir, "dist", "bare.html"),
     '<!doctype html><meta charset="utf-8"><input id="field">',
   );
+}
+// Served once all are built: a failed build leaves nothing running.
+for (const build of builds) {
   build.appUrl = `http://127.0.0.1:${build.appPort}/`;
   build.standInUrl = `http://127.0.0.1:${build.standInPort}`;
-  serve(build.dir, bin("tsx"), ["dev/stand-in/main.ts"], { STAND_IN_PORT: String(build.standInPort) });
-  serve(
+  build.standIn = serve(`${build.name}: the stand-in`, build.dir, bin("tsx"), ["dev/stand-in/main.ts"], {
+    STAND_IN_PORT: build.standInPort,
+  });
+  build.app = serve(
+    `${build.name}: the build's server`,
     build.dir,
     bin("vite"),
-    ["preview", "--port", String(build.appPort), "--strictPort", "--bypass-lock"],
-    {
-      STAND_IN_URL: build.standInUrl,
-    },
+    ["preview", "--port", build.appPort, "--strictPort", "--bypass-lock"],
+    { STAND_IN_URL: build.standInUrl },
   );
 }
 
@@ -186,8 +223,8 @@ const stamps = table();
 let exitCode = 0;
 try {
   for (const build of builds) {
-    await waitForUrl(`${build.standInUrl}/__stand-in/demo-login`);
-    await waitForUrl(build.appUrl);
+    await waitUntilAnswering(build.standIn, `${build.standInUrl}/__stand-in/demo-login`, 30);
+    await waitUntilAnswering(build.app, build.appUrl, 30);
   }
   const browser = await chromium.launch({ executablePath });
   for (const build of builds) {
@@ -256,11 +293,22 @@ try {
     figures,
   );
   print("The same frames by their time stamp (when each frame was due)", stamps);
+
+  const notMeasured = builds.flatMap((build) =>
+    [...figures.get(build)]
+      .filter(([, times]) => times.length < runs)
+      .map(([name, times]) => `${build.name}: ${name} (${times.length} of ${runs} starts)`),
+  );
+  const stopped = servers.filter((server) => !server.running).map((server) => `${server.name} stopped`);
+  if (notMeasured.length > 0 || stopped.length > 0) {
+    console.error(`\nNot measured: ${[...notMeasured, ...stopped].join("; ")}.`);
+    exitCode = 1;
+  }
 } catch (error) {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   exitCode = 1;
 } finally {
-  for (const child of children) child.kill("SIGTERM");
+  await stopServers(servers);
   rmSync(join(root, "dist", "bare.html"), { force: true });
   for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
 }

@@ -24,4 +24,5 @@ export interface Lockfile {
 
 export function currentPlatform(): Platform;
 export function lockfileDifferences(wanted: Lockfile, installed: Lockfile, platform: Platform): string[];
+export function missingFolders(root: string, wanted: Lockfile, installed: Lockfile): string[];
 export function installNotice(root: string, platform?: Platform): string | undefined;

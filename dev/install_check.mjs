@@ -1,6 +1,7 @@
 // Whether `npm start` must run `npm ci` first. npm records what it installed in
 // node_modules/.package-lock.json; a clone brought up to date by a pull may want packages that record
-// lacks. Plain Node only: this runs before any package is there.
+// lacks, and a package folder removed by hand leaves the record as it was. Plain Node only: this runs
+// before any package is there.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -72,6 +73,23 @@ export function lockfileDifferences(wanted, installed, platform) {
   return differences;
 }
 
+/**
+ * The packages npm's record has as installed whose folder in `root` holds no package.json, one line
+ * each, in the lockfile's order: one stat per package, cheap enough for every start.
+ */
+export function missingFolders(root, wanted, installed) {
+  const have = installed.packages ?? {};
+  const missing = [];
+  for (const [path, entry] of Object.entries(wanted.packages ?? {})) {
+    // The project itself and its workspaces are sources, not installed.
+    if (!path.startsWith("node_modules/") || !Object.hasOwn(have, path)) continue;
+    if (!existsSync(join(root, path, "package.json"))) {
+      missing.push(`${named(path, entry)} is not installed: its folder ${path} is missing`);
+    }
+  }
+  return missing;
+}
+
 /** What to say before `npm ci` runs in `root`; undefined where node_modules holds the lockfile's packages. */
 export function installNotice(root, platform = currentPlatform()) {
   if (!existsSync(join(root, "node_modules"))) return "Installing the packages (npm ci) ...";
@@ -84,6 +102,8 @@ export function installNotice(root, platform = currentPlatform()) {
   }
   const wanted = JSON.parse(readFileSync(join(root, "package-lock.json"), "utf8"));
   const differences = lockfileDifferences(wanted, installed, platform);
+  // Where the record is the lockfile's, the folders must be there too.
+  if (differences.length === 0) differences.push(...missingFolders(root, wanted, installed));
   if (differences.length === 0) return undefined;
   const more = differences.length > 1 ? `; ${differences.length - 1} more` : "";
   return `The installed packages are not package-lock.json's (${differences[0]}${more}): installing them anew (npm ci) ...`;

@@ -168,8 +168,39 @@ describe("installNotice", () => {
     );
   });
 
+  const folder = (path: string) => {
+    mkdirSync(join(root, path), { recursive: true });
+    writeFileSync(join(root, path, "package.json"), "{}");
+  };
+
   test("the lockfile's packages start at once", () => {
     record(JSON.stringify(installed));
+    folder("node_modules/vite");
+    folder("node_modules/react");
+    expect(installNotice(root, linux)).toBeUndefined();
+  });
+
+  test.each([
+    ["removed", () => {}],
+    ["emptied", () => mkdirSync(join(root, "node_modules/react"))],
+  ])("a package in npm's record whose folder was %s installs anew, saying which", (_, leave) => {
+    record(JSON.stringify(installed));
+    folder("node_modules/vite");
+    leave();
+    expect(installNotice(root, linux)).toBe(
+      "The installed packages are not package-lock.json's (react 19.3.1 is not installed: its folder node_modules/react is missing): installing them anew (npm ci) ...",
+    );
+  });
+
+  test("optional packages for other machines, neither recorded nor there, are not missed", () => {
+    const other = { version: "1.0.0", optional: true, os: ["darwin"] };
+    writeFileSync(
+      join(root, "package-lock.json"),
+      JSON.stringify(lockfile({ ...wanted.packages, "node_modules/@x/darwin": other })),
+    );
+    record(JSON.stringify(installed));
+    folder("node_modules/vite");
+    folder("node_modules/react");
     expect(installNotice(root, linux)).toBeUndefined();
   });
 });

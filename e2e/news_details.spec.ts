@@ -108,7 +108,7 @@ test("a post's details show the header, every block kind and the attachments", a
       .getByTestId("attachment-icon")
       .evaluateAll((icons) => icons.map((i) => i.getAttribute("data-icon"))),
   ).toEqual(["assets/pdf.png", "assets/word.png", "assets/video.png"]);
-  await page.screenshot({ path: "test-results/news-details.png", fullPage: true });
+  await page.screenshot({ path: test.info().outputPath("news-details.png"), fullPage: true });
 
   await details.getByRole("button", { name: "Close" }).click();
   await expect(news.root).toBeVisible();
@@ -129,7 +129,7 @@ test("an attachment downloads with progress, opens and is stored once", async ({
   await expect(sheet).toContainText("Downloading");
   const bar = sheet.getByRole("progressbar");
   await expect(bar).toHaveAttribute("aria-valuenow", /^[45]\d(\.\d+)?$/);
-  await page.screenshot({ path: "test-results/news-download.png" });
+  await page.screenshot({ path: test.info().outputPath("news-download.png") });
   await expect(sheet).toBeHidden({ timeout: 10_000 });
   const tab = await opened;
   expect(tab.url()).toMatch(/^blob:/);
@@ -213,7 +213,7 @@ test("the video streams with the bearer header and seeks", async ({ page, reques
   expect(seen.length).toBeGreaterThan(0);
   expect(seen.every((r) => r.bearer)).toBe(true);
   expect(seen.some((r) => r.range !== undefined)).toBe(true);
-  await page.screenshot({ path: "test-results/news-video.png" });
+  await page.screenshot({ path: test.info().outputPath("news-video.png") });
 });
 
 test("a video goes on with its bearer header after the browser stopped the service worker", async ({
@@ -271,7 +271,7 @@ test("content that cannot be loaded is told in its place, with the header and th
   await expect(failure).not.toHaveText("");
   await expect(details.getByTestId("news-details-title")).toBeVisible();
   await expect(details.getByTestId("news-image-waiting")).toHaveCount(0);
-  await page.screenshot({ path: "test-results/news-details-failed.png" });
+  await page.screenshot({ path: test.info().outputPath("news-details-failed.png") });
   await details.getByRole("button", { name: "Close" }).click();
   await expect(news.root).toBeVisible();
 });

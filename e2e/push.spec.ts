@@ -67,7 +67,7 @@ test("the login registers the device; a message while the app is open shows and 
   // The texts stand as they came, not as markup.
   await expect(banner).toContainText("Approved: <b>23.12.</b> <img src=x onerror=alert(1)>");
   await expect(banner.locator("b, img")).toHaveCount(0);
-  await page.screenshot({ path: "test-results/push-banner.png" });
+  await page.screenshot({ path: test.info().outputPath("push-banner.png") });
 
   await banner.click();
   await expect(banners(page)).toHaveCount(0);

@@ -1,0 +1,72 @@
+// `npm start` through its process: both servers or neither, and nothing left listening once it ends.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { freePorts, listening, type Run, startProcess } from "./process_run";
+
+let cacheDir: string;
+beforeEach(() => {
+  // Vite's dependency cache of its own, apart from the checkout's.
+  cacheDir = mkdtempSync(join(tmpdir(), "start-test-vite-"));
+});
+afterEach(() => rmSync(cacheDir, { recursive: true, force: true }));
+
+async function ports() {
+  const [app, standIn] = await freePorts(2);
+  return {
+    app,
+    standIn,
+    env: { PORT: String(app), STAND_IN_PORT: String(standIn), VITE_CACHE_DIR: cacheDir },
+  };
+}
+
+/** `npm start` as typed in a terminal; `running` resolves once it says so. */
+function npmStart(env: Record<string, string>) {
+  let said = () => {};
+  const running = new Promise<void>((resolve) => {
+    said = resolve;
+  });
+  const started = startProcess(
+    "npm",
+    ["start"],
+    env,
+    (run: Run) => {
+      if (run.stdout.includes("Frimsel App is running at")) said();
+    },
+    true,
+  );
+  return { ...started, running };
+}
+
+test("a stand-in that fails to start stops the app too, saying which and why", async () => {
+  const { app, standIn, env } = await ports();
+  const run = await npmStart({ ...env, STAND_IN_CLIENT_SECRET: "" }).ended;
+  expect(run.status).toBe(1);
+  expect(run.stderr).toContain("[stand-in] stand-in: no client secret");
+  expect(run.stderr).toContain(
+    `The stand-in backend (STAND_IN_PORT ${standIn}) exited with status 1 (its lines above begin [stand-in]); stopping the app's development server (PORT ${app}) too.`,
+  );
+  expect(run.stdout).not.toContain("is running");
+  expect([await listening(app), await listening(standIn)]).toEqual([false, false]);
+}, 90_000);
+
+test.each(["SIGTERM", "SIGINT"] as const)(
+  "npm start says running once both answer, and %s ends both",
+  async (signal) => {
+    const { app, standIn, env } = await ports();
+    const start = npmStart(env);
+    await Promise.race([start.running, start.ended.then((run) => Promise.reject(new Error(run.stderr)))]);
+    const demoLogin = await (await fetch(`http://127.0.0.1:${standIn}/__stand-in/demo-login`)).json();
+    expect((await fetch(`http://127.0.0.1:${app}/`)).status).toBe(200);
+    // SIGTERM as a service manager sends it to the npm process; SIGINT as Ctrl+C sends it to the terminal's
+    // whole process group.
+    if (signal === "SIGTERM") start.child.kill("SIGTERM");
+    else process.kill(-start.child.pid!, "SIGINT");
+    const run = await start.ended;
+    expect(run.stdout).toContain(`Demo login: ${demoLogin.username} / ${demoLogin.password}`);
+    expect(run.stdout).toContain("Both have stopped.");
+    expect(run.status).toBe(0);
+    expect([await listening(app), await listening(standIn)]).toEqual([false, false]);
+  },
+  90_000,
+);
