@@ -30,7 +30,7 @@ const ports = {
 };
 const notFree = await portsNotFree(ports, [
   "npm run bench:start serves the builds it measures on ports of their own and measures nothing else that listens there.",
-  `Stop what listens there, or give the run other ports: ${Object.keys(ports).join(", ")}.`,
+  `Stop what listens on a taken port, or give the run other ports: ${Object.keys(ports).join(", ")}.`,
 ]);
 if (notFree !== undefined) {
   console.error(notFree);

@@ -16,7 +16,7 @@ export function e2ePorts(env = process.env) {
 export function e2ePortsNotFree(ports) {
   return portsNotFree(ports, [
     "The end-to-end tests start servers of their own and test nothing else that listens there.",
-    `Stop what listens there, or give this run ports of its own: ${Object.keys(ports).join(", ")} (and, beside a run of this checkout, folders of its own: E2E_BUILD_DIR, E2E_OUTPUT_DIR, E2E_CACHE_DIR).`,
+    `Stop what listens on a taken port, or give this run ports of its own: ${Object.keys(ports).join(", ")} (and, beside a run of this checkout, folders of its own: E2E_BUILD_DIR, E2E_OUTPUT_DIR, E2E_CACHE_DIR).`,
     "To test servers already running on these ports instead, set E2E_REUSE_SERVERS=1.",
   ]);
 }

@@ -55,16 +55,16 @@ test("the end-to-end run's build port keeps its default when the other two are m
 
 const e2eAdvice = [
   "The end-to-end tests start servers of their own and test nothing else that listens there.",
-  "Stop what listens there, or give this run ports of its own: E2E_APP_PORT, E2E_STAND_IN_PORT, E2E_BUILD_PORT (and, beside a run of this checkout, folders of its own: E2E_BUILD_DIR, E2E_OUTPUT_DIR, E2E_CACHE_DIR).",
+  "Stop what listens on a taken port, or give this run ports of its own: E2E_APP_PORT, E2E_STAND_IN_PORT, E2E_BUILD_PORT (and, beside a run of this checkout, folders of its own: E2E_BUILD_DIR, E2E_OUTPUT_DIR, E2E_CACHE_DIR).",
   "To test servers already running on these ports instead, set E2E_REUSE_SERVERS=1.",
 ];
 const startAdvice = [
   "npm start runs the app (PORT) and the stand-in backend (STAND_IN_PORT) on ports of their own.",
-  "Stop what listens there, or give them other ports: PORT=<port> STAND_IN_PORT=<port> npm start",
+  "Stop what listens on a taken port, or give them other ports: PORT=<port> STAND_IN_PORT=<port> npm start",
 ];
 const benchAdvice = (variables: string) => [
   "npm run bench:start serves the builds it measures on ports of their own and measures nothing else that listens there.",
-  `Stop what listens there, or give the run other ports: ${variables}.`,
+  `Stop what listens on a taken port, or give the run other ports: ${variables}.`,
 ];
 const bench = "BENCH_APP_PORT, BENCH_STAND_IN_PORT";
 const benchBefore = `${bench}, BENCH_BEFORE_APP_PORT, BENCH_BEFORE_STAND_IN_PORT`;

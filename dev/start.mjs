@@ -20,7 +20,7 @@ const answerSeconds = 60;
 async function checkPorts() {
   const notFree = await portsNotFree(ports, [
     "npm start runs the app (PORT) and the stand-in backend (STAND_IN_PORT) on ports of their own.",
-    "Stop what listens there, or give them other ports: PORT=<port> STAND_IN_PORT=<port> npm start",
+    "Stop what listens on a taken port, or give them other ports: PORT=<port> STAND_IN_PORT=<port> npm start",
   ]);
   if (notFree !== undefined) {
     console.error(notFree);
