@@ -1,5 +1,6 @@
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { useOwnRoute } from "../core/navigator_context";
+import { SignedInUser } from "../service/signed_in_user";
 import { Messenger } from "./messenger";
 
 export interface SnackBarOptions {
@@ -16,7 +17,8 @@ export const snackBarInsetVariable = "--page-snack-bar-inset";
 
 /**
  * A page's way to the app's messenger: a text with an "OK" action that only closes it, shown over
- * whatever page is on top by then.
+ * whatever page is on top by then, and only to the user for whom the page was opened: an answer that
+ * comes after another user has signed in is not theirs to read.
  */
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
   showSnackBar: (text: string | undefined) => void;
@@ -24,9 +26,11 @@ export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: S
   closeSnackBar: () => void;
 } {
   const from = useOwnRoute();
+  const [owner] = useState(() => SignedInUser.owner());
   const showSnackBar = useCallback(
-    (text: string | undefined) => Messenger.show(text ?? "", { duration: autoHideDuration, testId, from }),
-    [autoHideDuration, testId, from],
+    (text: string | undefined) =>
+      Messenger.show(text ?? "", { duration: autoHideDuration, testId, from, owner }),
+    [autoHideDuration, testId, from, owner],
   );
   const closeSnackBar = useCallback(() => Messenger.closeFrom(from), [from]);
   return { showSnackBar, closeSnackBar };
