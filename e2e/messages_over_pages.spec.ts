@@ -274,9 +274,8 @@ test("a failed sign-in is told on the login page at once, though a like message 
   page,
 }) => {
   await firstSignIn(page);
-  await new MainScreen(page).barItem(2).click();
+  await editors["a new leave request"].open(page);
   const absences = new AbsenceScreen(page);
-  await expect(absences.cards.first()).toBeVisible();
   await watchMessages(page);
   // The withdrawal fails; while its message stands, the login is lost on the next year's load.
   await standIn.fail({ path: "/api/holiday/cancelRequest/*", method: "POST", status: 500, times: 1 });
@@ -314,9 +313,8 @@ test("an editor's Save that fails again while its message stands: the message is
 }) => {
   await firstSignIn(page);
   const presence = editors["a new presence"];
-  await presence.open(page);
-  const screen = new TimeRecordingScreen(page);
-  await screen.add();
+  const { add } = await presence.open(page);
+  await add();
   const save = await presence.fill(page, "Elterngespräch");
   await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, times: 2 });
   await watchMessages(page);
