@@ -192,38 +192,44 @@ for (const [name, editor] of Object.entries(editors)) {
   });
 }
 
-test("two Saves left by Back that fail close together: both messages are read, in order, each for its time", async ({
-  page,
-}) => {
-  await firstSignIn(page);
-  const presence = editors["a new presence"];
-  const { screen, add } = await presence.open(page);
-  await watchMessages(page);
-  await add();
-  const first = await presence.fill(page, "Erste", 8);
-  await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 8000, times: 1 });
-  const firstAt = Date.now();
-  await saveAndLeave(page, first);
+const secondFailures = {
+  "the other text": {
+    answer: { status: 400, body: { localizedMessage: "tr_3", params: [] } },
+    text: notSavedRetroactively,
+  },
+  // Two endings told alike: neither is taken for the other said again.
+  "the same text": { answer: { status: 500 }, text: notSaved },
+};
 
-  await add();
-  const second = await presence.fill(page, "Zweite", 10);
-  // The second one's failure 0.4 s after the first's.
-  const delay = firstAt + 8400 - Date.now();
-  expect(delay).toBeGreaterThan(1500);
-  await standIn.fail({
-    path: presenceFiling,
-    method: "PUT",
-    status: 400,
-    body: { localizedMessage: "tr_3", params: [] },
-    delay,
-    times: 1,
+for (const [name, second] of Object.entries(secondFailures)) {
+  test(`two Saves left by Back that fail close together, the second with ${name}: both messages are read, in order, each for its time`, async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    const presence = editors["a new presence"];
+    const { screen, add } = await presence.open(page);
+    await watchMessages(page);
+    await add();
+    const first = await presence.fill(page, "Erste", 8);
+    await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 8000, times: 1 });
+    const firstAt = Date.now();
+    await saveAndLeave(page, first);
+
+    await add();
+    const fill = await presence.fill(page, "Zweite", 10);
+    // The second one's failure 0.4 s after the first's.
+    const delay = firstAt + 8400 - Date.now();
+    expect(delay).toBeGreaterThan(1500);
+    await standIn.fail({ path: presenceFiling, method: "PUT", ...second.answer, delay, times: 1 });
+    await saveAndLeave(page, fill);
+    await expect(screen).toBeVisible();
+
+    await readInOrder(page, [notSaved, second.text]);
+    expect([...(await presence.held(page, "Erste")), ...(await presence.held(page, "Zweite"))]).toHaveLength(
+      0,
+    );
   });
-  await saveAndLeave(page, second);
-  await expect(screen).toBeVisible();
-
-  await readInOrder(page, [notSaved, notSavedRetroactively]);
-  expect([...(await presence.held(page, "Erste")), ...(await presence.held(page, "Zweite"))]).toHaveLength(0);
-});
+}
 
 const ben = { username: "ben.muster", password: "Frimsel-Demo-2" };
 const rosterCopy = "/api/roster/rosters/*";

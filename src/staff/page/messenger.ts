@@ -8,6 +8,11 @@ export interface MessageOptions {
   /** The page that asks: its messages wait while a login page lies over it. */
   from?: PageRoute;
   /**
+   * The page whose work the message tells of, where that is not the asking page: a page that tells of an
+   * editor's Save the user left it for names that editor. Unset: the asking page's own.
+   */
+  source?: PageRoute;
+  /**
    * Whose session the message tells of: the user signed in when the asking page was opened (or the work
    * began), not whoever is signed in when an answer comes late. Unset: the session of now. The login
    * page's messages tell of the sign-in tried on it and are always the session of now.
@@ -21,6 +26,8 @@ export interface Message {
   readonly duration: number;
   readonly testId: string;
   readonly from?: PageRoute;
+  /** Whose work it tells of: the same text of it again while it stands is said anew. */
+  readonly source?: PageRoute;
   /** Whose session it tells of: shown to that user only, dropped once another has signed in. */
   readonly owner: string;
 }
@@ -89,14 +96,18 @@ function stackChanged(): void {
  * whose session it tells of, and to no one else.
  */
 export const Messenger = {
-  show(text: string, { duration = 4000, testId = "snack-bar", from, owner }: MessageOptions = {}): void {
+  show(
+    text: string,
+    { duration = 4000, testId = "snack-bar", from, source = from, owner }: MessageOptions = {},
+  ): void {
     const now = SignedInUser.owner();
     const whose = from?.name === "login" || owner === undefined ? now : owner;
     // Of a session that another user's sign-in has ended (a page of it that is gone, answered late).
     if (whose !== now) return;
-    const message: Message = { id: nextId++, text, duration, testId, from, owner: whose };
-    if (standing !== undefined && standing.from === from && standing.text === text) {
-      // The same page says the same again while it stands: it is said anew, for its full time from now.
+    const message: Message = { id: nextId++, text, duration, testId, from, source, owner: whose };
+    if (standing !== undefined && standing.source === source && standing.text === text) {
+      // The same work says the same again while it stands: it is said anew, for its full time from now.
+      // Another's (two Saves left for the same page) is another ending, told in its turn.
       stopTimer();
       standing = undefined;
       queue = [message, ...queue];

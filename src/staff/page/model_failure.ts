@@ -1,7 +1,11 @@
+import type { PageRoute } from "../../staff_config/route_navigator";
+
 /** A failure for the page to show once. */
 export interface ModelFailure {
   error: unknown;
   key: number;
   /** Shown in place of the error's message: what a page's action came to, told by whoever knows. */
   text?: string;
+  /** The page whose work `text` tells of, where not the showing page's own: the editor of a Save left. */
+  source?: PageRoute;
 }

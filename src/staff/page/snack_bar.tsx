@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import type { PageRoute } from "../../staff_config/route_navigator";
 import { useOwnRoute } from "../core/navigator_context";
 import { SignedInUser } from "../service/signed_in_user";
 import { Messenger } from "./messenger";
@@ -21,15 +22,16 @@ export const snackBarInsetVariable = "--page-snack-bar-inset";
  * comes after another user has signed in is not theirs to read.
  */
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
-  showSnackBar: (text: string | undefined) => void;
+  /** `source`: the page whose work the text tells of, where not this one's (an editor the user left). */
+  showSnackBar: (text: string | undefined, source?: PageRoute) => void;
   /** Takes the page's message away before its time, where what it says no longer holds. */
   closeSnackBar: () => void;
 } {
   const from = useOwnRoute();
   const [owner] = useState(() => SignedInUser.owner());
   const showSnackBar = useCallback(
-    (text: string | undefined) =>
-      Messenger.show(text ?? "", { duration: autoHideDuration, testId, from, owner }),
+    (text: string | undefined, source?: PageRoute) =>
+      Messenger.show(text ?? "", { duration: autoHideDuration, testId, from, source, owner }),
     [autoHideDuration, testId, from, owner],
   );
   const closeSnackBar = useCallback(() => Messenger.closeFrom(from), [from]);

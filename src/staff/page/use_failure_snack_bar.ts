@@ -13,7 +13,7 @@ export function useFailureSnackBar(model: { failure?: ModelFailure }): ReturnTyp
   useEffect(() => {
     if (failure === undefined) return;
     model.failure = undefined;
-    showSnackBar(failure.text ?? failureText(failure.error, texts));
+    showSnackBar(failure.text ?? failureText(failure.error, texts), failure.source);
   }, [failure, model, showSnackBar, texts]);
   return result;
 }

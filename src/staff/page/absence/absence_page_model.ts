@@ -5,6 +5,7 @@ import type { LeaveRequestCTO } from "../../../openapi/model/leave_request_cto";
 import { type LeaveRequestTO, LeaveRequestTOStateEnum } from "../../../openapi/model/leave_request_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
@@ -145,10 +146,13 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
     if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
   }
 
-  /** Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page. */
-  async tell(text: string): Promise<void> {
+  /**
+   * Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page;
+   * `source`: that editor.
+   */
+  async tell(text: string, source?: PageRoute): Promise<void> {
     await this.stateCallback(async () => {
-      this.failure = { error: undefined, text, key: Date.now() };
+      this.failure = { error: undefined, text, source, key: Date.now() };
     });
   }
 

@@ -12,6 +12,7 @@ import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_ch
 import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
@@ -44,9 +45,9 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   failure?: ModelFailure;
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
-   * holds something of, or which the page beneath is to tell of (`notice`).
+   * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
    */
-  onSavedAfterLeaving?: (notice?: string) => void;
+  onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
   /** Settles when the employee has been asked for; a save waits for it. */
   readonly ready: Promise<void>;
   private unitsLoad = 0;

@@ -17,6 +17,7 @@ import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_an
 import type { RegionHolidayTO } from "../../../openapi/model/region_holiday_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { BOOL_PROPERTY, Property } from "../../dao/property";
 import { PropertyStore } from "../../dao/property_store";
@@ -208,9 +209,12 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
     this.fireModelDataChange();
   }
 
-  /** Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page. */
-  tell(text: string): void {
-    this.failure = { error: undefined, text, key: Date.now() };
+  /**
+   * Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page;
+   * `source`: that editor.
+   */
+  tell(text: string, source?: PageRoute): void {
+    this.failure = { error: undefined, text, source, key: Date.now() };
     this.fireModelDataChange();
   }
 
