@@ -1,6 +1,9 @@
 import type { PageRoute } from "../../staff_config/route_navigator";
 
-/** A failure for the page to show once. */
+/**
+ * A failure for the page to show once. A model keeps those its page has not shown yet in order and adds one
+ * as a new list, so that the page sees it; the page takes away those it has shown.
+ */
 export interface ModelFailure {
   error: unknown;
   key: number;

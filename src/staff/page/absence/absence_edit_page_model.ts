@@ -32,8 +32,8 @@ export class AbsenceEditPageModel extends Model<void> {
   _currentMode: _mode;
   /** The leave request being edited; 0 for a new one. */
   id: number;
-  /** The last failure of a unit or day-count load, for the page to show once. */
-  failure?: ModelFailure;
+  /** Failures of unit or day-count loads, for the page to show once each. */
+  failures: readonly ModelFailure[] = [];
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
    * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
@@ -78,7 +78,8 @@ export class AbsenceEditPageModel extends Model<void> {
   private fail(error: unknown): void {
     this.request.days = undefined;
     // A lost login has brought the login page over the editor, which says so.
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    if (!(error instanceof AuthenticationException))
+      this.failures = [...this.failures, { error, key: Date.now() }];
     this.fireModelDataChange();
   }
 

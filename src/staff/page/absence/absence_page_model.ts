@@ -28,8 +28,8 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   report?: ReportCTO;
   private _currentYear = new Date().getFullYear();
   employee?: EmployeeTO;
-  /** The last failure of a cancellation or deletion, until the page has shown it. */
-  failure?: ModelFailure;
+  /** Failures of cancellations or deletions and what editors left for it tell, until the page has shown them. */
+  failures: readonly ModelFailure[] = [];
   /** Why the shown year could not be loaded; the page shows it in place of the year. */
   loadError?: unknown;
   /** The year that the own requests, the report and the active requests belong to. */
@@ -143,7 +143,8 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   private fail(error: unknown): void {
     this.stopLoading();
     // A lost login has already led to the login page.
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    if (!(error instanceof AuthenticationException))
+      this.failures = [...this.failures, { error, key: Date.now() }];
   }
 
   /**
@@ -152,7 +153,7 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
    */
   async tell(text: string, source?: PageRoute): Promise<void> {
     await this.stateCallback(async () => {
-      this.failure = { error: undefined, text, source, key: Date.now() };
+      this.failures = [...this.failures, { error: undefined, text, source, key: Date.now() }];
     });
   }
 

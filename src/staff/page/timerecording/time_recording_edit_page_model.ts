@@ -41,8 +41,8 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   readonly timerecordingApi: TimerecordingApi;
   units?: OrganizationUnitTO[];
   me?: EmployeeTO;
-  /** The last failure of the unit load, for the page to show once. */
-  failure?: ModelFailure;
+  /** Failures of the unit load, for the page to show once each. */
+  failures: readonly ModelFailure[] = [];
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
    * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
@@ -126,7 +126,8 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
 
   private fail(error: unknown): void {
     // A lost login has already led to the login page.
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    if (!(error instanceof AuthenticationException))
+      this.failures = [...this.failures, { error, key: Date.now() }];
     this.fireModelDataChange();
   }
 

@@ -65,8 +65,8 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
   holidays?: RegionHolidayTO[];
   positions?: EmployeePositionTimeCTO[];
   _showEmptyItems: boolean;
-  /** The last failure of an action, until the page has shown it. */
-  failure?: ModelFailure;
+  /** Failures of actions and what editors left for it tell, until the page has shown them. */
+  failures: readonly ModelFailure[] = [];
   /** Why the shown month could not be loaded; the page shows it in place of the month. */
   loadError?: unknown;
   /** The month that the data, the report, the absences and the holidays belong to. */
@@ -205,7 +205,7 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
 
   private fail(error: unknown): void {
     this.stopLoading();
-    this.failure = { error, key: Date.now() };
+    this.failures = [...this.failures, { error, key: Date.now() }];
     this.fireModelDataChange();
   }
 
@@ -214,7 +214,7 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
    * `source`: that editor.
    */
   tell(text: string, source?: PageRoute): void {
-    this.failure = { error: undefined, text, source, key: Date.now() };
+    this.failures = [...this.failures, { error: undefined, text, source, key: Date.now() }];
     this.fireModelDataChange();
   }
 
