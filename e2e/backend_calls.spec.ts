@@ -2,7 +2,7 @@ import { type BrowserContext, expect, type Locator, type Page, test } from "@pla
 import { buildUrl } from "../playwright.config";
 import { TimeRecordingScreen } from "./pages/time_recording_screen";
 import { LoginScreen } from "./support/app_pages";
-import { NewsFeedControl, NewsFeedScreen } from "./support/news_feed_screen";
+import { NewsFeedControl, NewsFeedScreen, postLaidOut } from "./support/news_feed_screen";
 import { signInToNewsFeed } from "./support/news_sign_in";
 import { top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
@@ -30,6 +30,8 @@ async function openPost(page: Page, news: NewsFeedScreen): Promise<Locator> {
   const details = top(page).getByTestId("news-details-page");
   // The page's code is loaded on the first opening.
   await expect(details).toBeVisible({ timeout: 15_000 });
+  // The attachments are tapped where they stay.
+  await postLaidOut(details);
   return details;
 }
 

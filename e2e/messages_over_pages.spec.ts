@@ -2,9 +2,10 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { AbsenceEditor, AbsenceScreen } from "./pages/absence_screen";
 import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
-import { LoginScreen, MainScreen } from "./support/app_pages";
+import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
 import { firstSignIn } from "./support/first_sign_in";
-import { message, top } from "./support/screen_parts";
+import { RosterScreen } from "./support/roster_screen";
+import { message, standsOnTop, top } from "./support/screen_parts";
 import { demoUser, StandInControl } from "./support/stand_in";
 
 // The app as it is deployed.
@@ -46,7 +47,7 @@ async function watchMessages(page: Page): Promise<void> {
     (window as unknown as { seenMessages: Seen[] }).seenMessages = seen;
     let current: { element: Element; record: Seen } | undefined;
     setInterval(() => {
-      const element = document.querySelector('[data-testid="snack-bar"]');
+      const element = document.querySelector('[data-testid="snack-bar"], [data-testid="roster-snack-bar"]');
       const now = performance.now();
       if (current !== undefined && current.element !== element) {
         current.record.gone = now;
@@ -66,12 +67,19 @@ async function watchMessages(page: Page): Promise<void> {
   });
 }
 
+function seenMessages(page: Page): Promise<Seen[]> {
+  return page.evaluate(() => (window as unknown as { seenMessages: Seen[] }).seenMessages);
+}
+
+/** The page's clock, as the watch of the messages reads it. */
+function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
 /** The messages that say one of `texts` were read in this order, each on top for its full 4 s. */
 async function readInOrder(page: Page, texts: string[]): Promise<void> {
   const ours = async () =>
-    (await page.evaluate(() => (window as unknown as { seenMessages: Seen[] }).seenMessages)).filter((seen) =>
-      texts.some((text) => seen.text.includes(text)),
-    );
+    (await seenMessages(page)).filter((seen) => texts.some((text) => seen.text.includes(text)));
   await expect
     .poll(async () => (await ours()).filter((seen) => seen.gone !== undefined).length, { timeout: 30_000 })
     .toBe(texts.length);
@@ -184,35 +192,152 @@ for (const [name, editor] of Object.entries(editors)) {
   });
 }
 
-test("two Saves left by Back that fail close together: both messages are read, in order, each for its time", async ({
+const secondFailures = {
+  "the other text": {
+    answer: { status: 400, body: { localizedMessage: "tr_3", params: [] } },
+    text: notSavedRetroactively,
+  },
+  // Two endings told alike: neither is taken for the other said again.
+  "the same text": { answer: { status: 500 }, text: notSaved },
+};
+
+for (const [name, second] of Object.entries(secondFailures)) {
+  test(`two Saves left by Back that fail close together, the second with ${name}: both messages are read, in order, each for its time`, async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    const presence = editors["a new presence"];
+    const { screen, add } = await presence.open(page);
+    await watchMessages(page);
+    await add();
+    const first = await presence.fill(page, "Erste", 8);
+    await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 8000, times: 1 });
+    const firstAt = Date.now();
+    await saveAndLeave(page, first);
+
+    await add();
+    const fill = await presence.fill(page, "Zweite", 10);
+    // The second one's failure 0.4 s after the first's.
+    const delay = firstAt + 8400 - Date.now();
+    expect(delay).toBeGreaterThan(1500);
+    await standIn.fail({ path: presenceFiling, method: "PUT", ...second.answer, delay, times: 1 });
+    await saveAndLeave(page, fill);
+    await expect(screen).toBeVisible();
+
+    await readInOrder(page, [notSaved, second.text]);
+    expect([...(await presence.held(page, "Erste")), ...(await presence.held(page, "Zweite"))]).toHaveLength(
+      0,
+    );
+  });
+}
+
+const ben = { username: "ben.muster", password: "Frimsel-Demo-2" };
+const rosterCopy = "/api/roster/rosters/*";
+
+const lateCopies = {
+  "a refusal naming her entry": {
+    status: 500,
+    body: { localizedMessage: "client_2", params: ["03.02.2026 (Anna)"] },
+  },
+  "a success": {},
+};
+
+for (const [name, answer] of Object.entries(lateCopies)) {
+  test(`one user's copy into the calendar answered late with ${name}, after her Logout and another user's sign-in: he is shown nothing of it`, async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    const roster = new RosterScreen(page);
+    await roster.open();
+    const delay = 15_000;
+    await standIn.fail({ path: rosterCopy, delay, times: 1, ...answer });
+    const answered = page.waitForResponse((response) => response.url().includes("/api/roster/rosters/"), {
+      timeout: 40_000,
+    });
+    const asked = Date.now();
+    await roster.copyToCalendar();
+    await expect(roster.snackBar).toContainText("Synchronisation started");
+
+    const main = new MainScreen(page);
+    await main.openMore();
+    await main.logout.click();
+    await new LoginScreen(page).signIn(ben.username, ben.password);
+    const slides = new WelcomeSlides(page);
+    await slides.skip();
+    await slides.go();
+    await expect(main.root).toBeVisible();
+    await watchMessages(page);
+    // He is in before her answer comes.
+    expect(Date.now() - asked).toBeLessThan(delay - 1000);
+
+    await answered;
+    await page.waitForTimeout(2500);
+    expect((await seenMessages(page)).map((seen) => seen.text)).toEqual([]);
+  });
+}
+
+test("a failed sign-in is told on the login page at once, though a like message of the page beneath waits", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  await editors["a new leave request"].open(page);
+  const absences = new AbsenceScreen(page);
+  await watchMessages(page);
+  // The withdrawal fails; while its message stands, the login is lost on the next year's load.
+  await standIn.fail({ path: "/api/holiday/cancelRequest/*", method: "POST", status: 500, times: 1 });
+  const pending = absences.card(`${d(20, 7)} - ${d(31, 7)}`);
+  await absences.swipe(pending);
+  await pending.getByTestId("absence-delete").click();
+  await expect(message(page)).toContainText("A system error occurred");
+  await standIn.fail({
+    path: `/api/holiday/monthReport/${year - 1}`,
+    status: 401,
+    body: "unauthorized",
+    times: 1,
+  });
+  await standIn.fail({ path: tokenPath, status: 400, body: { error: "invalid_grant" }, times: 1 });
+  await absences.stepYear("back");
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible({ timeout: 10_000 });
+  await expect(message(page)).toHaveCount(0);
+
+  // The identity server fails the sign-in with the same text.
+  await standIn.fail({ path: tokenPath, status: 500, malformed: true, times: 1 });
+  const tapped = await pageNow(page);
+  await login.signIn(demoUser.username, demoUser.password);
+  await expect(message(page)).toContainText("A system error occurred");
+  await standsOnTop(message(page));
+  await expect(login.root).toBeVisible();
+  const told = (await seenMessages(page)).filter((seen) => seen.shown > tapped);
+  expect(told).toHaveLength(1);
+  // At once, not after the withdrawal's message.
+  expect(told[0].shown - tapped).toBeLessThan(3000);
+});
+
+test("an editor's Save that fails again while its message stands: the message is read on top for a full 4 s after the second failure", async ({
   page,
 }) => {
   await firstSignIn(page);
   const presence = editors["a new presence"];
-  const { screen, add } = await presence.open(page);
+  const { add } = await presence.open(page);
+  await add();
+  const save = await presence.fill(page, "Elterngespräch");
+  await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, times: 2 });
   await watchMessages(page);
-  await add();
-  const first = await presence.fill(page, "Erste", 8);
-  await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay: 8000, times: 1 });
-  const firstAt = Date.now();
-  await saveAndLeave(page, first);
+  await save.click();
+  await expect(message(page)).toContainText("A system error occurred");
+  await page.waitForTimeout(3300);
+  const again = await pageNow(page);
+  await save.click();
 
-  await add();
-  const second = await presence.fill(page, "Zweite", 10);
-  // The second one's failure 0.4 s after the first's.
-  const delay = firstAt + 8400 - Date.now();
-  expect(delay).toBeGreaterThan(1500);
-  await standIn.fail({
-    path: presenceFiling,
-    method: "PUT",
-    status: 400,
-    body: { localizedMessage: "tr_3", params: [] },
-    delay,
-    times: 1,
-  });
-  await saveAndLeave(page, second);
-  await expect(screen).toBeVisible();
-
-  await readInOrder(page, [notSaved, notSavedRetroactively]);
-  expect([...(await presence.held(page, "Erste")), ...(await presence.held(page, "Zweite"))]).toHaveLength(0);
+  await expect(message(page)).toHaveCount(0, { timeout: 10_000 });
+  const seen = await seenMessages(page);
+  expect(seen.every((one) => one.text.startsWith("A system error occurred"))).toBe(true);
+  const last = seen[seen.length - 1];
+  expect(last.covered).toBe(0);
+  // Less a look's interval.
+  expect((last.gone ?? 0) - again).toBeGreaterThan(3950);
+  // Still on the editor, with what was typed.
+  await expect(new TimeRecordingEditor(page).field("comment")).toHaveValue("Elterngespräch");
+  expect(await presence.held(page, "Elterngespräch")).toHaveLength(0);
 });

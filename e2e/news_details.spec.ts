@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { NewsFeedScreen } from "./support/news_feed_screen";
+import { NewsFeedScreen, postLaidOut } from "./support/news_feed_screen";
 import { signInToNewsFeed } from "./support/news_sign_in";
 import { StandInControl } from "./support/stand_in";
 
@@ -121,6 +121,7 @@ test("an attachment downloads with progress, opens and is stored once", async ({
 }) => {
   const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
+  await postLaidOut(details);
   await request.post(`${standInUrl}/__stand-in/news-content/slow`, { data: { pause: 1500 } });
   const opened = context.waitForEvent("page");
   await details.getByTestId("news-attachment").filter({ hasText: "report.pdf" }).click();
@@ -149,6 +150,7 @@ test("an attachment downloads with progress, opens and is stored once", async ({
 test("a hostile attachment name stays inside its own download folder", async ({ page }) => {
   const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
+  await postLaidOut(details);
   const download = page.waitForEvent("download");
   await details.getByTestId("news-attachment").filter({ hasText: "minutes.docx" }).click();
   expect((await download).suggestedFilename()).toBe("minutes.docx");
@@ -159,6 +161,7 @@ test("a hostile attachment name stays inside its own download folder", async ({ 
 test("a failing download shows a message and stores nothing", async ({ page, request }) => {
   const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
+  await postLaidOut(details);
   await standIn.fail({
     path: PDF,
     status: 500,
@@ -370,6 +373,7 @@ test("an MP4 attachment plays full screen, and its exit returns to the details",
 }) => {
   const news = await signInToNewsFeed(page);
   const details = await openPost(page, news);
+  await postLaidOut(details);
   await details.getByTestId("news-attachment").filter({ hasText: "clip.mp4" }).click();
   const full = page.locator("[data-top]").getByTestId("news-video-page");
   await expect(full).toBeVisible();

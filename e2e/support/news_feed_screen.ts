@@ -126,3 +126,26 @@ export async function recordTitles(page: Page): Promise<() => Promise<string[]>>
   });
   return () => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
 }
+
+/**
+ * Waits until a post's pictures and videos have taken their size. What lies below them moves down as each
+ * arrives; a tap whose press comes before such a move and whose release after it lands on two places and
+ * taps nothing.
+ */
+export async function postLaidOut(details: Locator): Promise<void> {
+  await expect(details.getByTestId("news-image-waiting")).toHaveCount(0, { timeout: 15_000 });
+  await expect(details.getByTestId("news-video-waiting")).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(
+      () =>
+        details.evaluate(
+          (root) =>
+            [...root.querySelectorAll("img")].every((image) => image.complete) &&
+            [...root.querySelectorAll("video")].every(
+              (video) => video.readyState >= 1 || video.error !== null,
+            ),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}

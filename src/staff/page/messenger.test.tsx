@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StaffLocalizationsProvider } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { languageLocale } from "../../staff_config/i18n/staff_locale";
 import { StaffLocalizations } from "../../staff_config/i18n/staff_localizations";
+import type { PageRoute } from "../../staff_config/route_navigator";
 import { AppMessenger } from "../AppMessenger";
 import { RouteStack } from "../core/route_stack";
 import { StackNavigator } from "../core/StackNavigator";
@@ -11,7 +12,9 @@ import { SignedInUser } from "../service/signed_in_user";
 import { useSnackBar } from "./snack_bar";
 
 /** Each page's way to the messenger, by the page's route name. */
-const ask = new Map<string, (text: string) => void>();
+const ask = new Map<string, (text: string, source?: PageRoute) => void>();
+/** The pages pushed, by name, also once gone: whose work a page beneath may tell of. */
+const pushed = new Map<string, PageRoute>();
 
 function Page({ name, duration }: { name: string; duration?: number }) {
   const { showSnackBar } = useSnackBar({ autoHideDuration: duration });
@@ -45,6 +48,8 @@ function standing(): string | undefined {
 
 type Step =
   | ["ask", page: string, text: string]
+  /** `page` tells of the work of `source`, a page pushed before (an editor's Save the user left). */
+  | ["relay", page: string, source: string, text: string]
   | ["push", page: string, duration?: number]
   | ["pop"]
   | ["sign in", user: string]
@@ -152,24 +157,133 @@ const cases: [string, Step[]][] = [
       ["sign in", "ben"],
       ["pop"],
       ["stands", undefined],
-      ["ask", "main", "ben's own"],
+      ["push", "news"],
+      ["ask", "news", "ben's own"],
       ["stands", "ben's own"],
     ],
   ],
   [
-    "the same text asked again while it stands or waits is shown once, and again once it has gone",
+    "the same text again from the same page while it stands is said anew, for its full time from then",
     [
       ["ask", "main", "error"],
+      ["ask", "main", "other"],
       ["wait", 3000],
       ["ask", "main", "error"],
-      ["ask", "main", "other"],
-      ["ask", "main", "other"],
-      ["wait", 1010],
+      ["wait", 3990],
+      ["stands", "error"],
+      ["wait", 20],
       ["stands", "other"],
-      ["wait", 4000],
+      ["wait", 4010],
       ["stands", undefined],
       ["ask", "main", "error"],
       ["stands", "error"],
+    ],
+  ],
+  [
+    "the same text from another page, or again from the same page while a like one waits, is shown in its turn",
+    [
+      ["push", "editor"],
+      ["ask", "main", "error"],
+      ["ask", "editor", "error"],
+      ["ask", "main", "other"],
+      ["ask", "main", "other"],
+      ["wait", 3990],
+      ["stands", "error"],
+      ["wait", 20],
+      ["stands", "error"],
+      ["wait", 4000],
+      ["stands", "other"],
+      ["wait", 4000],
+      ["stands", "other"],
+      ["wait", 4000],
+      ["stands", undefined],
+    ],
+  ],
+  [
+    "two editors' Saves left for the page beneath, told alike close together: each in its turn, for its full time",
+    [
+      ["push", "editor"],
+      ["pop"],
+      ["push", "second editor"],
+      ["pop"],
+      ["relay", "main", "editor", "not saved"],
+      ["wait", 400],
+      ["relay", "main", "second editor", "not saved"],
+      ["wait", 3590],
+      ["stands", "not saved"],
+      ["wait", 20],
+      ["stands", "not saved"],
+      ["wait", 3980],
+      ["stands", "not saved"],
+      ["wait", 20],
+      ["stands", undefined],
+      // The same editor's work told alike again while it stands: said anew, not twice.
+      ["relay", "main", "editor", "not saved"],
+      ["wait", 3000],
+      ["relay", "main", "editor", "not saved"],
+      ["wait", 3990],
+      ["stands", "not saved"],
+      ["wait", 20],
+      ["stands", undefined],
+    ],
+  ],
+  [
+    "the login page's own message is shown at once, though a like text of a page beneath waits",
+    [
+      ["ask", "main", "error"],
+      ["push", "login"],
+      ["ask", "login", "error"],
+      ["stands", "error"],
+      ["wait", 4010],
+      ["stands", undefined],
+      ["ask", "login", "error"],
+      ["stands", "error"],
+      ["wait", 4010],
+      ["sign in", "anna"],
+      ["pop"],
+      ["stands", "error"],
+      ["wait", 4010],
+      ["stands", undefined],
+    ],
+  ],
+  [
+    "the login page tells of the sign-in tried on it, also where another user's login came before its end",
+    [
+      ["push", "login"],
+      ["sign in", "ben"],
+      ["ask", "login", "device not registered"],
+      ["stands", "device not registered"],
+    ],
+  ],
+  [
+    "a page that is gone asks late, after another user's sign-in: nothing is shown, on his pages either",
+    [
+      ["push", "roster"],
+      ["pop"],
+      ["push", "login"],
+      ["ask", "roster", "copy of anna's failed"],
+      ["sign in", "ben"],
+      ["pop"],
+      ["stands", undefined],
+      ["ask", "roster", "anna's copy finished"],
+      ["stands", undefined],
+      ["push", "news"],
+      ["ask", "roster", "anna's download failed"],
+      ["stands", undefined],
+      ["ask", "news", "ben's own"],
+      ["stands", "ben's own"],
+    ],
+  ],
+  [
+    "a page that is gone asks late, after the same user's sign-in: it is shown to her",
+    [
+      ["push", "roster"],
+      ["pop"],
+      ["push", "login"],
+      ["sign in", "anna"],
+      ["pop"],
+      ["ask", "roster", "copied"],
+      ["stands", "copied"],
     ],
   ],
 ];
@@ -188,9 +302,15 @@ describe("the app's messenger", () => {
         case "ask":
           act(() => ask.get(step[1])?.(step[2]));
           break;
-        case "push":
-          act(() => stack.push(page(step[1], step[2])));
+        case "relay":
+          act(() => ask.get(step[1])?.(step[3], pushed.get(step[2])));
           break;
+        case "push": {
+          const route = page(step[1], step[2]);
+          pushed.set(step[1], route);
+          act(() => stack.push(route));
+          break;
+        }
         case "pop":
           act(() => stack.pop());
           break;

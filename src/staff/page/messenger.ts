@@ -7,6 +7,17 @@ export interface MessageOptions {
   testId?: string;
   /** The page that asks: its messages wait while a login page lies over it. */
   from?: PageRoute;
+  /**
+   * The page whose work the message tells of, where that is not the asking page: a page that tells of an
+   * editor's Save the user left it for names that editor. Unset: the asking page's own.
+   */
+  source?: PageRoute;
+  /**
+   * Whose session the message tells of: the user signed in when the asking page was opened (or the work
+   * began), not whoever is signed in when an answer comes late. Unset: the session of now. The login
+   * page's messages tell of the sign-in tried on it and are always the session of now.
+   */
+  owner?: string;
 }
 
 export interface Message {
@@ -15,7 +26,9 @@ export interface Message {
   readonly duration: number;
   readonly testId: string;
   readonly from?: PageRoute;
-  /** Whose session asked: a message waiting for the login page to go is dropped when another signs in. */
+  /** Whose work it tells of: the same text of it again while it stands is said anew. */
+  readonly source?: PageRoute;
+  /** Whose session it tells of: shown to that user only, dropped once another has signed in. */
   readonly owner: string;
 }
 
@@ -79,13 +92,26 @@ function stackChanged(): void {
 /**
  * The app's one messenger above the pages: whichever page asks, a message stands over the page on top,
  * one at a time in the order asked, each for its full time unless closed with OK. A message a page
- * beneath a login page asks for waits until that login page has gone.
+ * beneath a login page asks for waits until that login page has gone. A message is shown to the user
+ * whose session it tells of, and to no one else.
  */
 export const Messenger = {
-  show(text: string, { duration = 4000, testId = "snack-bar", from }: MessageOptions = {}): void {
-    // Asked again while it stands or waits: once is enough.
-    if (standing?.text === text || queue.some((message) => message.text === text)) return;
-    queue = [...queue, { id: nextId++, text, duration, testId, from, owner: SignedInUser.owner() }];
+  show(
+    text: string,
+    { duration = 4000, testId = "snack-bar", from, source = from, owner }: MessageOptions = {},
+  ): void {
+    const now = SignedInUser.owner();
+    const whose = from?.name === "login" || owner === undefined ? now : owner;
+    // Of a session that another user's sign-in has ended (a page of it that is gone, answered late).
+    if (whose !== now) return;
+    const message: Message = { id: nextId++, text, duration, testId, from, source, owner: whose };
+    if (standing !== undefined && standing.source === source && standing.text === text) {
+      // The same work says the same again while it stands: it is said anew, for its full time from now.
+      // Another's (two Saves left for the same page) is another ending, told in its turn.
+      stopTimer();
+      standing = undefined;
+      queue = [message, ...queue];
+    } else queue = [...queue, message];
     showNext();
     changed();
   },

@@ -1,5 +1,7 @@
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
+import type { PageRoute } from "../../staff_config/route_navigator";
 import { useOwnRoute } from "../core/navigator_context";
+import { SignedInUser } from "../service/signed_in_user";
 import { Messenger } from "./messenger";
 
 export interface SnackBarOptions {
@@ -16,17 +18,21 @@ export const snackBarInsetVariable = "--page-snack-bar-inset";
 
 /**
  * A page's way to the app's messenger: a text with an "OK" action that only closes it, shown over
- * whatever page is on top by then.
+ * whatever page is on top by then, and only to the user for whom the page was opened: an answer that
+ * comes after another user has signed in is not theirs to read.
  */
 export function useSnackBar({ autoHideDuration = 4000, testId = "snack-bar" }: SnackBarOptions = {}): {
-  showSnackBar: (text: string | undefined) => void;
+  /** `source`: the page whose work the text tells of, where not this one's (an editor the user left). */
+  showSnackBar: (text: string | undefined, source?: PageRoute) => void;
   /** Takes the page's message away before its time, where what it says no longer holds. */
   closeSnackBar: () => void;
 } {
   const from = useOwnRoute();
+  const [owner] = useState(() => SignedInUser.owner());
   const showSnackBar = useCallback(
-    (text: string | undefined) => Messenger.show(text ?? "", { duration: autoHideDuration, testId, from }),
-    [autoHideDuration, testId, from],
+    (text: string | undefined, source?: PageRoute) =>
+      Messenger.show(text ?? "", { duration: autoHideDuration, testId, from, source, owner }),
+    [autoHideDuration, testId, from, owner],
   );
   const closeSnackBar = useCallback(() => Messenger.closeFrom(from), [from]);
   return { showSnackBar, closeSnackBar };

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
+import type { PageRoute } from "../../staff_config/route_navigator";
 import { backendReason, failureText, gotNoAnswer } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator, useOwnRoute } from "../core/navigator_context";
@@ -31,9 +32,10 @@ export function useEditorForm(
     stopLoading(): void;
     /**
      * Called where a Save ends after the user left the editor for the page beneath, and the backend holds
-     * something of it, or the user is to learn of its end: that page loads again and shows `notice`.
+     * something of it, or the user is to learn of its end: that page loads again and shows `notice`,
+     * which tells of the work of `source`, this editor's page (not of the page that shows it).
      */
-    onSavedAfterLeaving?: (notice?: string) => void;
+    onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
   },
   showSnackBar: (text: string) => void,
 ): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void>; saving: boolean } {
@@ -145,7 +147,7 @@ export function useEditorForm(
       // user would otherwise not learn (never the editor's own "Save again": that page has no Save).
       const shown = beneath !== undefined && (navigator.routes?.().includes(beneath) ?? false);
       const notice = outcome === true ? undefined : outcome?.beneath;
-      if (shown && (held.current || notice !== undefined)) model.onSavedAfterLeaving?.(notice);
+      if (shown && (held.current || notice !== undefined)) model.onSavedAfterLeaving?.(notice, own);
       return;
     }
     if (outcome === true) {

@@ -14,8 +14,8 @@ export function AbsenceOverviewPage({ model }: { model: AbsencePageModel }) {
           .deleteLeaveRequest2(state, item.id, item.absenceId, item.ou)
           .catch((error: unknown) => model.reportFailure(error));
       }}
-      onRefresh={(notice) => {
-        if (notice !== undefined) void model.tell(notice);
+      onRefresh={(notice, source) => {
+        if (notice !== undefined) void model.tell(notice, source);
         void model.loadAbsences();
       }}
       showAction={false}

@@ -10,8 +10,8 @@ export function AbsenceTab({ model }: { model: AbsencePageModel }) {
       onDelete={(item) => {
         model.deleteLeaveRequest(item.request).catch((error: unknown) => model.reportFailure(error));
       }}
-      onRefresh={(notice) => {
-        if (notice !== undefined) void model.tell(notice);
+      onRefresh={(notice, source) => {
+        if (notice !== undefined) void model.tell(notice, source);
         void model.loadAbsences();
       }}
       showAction

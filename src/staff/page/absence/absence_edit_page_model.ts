@@ -8,6 +8,7 @@ import type { LeaveRequestTO } from "../../../openapi/model/leave_request_to";
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
@@ -31,13 +32,13 @@ export class AbsenceEditPageModel extends Model<void> {
   _currentMode: _mode;
   /** The leave request being edited; 0 for a new one. */
   id: number;
-  /** The last failure of a unit or day-count load, for the page to show once. */
-  failure?: ModelFailure;
+  /** Failures of unit or day-count loads, for the page to show once each. */
+  failures: readonly ModelFailure[] = [];
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
-   * holds something of, or which the page beneath is to tell of (`notice`).
+   * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
    */
-  onSavedAfterLeaving?: (notice?: string) => void;
+  onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
   private unitsLoad = 0;
   private daysLoad = 0;
   private unitsLoading = false;
@@ -77,7 +78,8 @@ export class AbsenceEditPageModel extends Model<void> {
   private fail(error: unknown): void {
     this.request.days = undefined;
     // A lost login has brought the login page over the editor, which says so.
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    if (!(error instanceof AuthenticationException))
+      this.failures = [...this.failures, { error, key: Date.now() }];
     this.fireModelDataChange();
   }
 

@@ -30,8 +30,8 @@ function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
           import("../../../openapi/model/insert_leave_request_to"),
         ]);
       const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
-      await openAbsenceEditor(navigator, request, "PENDING", 0, (notice) => {
-        if (notice !== undefined) void config.model.tell(notice);
+      await openAbsenceEditor(navigator, request, "PENDING", 0, (notice, source) => {
+        if (notice !== undefined) void config.model.tell(notice, source);
         void reload();
       });
     });

@@ -5,6 +5,7 @@ import type { LeaveRequestCTO } from "../../../openapi/model/leave_request_cto";
 import { type LeaveRequestTO, LeaveRequestTOStateEnum } from "../../../openapi/model/leave_request_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
@@ -27,8 +28,8 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   report?: ReportCTO;
   private _currentYear = new Date().getFullYear();
   employee?: EmployeeTO;
-  /** The last failure of a cancellation or deletion, until the page has shown it. */
-  failure?: ModelFailure;
+  /** Failures of cancellations or deletions and what editors left for it tell, until the page has shown them. */
+  failures: readonly ModelFailure[] = [];
   /** Why the shown year could not be loaded; the page shows it in place of the year. */
   loadError?: unknown;
   /** The year that the own requests, the report and the active requests belong to. */
@@ -142,13 +143,17 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   private fail(error: unknown): void {
     this.stopLoading();
     // A lost login has already led to the login page.
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    if (!(error instanceof AuthenticationException))
+      this.failures = [...this.failures, { error, key: Date.now() }];
   }
 
-  /** Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page. */
-  async tell(text: string): Promise<void> {
+  /**
+   * Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page;
+   * `source`: that editor.
+   */
+  async tell(text: string, source?: PageRoute): Promise<void> {
     await this.stateCallback(async () => {
-      this.failure = { error: undefined, text, key: Date.now() };
+      this.failures = [...this.failures, { error: undefined, text, source, key: Date.now() }];
     });
   }
 

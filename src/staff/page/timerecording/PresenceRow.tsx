@@ -54,8 +54,8 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
   const edit = async () => {
     const request = model.createRequest(InsertPresenceChangeRequestTORequestTypeEnum.values.UPDATE, entry);
     const opened = await openOnce(navigator, () =>
-      openEditor(navigator, TimeRecordingEditPageModel.edit(request), (notice) => {
-        if (notice !== undefined) model.tell(notice);
+      openEditor(navigator, TimeRecordingEditPageModel.edit(request), (notice, source) => {
+        if (notice !== undefined) model.tell(notice, source);
         void model.loadPresences();
       }),
     );

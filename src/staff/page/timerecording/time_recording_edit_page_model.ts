@@ -12,6 +12,7 @@ import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_ch
 import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
@@ -40,13 +41,13 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   readonly timerecordingApi: TimerecordingApi;
   units?: OrganizationUnitTO[];
   me?: EmployeeTO;
-  /** The last failure of the unit load, for the page to show once. */
-  failure?: ModelFailure;
+  /** Failures of the unit load, for the page to show once each. */
+  failures: readonly ModelFailure[] = [];
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
-   * holds something of, or which the page beneath is to tell of (`notice`).
+   * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
    */
-  onSavedAfterLeaving?: (notice?: string) => void;
+  onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
   /** Settles when the employee has been asked for; a save waits for it. */
   readonly ready: Promise<void>;
   private unitsLoad = 0;
@@ -125,7 +126,8 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
 
   private fail(error: unknown): void {
     // A lost login has already led to the login page.
-    if (!(error instanceof AuthenticationException)) this.failure = { error, key: Date.now() };
+    if (!(error instanceof AuthenticationException))
+      this.failures = [...this.failures, { error, key: Date.now() }];
     this.fireModelDataChange();
   }
 

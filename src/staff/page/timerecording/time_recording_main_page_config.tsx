@@ -25,8 +25,8 @@ function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
         import("./time_recording_routes"),
         import("./time_recording_edit_page_model"),
       ]);
-      await openEditor(navigator, new TimeRecordingEditPageModel(), (notice) => {
-        if (notice !== undefined) model.tell(notice);
+      await openEditor(navigator, new TimeRecordingEditPageModel(), (notice, source) => {
+        if (notice !== undefined) model.tell(notice, source);
         void model.loadPresences();
       });
     });

@@ -17,6 +17,7 @@ import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_an
 import type { RegionHolidayTO } from "../../../openapi/model/region_holiday_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
+import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { BOOL_PROPERTY, Property } from "../../dao/property";
 import { PropertyStore } from "../../dao/property_store";
@@ -64,8 +65,8 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
   holidays?: RegionHolidayTO[];
   positions?: EmployeePositionTimeCTO[];
   _showEmptyItems: boolean;
-  /** The last failure of an action, until the page has shown it. */
-  failure?: ModelFailure;
+  /** Failures of actions and what editors left for it tell, until the page has shown them. */
+  failures: readonly ModelFailure[] = [];
   /** Why the shown month could not be loaded; the page shows it in place of the month. */
   loadError?: unknown;
   /** The month that the data, the report, the absences and the holidays belong to. */
@@ -204,13 +205,16 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
 
   private fail(error: unknown): void {
     this.stopLoading();
-    this.failure = { error, key: Date.now() };
+    this.failures = [...this.failures, { error, key: Date.now() }];
     this.fireModelDataChange();
   }
 
-  /** Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page. */
-  tell(text: string): void {
-    this.failure = { error: undefined, text, key: Date.now() };
+  /**
+   * Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page;
+   * `source`: that editor.
+   */
+  tell(text: string, source?: PageRoute): void {
+    this.failures = [...this.failures, { error: undefined, text, source, key: Date.now() }];
     this.fireModelDataChange();
   }
 
