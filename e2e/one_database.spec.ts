@@ -425,3 +425,34 @@ test("a pool of two sets whose kept database has a hot journal of its own keeps 
   await expectOneSet(context, "kept", { files: null });
   await context.close();
 });
+
+test("a database whose news table is gone, though its script is logged, is made anew: the news shown, the reset told once", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const tab = await context.newPage();
+  await signInToNewsFeed(tab, { staySignedIn: true });
+  await tab.close();
+  const [, integrity, logged] = await throughAppWorker(context, [
+    "DROP TABLE NEWS",
+    "PRAGMA integrity_check",
+    "SELECT id FROM SCRIPT_LOG WHERE id = 'createTableNews'",
+  ]);
+  expect(integrity).toEqual([["ok"]]);
+  expect(logged).toEqual([["createTableNews"]]);
+
+  const next = await context.newPage();
+  await next.goto("/");
+  const news = new NewsFeedScreen(next);
+  await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
+  const message = next.getByTestId("device-problem");
+  await expect(message).toHaveText(/data on this device could not be read and was reset/);
+  await message.getByRole("button", { name: "OK" }).click();
+
+  await next.reload();
+  await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
+  await expect(message).toHaveCount(0);
+  await next.close();
+  expect(await throughAppWorker(context, ["SELECT count(*) > 0 FROM NEWS"])).toEqual([[[1]]]);
+  await context.close();
+});
