@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { LoginScreen, MainScreen, WelcomeSlides } from "./support/app_pages";
-import { NewsFeedScreen } from "./support/news_feed_screen";
+import { LoginScreen, MainScreen } from "./support/app_pages";
+import { signInToNewsFeed } from "./support/news_sign_in";
 import { profileWithQuota } from "./support/small_quota";
-import { demoUser, StandInControl } from "./support/stand_in";
+import { StandInControl } from "./support/stand_in";
 
 test.beforeEach(async ({ request }) => {
   await new StandInControl(request).reset();
@@ -19,15 +19,7 @@ for (const quota of quotas) {
     const profile = await profileWithQuota(playwright.chromium, quota);
     try {
       const page = profile.page;
-      await page.goto("/");
-      await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
-      const slides = new WelcomeSlides(page);
-      const news = new NewsFeedScreen(page);
-      await expect(slides.slide.or(news.root)).toBeVisible({ timeout: 15_000 });
-      if (await slides.slide.isVisible()) {
-        await slides.skip();
-        await slides.go();
-      }
+      const news = await signInToNewsFeed(page);
       await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
       const message = page.getByTestId("device-problem");
       await expect(message).toContainText("The device's storage is full");
@@ -46,16 +38,7 @@ test("a sign-in that stays logged in on a full storage tells that the login is n
   const profile = await profileWithQuota(playwright.chromium, 300_000);
   try {
     const page = profile.page;
-    await page.goto("/");
-    await new LoginScreen(page).signIn(demoUser.username, demoUser.password, { staySignedIn: true });
-    const slides = new WelcomeSlides(page);
-    const main = new MainScreen(page);
-    await expect(slides.slide.or(main.root)).toBeVisible({ timeout: 15_000 });
-    if (await slides.slide.isVisible()) {
-      await slides.skip();
-      await slides.go();
-    }
-    await expect(main.root).toBeVisible();
+    await signInToNewsFeed(page, { staySignedIn: true });
     const message = page.getByTestId("device-problem");
     const notKept = message.filter({ hasText: "your login is not kept" });
     // The write either fails, and says so at once, or is done: the next start then opens the main page.
