@@ -332,7 +332,7 @@ export class AuthService {
     } catch (error) {
       // A store that cannot be opened or read holds no login that could be used: the user signs in
       // again and is told why. What is stored stays as it is.
-      DeviceProblems.report("loginNotKept", error);
+      DeviceProblems.report(loginProblem(error), error);
       return;
     }
     // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
