@@ -452,6 +452,24 @@ describe("a database that fails", () => {
     expect(seen.discarded).toBe(1);
   });
 
+  it("keeps the tab on the file where an action fails in words of a full storage that are not the database's", async () => {
+    const disk = memoryConnectionOpener();
+    const memory = vi.fn(memoryConnectionOpener());
+    const factory = DaoFactory.resetForTests({
+      openConnection: disk,
+      openInMemory: memory,
+      documents: new FakeDocumentsDirectory(),
+    });
+    const backend = new Error("QuotaExceededError: the leave quota is used up");
+    await expect(
+      factory.transaction(async () => {
+        throw backend;
+      }),
+    ).rejects.toBe(backend);
+    expect(memory).not.toHaveBeenCalled();
+    expect(DeviceProblems.shown).toEqual([]);
+  });
+
   it("makes a database anew whose logged script's table is gone, and tells it once", async () => {
     const disk = memoryConnectionOpener();
     await databaseOfSixScripts(new Database(await disk("staff.db")), false);

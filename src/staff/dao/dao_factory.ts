@@ -112,8 +112,9 @@ export class DaoFactory {
           if (databaseFailureKind(e) === "damaged") {
             // Found damaged by a statement: the action is done once more, on the database made anew.
             await this.madeAnew(db, e);
-          } else if (!this.onMemory && isDeviceCause(e)) {
-            // The storage stopped taking writes (full, say): the action is done once more, in memory.
+          } else if (!this.onMemory && e instanceof SqliteError && isDeviceCause(e)) {
+            // The storage stopped taking writes (full, say): the action is done once more, in memory. Only
+            // the database's own failures tell: an action's (a backend's answer, say) may read alike.
             if (this.db === db) this.db = undefined;
             this.daos.clear();
             await db.close().catch(() => undefined);
