@@ -1,7 +1,5 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type BrowserContext, type BrowserType, devices, type Page } from "@playwright/test";
+import { mkdirSync, rmSync } from "node:fs";
+import { type BrowserContext, type BrowserType, devices, type Page, test } from "@playwright/test";
 import { buildUrl } from "../../playwright.config";
 
 /**
@@ -10,7 +8,9 @@ import { buildUrl } from "../../playwright.config";
  * page's DevTools session lasts: open further pages of the app with `page`, and close with `close`.
  */
 export async function profileWithQuota(browserType: BrowserType, quota: number) {
-  const dir = mkdtempSync(join(tmpdir(), "e2e-profile-"));
+  // In the test's own output folder: runs beside each other keep their profiles apart.
+  const dir = test.info().outputPath("profile");
+  mkdirSync(dir, { recursive: true });
   let context: BrowserContext = await open(browserType, dir);
   let page: Page = await limited(context, quota);
   return {
