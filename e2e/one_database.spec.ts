@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { buildUrl } from "../playwright.config";
 import { cutOffTransaction } from "../src/staff/dao/journal_test_support";
 import { TimeRecordingEditor, TimeRecordingScreen, timeRecordingData } from "./pages/time_recording_screen";
@@ -370,18 +370,17 @@ async function writeFile(
 
 const pageSizeOf = (database: Uint8Array) => new DataView(database.buffer).getUint16(16);
 
-test("a database whose pages are damaged is made anew: the next start shows the news, and so does the one after", async ({
-  browser,
-}) => {
+/** A device on which the demo user signed in, staying logged in, and saw the news; no tab open. */
+async function signedInDevice(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext();
   const tab = await context.newPage();
   await signInToNewsFeed(tab, { staySignedIn: true });
   await tab.close();
-  // Every page but the first, which holds the list of tables, written over.
-  const { file, data } = await readFileNamed(context, "pool", "/staff.db");
-  data.fill(0x5a, pageSizeOf(data));
-  await writeFile(context, "pool", file, "/staff.db", data);
+  return context;
+}
 
+/** The next start shows the news and tells once that the data was reset; the one after tells nothing. */
+async function expectMadeAnewOnce(context: BrowserContext): Promise<void> {
   const next = await context.newPage();
   await next.goto("/");
   const news = new NewsFeedScreen(next);
@@ -394,6 +393,18 @@ test("a database whose pages are damaged is made anew: the next start shows the 
   await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
   await expect(message).toHaveCount(0);
   await next.close();
+}
+
+test("a database whose pages are damaged is made anew: the next start shows the news, and so does the one after", async ({
+  browser,
+}) => {
+  const context = await signedInDevice(browser);
+  // Every page but the first, which holds the list of tables, written over.
+  const { file, data } = await readFileNamed(context, "pool", "/staff.db");
+  data.fill(0x5a, pageSizeOf(data));
+  await writeFile(context, "pool", file, "/staff.db", data);
+
+  await expectMadeAnewOnce(context);
   expect(await throughAppWorker(context, ["PRAGMA integrity_check"])).toEqual([[["ok"]]]);
   await context.close();
 });
@@ -423,5 +434,22 @@ test("a pool of two sets whose kept database has a hot journal of its own keeps 
   expect(users).toEqual([[demoUser.username]]);
   expect(await signInIsNew(context, demoUser)).toBe(false);
   await expectOneSet(context, "kept", { files: null });
+  await context.close();
+});
+
+test("a database whose news table is gone, though its script is logged, is made anew: the news shown, the reset told once", async ({
+  browser,
+}) => {
+  const context = await signedInDevice(browser);
+  const [, integrity, logged] = await throughAppWorker(context, [
+    "DROP TABLE NEWS",
+    "PRAGMA integrity_check",
+    "SELECT id FROM SCRIPT_LOG WHERE id = 'createTableNews'",
+  ]);
+  expect(integrity).toEqual([["ok"]]);
+  expect(logged).toEqual([["createTableNews"]]);
+
+  await expectMadeAnewOnce(context);
+  expect(await throughAppWorker(context, ["SELECT count(*) > 0 FROM NEWS"])).toEqual([[[1]]]);
   await context.close();
 });

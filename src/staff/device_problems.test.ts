@@ -1,18 +1,48 @@
 import { describe, expect, it } from "vitest";
+import { SecureStoreException } from "../platform/secure_store/secure_store";
 import { SqliteError } from "./dao/sqlite_connection";
 import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_worker_protocol";
 import { WORKER_NO_ANSWER } from "./dao/worker_sqlite_connection";
-import { localDataProblem } from "./device_problems";
+import { isDeviceCause, localDataProblem, loginProblem } from "./device_problems";
 
 describe("localDataProblem", () => {
   it.each<[unknown, string]>([
+    // Files that cannot be had are another tab's only where the pool's lock says so: this tab's own worker
+    // may hold them after a failed start, or a browser without Web Locks cannot tell whose they are.
     [
       new SqliteError(
         "Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
+        "NoModificationAllowedError",
       ),
-      "localDataInOtherTab",
+      "localDataNotKept",
     ],
     [new SqliteError(POOL_HELD_ELSEWHERE), "localDataInOtherTab"],
+    // A full storage, by the name of the browser's error behind the engine's or by its text.
+    [
+      new SqliteError(
+        "SQLITE_IOERR: sqlite3 result code 10: disk I/O error (QuotaExceededError: Failed to execute 'write' on 'FileSystemSyncAccessHandle': No space available for this operation)",
+        "QuotaExceededError",
+      ),
+      "localDataStorageFull",
+    ],
+    [
+      new SqliteError("SQLITE_IOERR: sqlite3 result code 10: disk I/O error", "QuotaExceededError"),
+      "localDataStorageFull",
+    ],
+    [
+      new SqliteError(
+        "Failed to execute 'truncate' on 'FileSystemSyncAccessHandle': No space available for this operation",
+      ),
+      "localDataStorageFull",
+    ],
+    [
+      new SecureStoreException(
+        "The secure store does not work here",
+        new DOMException("The transaction was aborted.", "QuotaExceededError"),
+      ),
+      "localDataStorageFull",
+    ],
+    [new SqliteError("SQLITE_IOERR: sqlite3 result code 10: disk I/O error"), "localDataNotKept"],
     [new DOMException("The quota has been exceeded.", "QuotaExceededError"), "localDataStorageFull"],
     [
       new SqliteError("SQLITE_FULL: sqlite3 result code 13: database or disk is full"),
@@ -35,5 +65,37 @@ describe("localDataProblem", () => {
     ["something else", "localDataNotKept"],
   ])("%s → %s", (cause, kind) => {
     expect(localDataProblem(cause)).toBe(kind);
+  });
+});
+
+describe("what the app does where the database cannot be had", () => {
+  const quota = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  it.each<[string, unknown, boolean]>([
+    ["a full storage", new SqliteError("SQLITE_IOERR: disk I/O error", "QuotaExceededError"), true],
+    ["a failing storage", new SqliteError("SQLITE_IOERR: sqlite3 result code 10: disk I/O error"), true],
+    ["no file system", new DOMException("Security error when calling GetDirectory", "SecurityError"), true],
+    [
+      "files this tab cannot have",
+      new SqliteError("Access Handles cannot be created", "NoModificationAllowedError"),
+      true,
+    ],
+    ["the engine not loaded", new SqliteError(WORKER_NO_ANSWER), false],
+    ["another tab's lock", new SqliteError(POOL_HELD_ELSEWHERE), false],
+    ["a busy database", new SqliteError("SQLITE_BUSY: sqlite3 result code 5: database is locked"), false],
+    ["a statement of ours", new SqliteError('SQLITE_ERROR: near "SELEC": syntax error'), false],
+  ])("%s: on memory %s", (_, cause, onMemory) => {
+    expect(isDeviceCause(cause)).toBe(onMemory);
+  });
+
+  it.each<[unknown, string]>([
+    [new SecureStoreException("The secure store does not work here", quota), "loginNotKeptStorageFull"],
+    [new SecureStoreException("The secure store could not keep its key", quota), "loginNotKeptStorageFull"],
+    [
+      new SecureStoreException("x", new DOMException("The operation is insecure.", "SecurityError")),
+      "loginNotKept",
+    ],
+    [new Error("IndexedDB did not answer"), "loginNotKept"],
+  ])("a login not kept for %s is told as %s", (cause, kind) => {
+    expect(loginProblem(cause)).toBe(kind);
   });
 });

@@ -1,10 +1,13 @@
 import { Logger } from "../staff_config/logger";
+import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_connection";
 
 /**
  * What the device does not let the app do, each with the text key of the message that tells the user:
  * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back;
+ *   `loginNotKeptStorageFull`: a login cannot be kept, the device's storage being full;
  * - `localDataNotKept`: the local database cannot start, for a reason of its own:
- *   `localDataStorageFull`, `localDataNoFileSystem` (the browser has no private file system for it);
+ *   `localDataStorageFull`, `localDataNoFileSystem` (the browser has no private file system for it); where
+ *   the device is the cause, the tab runs on a database in memory;
  * - `localDataInOtherTab`: another tab of the app holds the local database; this one runs on a database in
  *   memory until it is reloaded;
  * - `localDataReset`: the local database was found damaged and made anew;
@@ -16,6 +19,7 @@ import { Logger } from "../staff_config/logger";
  */
 export const deviceProblemTextKeys = {
   loginNotKept: "loginCannotBeKept",
+  loginNotKeptStorageFull: "loginNotKeptStorageFull",
   localDataNotKept: "localDataCannotBeKept",
   localDataInOtherTab: "localDataInOtherTab",
   localDataStorageFull: "localDataStorageFull",
@@ -36,26 +40,72 @@ export const mendedByUpdate: ReadonlySet<DeviceProblemKind> = new Set([
   "identityServerFailed",
 ]);
 
+/** The names and texts of a failure and of the failures it came from, outermost first. */
+function described(cause: unknown): { names: string[]; text: string } {
+  const names: string[] = [];
+  const texts: string[] = [];
+  for (let at = cause, depth = 0; at !== undefined && depth < 5; depth++) {
+    if (!(at instanceof Error)) {
+      texts.push(String(at));
+      break;
+    }
+    names.push(at.name);
+    const behind = (at as { errorName?: unknown }).errorName;
+    if (typeof behind === "string") names.push(behind);
+    texts.push(`${at.name}: ${at.message}`);
+    at = at.cause;
+  }
+  return { names, text: texts.join(" / ") };
+}
+
 // What the browser says when the database cannot be had, as it reaches us from the database worker. First,
 // the worker's script or its engine did not come: the worker tells where the engine's file cannot be
 // fetched or what came is no engine (an error page in its place); the engine's own loader aborts alike.
-const localDataCauses: [RegExp, DeviceProblemKind][] = [
+// Another tab is told only where the pool's Web Lock says another tab holds it: files that cannot be had
+// are also those a failed start of this tab's own worker left open.
+const localDataCauses: [RegExp, readonly string[], DeviceProblemKind][] = [
   [
     /script could not be loaded|script or engine did not come|engine could not be loaded|fetching of the wasm failed|Failed to load '[^']*\.wasm'|Aborted\(CompileError/,
+    [],
     "codeNotLoaded",
   ],
+  [new RegExp(POOL_HELD_ELSEWHERE), [], "localDataInOtherTab"],
   [
-    /held by another tab|createSyncAccessHandle|Access Handles? cannot be created|NoModificationAllowedError/i,
-    "localDataInOtherTab",
+    /QuotaExceeded|quota|No space available|SQLITE_FULL|disk is full/i,
+    ["QuotaExceededError"],
+    "localDataStorageFull",
   ],
-  [/QuotaExceeded|quota|SQLITE_FULL|disk is full/i, "localDataStorageFull"],
-  [/getDirectory|SecurityError|operation is insecure|OPFS/i, "localDataNoFileSystem"],
+  [/getDirectory|SecurityError|operation is insecure|OPFS/i, ["SecurityError"], "localDataNoFileSystem"],
 ];
 
 /** The problem that names why the local database cannot be used, where the failure tells. */
 export function localDataProblem(cause: unknown): DeviceProblemKind {
-  const text = cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
-  return localDataCauses.find(([pattern]) => pattern.test(text))?.[1] ?? "localDataNotKept";
+  const { names, text } = described(cause);
+  return (
+    localDataCauses.find(
+      ([pattern, named]) => named.some((n) => names.includes(n)) || pattern.test(text),
+    )?.[2] ?? "localDataNotKept"
+  );
+}
+
+/**
+ * Whether the local database cannot be had for a cause of the device: its storage is full, refused or
+ * failing, or the browser gives it no file system. The app then runs on a database in memory.
+ */
+export function isDeviceCause(cause: unknown): boolean {
+  const kind = localDataProblem(cause);
+  if (kind === "localDataStorageFull" || kind === "localDataNoFileSystem") return true;
+  if (kind !== "localDataNotKept") return false;
+  const { names, text } = described(cause);
+  return (
+    names.some((n) => n === "NoModificationAllowedError" || n === "InvalidStateError") ||
+    /\bSQLITE_(IOERR|CANTOPEN)|NoModificationAllowedError/.test(text)
+  );
+}
+
+/** The problem that tells why a login is not kept: the storage is full, or the store does not work here. */
+export function loginProblem(cause: unknown): DeviceProblemKind {
+  return localDataProblem(cause) === "localDataStorageFull" ? "loginNotKeptStorageFull" : "loginNotKept";
 }
 
 type Listener = (shown: readonly DeviceProblemKind[]) => void;

@@ -1,4 +1,4 @@
-import { IDBFactory } from "fake-indexeddb";
+import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
 import { BrowserSecureStore } from "./browser_secure_store";
 import { SecureStoreException } from "./secure_store";
@@ -132,5 +132,82 @@ describe("BrowserSecureStore", () => {
       };
     });
     expect(raw).toBeDefined();
+  });
+});
+
+describe("BrowserSecureStore, a change whose transaction does not complete", () => {
+  type Outcome = "done" | "aborted after the request's success" | "aborted before the request's success";
+
+  /**
+   * Every change of a store (`put`, `add`, `delete`) from now on ends as `outcome`: an abort after the
+   * request's success is what a full storage does, with `QuotaExceededError`.
+   */
+  function changesEnd(outcome: Outcome) {
+    const spies = (["put", "add", "delete"] as const).map((method) => {
+      const original = IDBObjectStore.prototype[method] as (...args: unknown[]) => IDBRequest;
+      return vi.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        const asked = original.apply(this, args);
+        const tx = this.transaction;
+        if (outcome === "aborted before the request's success") tx.abort();
+        if (outcome === "aborted after the request's success")
+          asked.addEventListener("success", () => {
+            Object.defineProperty(tx, "error", {
+              value: new DOMException("The quota has been exceeded.", "QuotaExceededError"),
+            });
+            tx.abort();
+          });
+        return asked;
+      });
+    });
+    return () => {
+      for (const spy of spies) spy.mockRestore();
+    };
+  }
+
+  it.each<[string, Outcome, boolean]>([
+    ["write", "done", true],
+    ["write", "aborted after the request's success", false],
+    ["write", "aborted before the request's success", false],
+    ["delete", "done", true],
+    ["delete", "aborted after the request's success", false],
+    ["delete", "aborted before the request's success", false],
+  ])("a %s whose transaction is %s is done: %s", async (operation, outcome, done) => {
+    const factory = new IDBFactory();
+    await new BrowserSecureStore(factory).write("refresh_token", "old");
+    const store = new BrowserSecureStore(factory);
+    const restore = changesEnd(outcome);
+    try {
+      const change =
+        operation === "write" ? store.write("refresh_token", "new") : store.delete("refresh_token");
+      if (done) await change;
+      else await expect(change).rejects.toThrow(SecureStoreException);
+    } finally {
+      restore();
+    }
+    const stored = await new BrowserSecureStore(factory).read("refresh_token");
+    expect(stored).toBe(done ? (operation === "write" ? "new" : undefined) : "old");
+  });
+
+  it("tells a full storage by its error, and makes the key at a later write once there is room", async () => {
+    const factory = new IDBFactory();
+    const store = new BrowserSecureStore(factory);
+    const restore = changesEnd("aborted after the request's success");
+    let failure: unknown;
+    try {
+      failure = await store.write("refresh_token", "new").catch((e: unknown) => e);
+    } finally {
+      restore();
+    }
+    expect(failure).toBeInstanceOf(SecureStoreException);
+    const causes: string[] = [];
+    for (let at = failure; at instanceof Error; at = at.cause) causes.push(at.name);
+    expect(causes).toContain("QuotaExceededError");
+    expect(await store.read("refresh_token")).toBeUndefined();
+
+    await store.write("refresh_token", "new");
+    expect(await new BrowserSecureStore(factory).read("refresh_token")).toBe("new");
   });
 });

@@ -16,6 +16,19 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Settles when the transaction has ended: done once it completes, failed where it is aborted. A request's
+ * success is not enough: a full storage aborts the transaction after it (`QuotaExceededError`), and then
+ * nothing was written.
+ */
+function completed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new DOMException("The transaction was aborted.", "AbortError"));
+  });
+}
+
 /** Some browsers leave the opening of a broken or refused database unanswered. */
 const OPEN_TIMEOUT_MS = 10_000;
 
@@ -104,16 +117,14 @@ export class BrowserSecureStore {
     // Another tab may have stored its key first; `add` keeps that one and we read it back.
     tx.objectStore(keyStore).add(key, keyId);
     try {
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
-      });
+      await completed(tx);
       return key;
-    } catch {
+    } catch (error) {
       const winner = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId));
       if (winner instanceof CryptoKey) return winner;
-      throw new Error("The secure store could not keep its key");
+      // Tried again at the next write: the cause (a full storage, say) may be gone by then.
+      this.key = undefined;
+      throw new SecureStoreException("The secure store could not keep its key", error);
     }
   }
 
@@ -174,12 +185,19 @@ export class BrowserSecureStore {
     );
     const db = await this.db();
     const entry: EncryptedValue = { iv, data };
-    await request(db.transaction(valueStore, "readwrite").objectStore(valueStore).put(entry, key));
+    await this.changed(db, (store) => store.put(entry, key));
   }
 
   private async deleteNow(key: string): Promise<void> {
-    const db = await this.db();
-    await request(db.transaction(valueStore, "readwrite").objectStore(valueStore).delete(key));
+    await this.changed(await this.db(), (store) => store.delete(key));
+  }
+
+  /** Done when the change's transaction has completed; its request's failure is the one told first. */
+  private async changed(db: IDBDatabase, change: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+    const tx = db.transaction(valueStore, "readwrite");
+    const done = completed(tx);
+    const asked = request(change(tx.objectStore(valueStore)));
+    await Promise.all([asked, done]);
   }
 }
 

@@ -105,6 +105,7 @@ describe("opening and the scripts", () => {
     expect(statements).toEqual([
       "CREATE TABLE IF NOT EXISTS SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)",
       "SELECT id FROM SCRIPT_LOG",
+      "SELECT name FROM sqlite_master WHERE type = 'table'",
       "BEGIN",
       "COMMIT",
     ]);
@@ -115,17 +116,16 @@ describe("opening and the scripts", () => {
   it("leaves a failing script unlogged and resumes there at the next opening", async () => {
     const { factory, raw } = freshDatabase();
     const db = await raw();
-    // Logged up to script 6, but the news table is missing: script 7 cannot alter it.
-    await databaseOfSixScripts(db, false);
+    // Logged up to script 6, but the news table has its sort column already: script 7 cannot add it.
+    await databaseOfSixScripts(db);
+    await db.execute("ALTER TABLE NEWS ADD COLUMN sortTime INTEGER");
 
     const failure = await factory.transaction(async () => "never").catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SqliteError);
     expect(await loggedIds(db)).toEqual(scriptIds.slice(0, 6));
     await expect(factory.getDao(new DaoType(() => "dao"))).rejects.toBeInstanceOf(SqliteError);
 
-    await db.execute(
-      "CREATE TABLE NEWS (id INTEGER PRIMARY KEY, version INTEGER, state TEXT, title TEXT, description TEXT, content TEXT, createTime INTEGER, authorName TEXT, authorForename TEXT, imgId INTEGER, imgVersion INTEGER, img TEXT, mainImgId INTEGER, mainImgVersion INTEGER, category TEXT)",
-    );
+    await db.execute("ALTER TABLE NEWS DROP COLUMN sortTime");
     expect(await factory.transaction(async () => "opened")).toBe("opened");
     expect(await loggedIds(db)).toEqual(scriptIds);
   });
@@ -291,14 +291,19 @@ describe("a database that fails", () => {
    * A disk whose connections fail the statements that `fails` names with the engine's message, until the
    * file is discarded (a damaged file) or for good (`lasting`).
    */
-  function failingDisk(failure: string, fails: (sql: string) => boolean, lasting = false) {
+  function failingDisk(
+    failure: string,
+    fails: (sql: string) => boolean,
+    lasting = false,
+    errorName?: string,
+  ) {
     const disk = memoryConnectionOpener();
     const seen = { opened: 0, discarded: 0, failing: false };
     const open: ConnectionOpener = async (name) => {
       const inner = await disk(name);
       seen.opened++;
       const check = (sql: string) => {
-        if (seen.failing && fails(sql)) throw new SqliteError(failure);
+        if (seen.failing && fails(sql)) throw new SqliteError(failure, errorName);
       };
       return {
         run: async (sql, args) => {
@@ -330,33 +335,73 @@ describe("a database that fails", () => {
     vi.spyOn(Logger, "error").mockImplementation(() => undefined);
   });
 
-  it.each<[string, string, (sql: string) => boolean, "made anew" | "failed"]>([
-    ["damaged, found at the opening", damaged, opening, "made anew"],
-    ["not a database, found at the opening", notADatabase, opening, "made anew"],
-    ["damaged, found by a later statement", damaged, statement, "made anew"],
+  const ioError = "SQLITE_IOERR: sqlite3 result code 10: disk I/O error";
+  type Outcome = "made anew" | "failed" | ["on memory", string];
+
+  it.each<[string, string, string | undefined, (sql: string) => boolean, Outcome]>([
+    ["damaged, found at the opening", damaged, undefined, opening, "made anew"],
+    ["not a database, found at the opening", notADatabase, undefined, opening, "made anew"],
+    ["damaged, found by a later statement", damaged, undefined, statement, "made anew"],
     [
       "an index damaged (an extended code)",
       "SQLITE_CORRUPT_INDEX: sqlite3 result code 779: …",
+      undefined,
       statement,
       "made anew",
     ],
-    ["busy", "SQLITE_BUSY: sqlite3 result code 5: database is locked", opening, "failed"],
-    ["full", "SQLITE_FULL: sqlite3 result code 13: database or disk is full", statement, "failed"],
+    [
+      "a table gone, found by a later statement",
+      "SQLITE_ERROR: sqlite3 result code 1: no such table: NEWS",
+      undefined,
+      statement,
+      "made anew",
+    ],
+    ["busy", "SQLITE_BUSY: sqlite3 result code 5: database is locked", undefined, opening, "failed"],
     [
       "another failure of a statement",
-      "SQLITE_ERROR: sqlite3 result code 1: no such table: X",
+      'SQLITE_ERROR: sqlite3 result code 1: near "SELEC": syntax error',
+      undefined,
       statement,
       "failed",
     ],
-  ])("%s: %s", async (_, failure, fails, outcome) => {
-    const { open, disk, seen } = failingDisk(failure, fails);
+    [
+      "full, found by a later statement",
+      "SQLITE_FULL: sqlite3 result code 13: database or disk is full",
+      undefined,
+      statement,
+      ["on memory", "localDataStorageFull"],
+    ],
+    [
+      "an I/O error of a full storage at the opening, told by the browser's error name",
+      ioError,
+      "QuotaExceededError",
+      opening,
+      ["on memory", "localDataStorageFull"],
+    ],
+    [
+      "the file system refused at the opening",
+      "Security error when calling GetDirectory",
+      "SecurityError",
+      opening,
+      ["on memory", "localDataNoFileSystem"],
+    ],
+    [
+      "files that cannot be had, this tab holding the lock",
+      "Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created",
+      "NoModificationAllowedError",
+      opening,
+      ["on memory", "localDataNotKept"],
+    ],
+  ])("%s: %s (%s)", async (_, failure, errorName, fails, outcome) => {
+    const { open, disk, seen } = failingDisk(failure, fails, false, errorName);
     const documents = new FakeDocumentsDirectory();
     await DaoFactory.resetForTests({ openConnection: open, documents }).transaction((txn) =>
       txn.execute("CREATE TABLE KEPT (id INTEGER)"),
     );
     seen.failing = true;
     // As the app's next start over the same file.
-    const factory = DaoFactory.resetForTests({ openConnection: open, documents });
+    const memory = memoryConnectionOpener();
+    const factory = DaoFactory.resetForTests({ openConnection: open, openInMemory: memory, documents });
     const count = factory.transaction(async (txn) =>
       Number((await txn.rawQuery("SELECT count(*) AS n FROM SCRIPT_LOG"))[0].get("n")),
     );
@@ -376,6 +421,18 @@ describe("a database that fails", () => {
       expect(seen.discarded).toBe(1);
       expect(await tables()).toEqual([]);
       expect(DeviceProblems.shown).toEqual(["localDataReset"]);
+    } else if (Array.isArray(outcome)) {
+      // The work is done in memory, on a database the scripts made; the file is left as it is.
+      expect(settled).toBe(MIGRATION_SCRIPTS.length);
+      expect(seen.discarded).toBe(0);
+      expect(await tables()).toEqual(["KEPT"]);
+      expect(DeviceProblems.shown).toEqual([outcome[1]]);
+      expect(
+        await new Database(await memory("staff.db")).rawQuery("SELECT count(*) FROM SCRIPT_LOG"),
+      ).toEqual([new Map([["count(*)", MIGRATION_SCRIPTS.length]])]);
+      const opened = seen.opened;
+      await factory.transaction(async () => undefined);
+      expect(seen.opened).toBe(opened);
     } else {
       expect(String(settled)).toContain(failure);
       expect(seen.discarded).toBe(0);
@@ -393,6 +450,40 @@ describe("a database that fails", () => {
     });
     await expect(factory.transaction(async () => undefined)).rejects.toThrow(damaged);
     expect(seen.discarded).toBe(1);
+  });
+
+  it("keeps the tab on the file where an action fails in words of a full storage that are not the database's", async () => {
+    const disk = memoryConnectionOpener();
+    const memory = vi.fn(memoryConnectionOpener());
+    const factory = DaoFactory.resetForTests({
+      openConnection: disk,
+      openInMemory: memory,
+      documents: new FakeDocumentsDirectory(),
+    });
+    const backend = new Error("QuotaExceededError: the leave quota is used up");
+    await expect(
+      factory.transaction(async () => {
+        throw backend;
+      }),
+    ).rejects.toBe(backend);
+    expect(memory).not.toHaveBeenCalled();
+    expect(DeviceProblems.shown).toEqual([]);
+  });
+
+  it("makes a database anew whose logged script's table is gone, and tells it once", async () => {
+    const disk = memoryConnectionOpener();
+    await databaseOfSixScripts(new Database(await disk("staff.db")), false);
+    const documents = new FakeDocumentsDirectory();
+    const factory = DaoFactory.resetForTests({ openConnection: disk, documents });
+    expect(await factory.transaction(async (txn) => txn.rawQuery("SELECT count(*) AS n FROM NEWS"))).toEqual([
+      new Map([["n", 0]]),
+    ]);
+    expect(await loggedIds(new Database(await disk("staff.db")))).toEqual(scriptIds);
+    expect(DeviceProblems.shown).toEqual(["localDataReset"]);
+
+    DeviceProblems.resetForTests();
+    await DaoFactory.resetForTests({ openConnection: disk, documents }).transaction(async () => undefined);
+    expect(DeviceProblems.shown).toEqual([]);
   });
 
   it("tells a reset that the worker made while repairing the files", async () => {
@@ -413,7 +504,7 @@ describe("a database that fails", () => {
     const memory = memoryConnectionOpener();
     const factory = DaoFactory.resetForTests({
       openConnection: held.open,
-      openWhileHeldElsewhere: memory,
+      openInMemory: memory,
       documents: new FakeDocumentsDirectory(),
     });
     await factory.transaction((txn) => txn.execute("CREATE TABLE HERE (id INTEGER)"));

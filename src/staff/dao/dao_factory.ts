@@ -1,12 +1,12 @@
 import { appDocuments } from "../../platform/documents/app_documents";
 import type { DocumentsDirectory } from "../../platform/documents/documents_directory";
 import { Logger } from "../../staff_config/logger";
-import { DeviceProblems } from "../device_problems";
+import { DeviceProblems, isDeviceCause, localDataProblem } from "../device_problems";
 import { Database, type Transaction } from "./database";
 import { workerDatabasesSupported } from "./early_worker";
 import { Lock } from "./lock";
 import { MIGRATION_SCRIPTS, type MigrationScript } from "./migration_scripts";
-import { type ConnectionOpener, databaseFailureKind } from "./sqlite_connection";
+import { type ConnectionOpener, databaseFailureKind, SqliteError } from "./sqlite_connection";
 import { workerConnectionOpener } from "./worker_sqlite_connection";
 
 /** The database file, in the platform's databases directory. */
@@ -35,8 +35,8 @@ export class DaoType<T> {
 export interface DaoFactoryOptions {
   /** Opens the database file; the browser's persistent store, or memory where there is none. */
   openConnection?: ConnectionOpener;
-  /** Opens it where another tab holds the file: in memory. */
-  openWhileHeldElsewhere?: ConnectionOpener;
+  /** Opens it where the file cannot be had (another tab holds it, the device does not let it): in memory. */
+  openInMemory?: ConnectionOpener;
   /** The documents directory that the scripts clean. */
   documents?: DocumentsDirectory;
 }
@@ -84,12 +84,14 @@ export class DaoFactory {
   /** Only decides whether an overlapping request is logged. */
   private transactionOpen = false;
   private openConnection: ConnectionOpener;
-  private readonly openWhileHeldElsewhere: ConnectionOpener;
+  private readonly openInMemory: ConnectionOpener;
+  /** The tab runs on memory from now on (a reload asks for the file again). */
+  private onMemory = false;
   private readonly documents?: DocumentsDirectory;
 
   private constructor(options: DaoFactoryOptions) {
     this.openConnection = options.openConnection ?? platformOpener;
-    this.openWhileHeldElsewhere = options.openWhileHeldElsewhere ?? memoryOpener;
+    this.openInMemory = options.openInMemory ?? memoryOpener;
     this.documents = options.documents;
   }
 
@@ -107,9 +109,19 @@ export class DaoFactory {
         try {
           return await db.transaction(action);
         } catch (e) {
-          if (databaseFailureKind(e) !== "damaged") throw e;
-          // Found damaged by a statement: the action is done once more, on the database made anew.
-          await this.madeAnew(db, e);
+          if (databaseFailureKind(e) === "damaged") {
+            // Found damaged by a statement: the action is done once more, on the database made anew.
+            await this.madeAnew(db, e);
+          } else if (!this.onMemory && e instanceof SqliteError && isDeviceCause(e)) {
+            // The storage stopped taking writes (full, say): the action is done once more, in memory. Only
+            // the database's own failures tell: an action's (a backend's answer, say) may read alike.
+            if (this.db === db) this.db = undefined;
+            this.daos.clear();
+            await db.close().catch(() => undefined);
+            this.toMemory(e);
+          } else {
+            throw e;
+          }
           return await (await this._openDb()).transaction(action);
         }
       } finally {
@@ -124,6 +136,16 @@ export class DaoFactory {
     this.daos.clear();
     await db.discard();
     DeviceProblems.report("localDataReset", cause);
+  }
+
+  /** From now on the tab runs on memory; the user is told why nothing is kept. */
+  private toMemory(cause: unknown): void {
+    this.onMemory = true;
+    this.openConnection = this.openInMemory;
+    DeviceProblems.report(
+      databaseFailureKind(cause) === "heldElsewhere" ? "localDataInOtherTab" : localDataProblem(cause),
+      cause,
+    );
   }
 
   /** The data-access object of the type, built over the open database on first request. */
@@ -151,7 +173,7 @@ export class DaoFactory {
 
   /**
    * Opens the file and runs the scripts. A file the engine finds damaged is made anew once; where another
-   * tab holds the file, the tab runs on memory from then on (a reload asks for the file again).
+   * tab holds the file, or the device does not let the app have it, the tab runs on memory from then on.
    */
   private async open(): Promise<Database> {
     let heldTries = 0;
@@ -172,10 +194,13 @@ export class DaoFactory {
         }
         // Kept only once the scripts have succeeded: the next request opens the file again.
         await db.close().catch(() => undefined);
-        if (kind !== "heldElsewhere") throw e;
-        if (++heldTries === HELD_TRIES) {
-          this.openConnection = this.openWhileHeldElsewhere;
-          DeviceProblems.report("localDataInOtherTab", e);
+        if (this.onMemory) throw e;
+        if (kind === "heldElsewhere") {
+          if (++heldTries === HELD_TRIES) this.toMemory(e);
+        } else if (isDeviceCause(e)) {
+          this.toMemory(e);
+        } else {
+          throw e;
         }
       }
     }
@@ -185,11 +210,20 @@ export class DaoFactory {
     const created = db.execute(
       "CREATE TABLE IF NOT EXISTS SCRIPT_LOG (id TEXT PRIMARY KEY, executed INTEGER)",
     );
-    // Sent right behind the table's creation, whose answer it need not wait for.
+    // Sent right behind the table's creation, whose answer they need not wait for.
     const rows = db.query("SCRIPT_LOG", { columns: ["id"] });
     rows.catch(() => undefined);
+    const tables = db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
+    tables.catch(() => undefined);
     await created;
     const logged = (await rows).map((row) => String(row.get("id")));
+    // A table that a logged script made and that is gone: the file is not the database its log tells of.
+    const present = new Set((await tables).map((row) => String(row.get("name")).toUpperCase()));
+    const lost = MIGRATION_SCRIPTS.find(
+      (script) => script.creates !== undefined && logged.includes(script.id) && !present.has(script.creates),
+    );
+    if (lost !== undefined)
+      throw new SqliteError(`no such table: ${lost.creates}, which the logged script ${lost.id} made`);
     const documents = this.documents ?? appDocuments();
     for (const script of MIGRATION_SCRIPTS) await this._executeCallback(logged, script, db, documents);
   }

@@ -2,14 +2,19 @@ import { type DocumentsDirectory, FileSystemError } from "../../platform/documen
 import { Logger } from "../../staff_config/logger";
 import type { Transaction } from "./database";
 
-/** One one-time script: its id in `SCRIPT_LOG` and its work, done inside the transaction that logs it. */
+/**
+ * One one-time script: its id in `SCRIPT_LOG` and its work, done inside the transaction that logs it;
+ * `creates`: the table it makes, which a database that logs it must have.
+ */
 export interface MigrationScript {
   id: string;
+  creates?: string;
   work(txn: Transaction, documents: DocumentsDirectory): Promise<void>;
 }
 
 function sql(id: string, text: string): MigrationScript {
-  return { id, work: (txn) => txn.execute(text) };
+  const creates = /^CREATE TABLE (\w+)/.exec(text)?.[1].toUpperCase();
+  return { id, ...(creates === undefined ? {} : { creates }), work: (txn) => txn.execute(text) };
 }
 
 /** Empties the images folder of a cache made before the feed had its order; only files are touched. */

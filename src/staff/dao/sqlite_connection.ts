@@ -36,9 +36,19 @@ export interface SqliteConnection {
  */
 export type ConnectionOpener = (name: string) => Promise<SqliteConnection>;
 
-/** A failure reported by SQLite. */
+/**
+ * A failure reported by SQLite. `errorName`: the name of the error it came from where that names its cause
+ * (the browser's `QuotaExceededError` behind an I/O error of the engine, say).
+ */
 export class SqliteError extends Error {
   override readonly name = "SqliteError";
+
+  constructor(
+    message: string,
+    readonly errorName?: string,
+  ) {
+    super(message);
+  }
 }
 
 /** The failure of an opening while another tab's worker holds the database. */
@@ -46,12 +56,12 @@ export const POOL_HELD_ELSEWHERE = "The local database is held by another tab of
 
 /**
  * What a failure of the database means for the app: `damaged`, the engine found the file damaged or no
- * database (made anew); `heldElsewhere`, another tab holds it (this tab runs on memory); `other`, anything
- * else (a busy or full storage, a missing file system), told as it is.
+ * database, or a table is missing (made anew); `heldElsewhere`, another tab holds it (this tab runs on
+ * memory); `other`, anything else (a busy or full storage, a missing file system).
  */
 export function databaseFailureKind(failure: unknown): "damaged" | "heldElsewhere" | "other" {
   const message = failure instanceof Error ? failure.message : String(failure);
-  if (/\bSQLITE_(CORRUPT|NOTADB)/.test(message)) return "damaged";
+  if (/\bSQLITE_(CORRUPT|NOTADB)|\bno such table\b/.test(message)) return "damaged";
   if (message.includes(POOL_HELD_ELSEWHERE)) return "heldElsewhere";
   return "other";
 }

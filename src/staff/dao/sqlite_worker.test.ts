@@ -73,6 +73,98 @@ describe("the database worker", () => {
     expect(init).toHaveBeenCalledTimes(2);
   });
 
+  describe("a failure's cause, passed on by name", () => {
+    const full = () =>
+      new DOMException(
+        "Failed to execute 'write' on 'FileSystemSyncAccessHandle': No space available for this operation",
+        "QuotaExceededError",
+      );
+    /** The pool logs a failed file operation through the engine's error logger, then the engine fails. */
+    const logged = (failure: Error) =>
+      (globalThis as { sqlite3ApiConfig?: { error(...args: unknown[]): void } }).sqlite3ApiConfig?.error(
+        "opfs-sahpool:",
+        failure,
+      );
+
+    beforeEach(() => {
+      vi.resetModules();
+      init.mockReset();
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+    });
+
+    it.each<[string, () => object, Partial<WorkerAnswer>]>([
+      [
+        "an I/O error of the engine over a full storage: the browser's error behind it",
+        () => ({
+          installOpfsSAHPoolVfs: async () => ({
+            reserveMinimumCapacity: async () => 6,
+            OpfsSAHPoolDb: class {
+              prepare() {
+                logged(full());
+                throw new Error("SQLITE_IOERR: sqlite3 result code 10: disk I/O error");
+              }
+            },
+          }),
+        }),
+        {
+          ok: false,
+          name: "QuotaExceededError",
+          message:
+            "SQLITE_IOERR: sqlite3 result code 10: disk I/O error (QuotaExceededError: Failed to execute 'write' on 'FileSystemSyncAccessHandle': No space available for this operation)",
+        },
+      ],
+      [
+        "an error of the statement itself: none behind it",
+        () => ({
+          installOpfsSAHPoolVfs: async () => ({
+            reserveMinimumCapacity: async () => 6,
+            OpfsSAHPoolDb: class {
+              prepare() {
+                throw new Error("SQLITE_ERROR: sqlite3 result code 1: no such table: X");
+              }
+            },
+          }),
+        }),
+        { ok: false, message: "SQLITE_ERROR: sqlite3 result code 1: no such table: X" },
+      ],
+    ])("%s", async (_, engine, answer) => {
+      const { scope, answers } = workerScope();
+      vi.stubGlobal("self", scope);
+      init.mockResolvedValue(engine());
+      await import("./sqlite_worker");
+      scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+      scope.onmessage?.({ data: { id: 2, kind: "select", name: "staff.db", sql: "SELECT 1", args: [] } });
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      expect(answers[0]).toEqual({ id: 1, ok: true });
+      expect(answers[1]).toEqual({ id: 2, ...answer });
+    });
+
+    it("tells the first failure of the pool's set-up, not the open files it left to the tries after it", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
+      try {
+        const { scope, answers } = workerScope();
+        vi.stubGlobal("self", scope);
+        let tries = 0;
+        init.mockResolvedValue({
+          installOpfsSAHPoolVfs: async () => {
+            if (tries++ === 0) throw full();
+            throw new DOMException("Access Handles cannot be created", "NoModificationAllowedError");
+          },
+        });
+        await import("./sqlite_worker");
+        scope.onmessage?.({ data: { id: 1, kind: "open", name: "staff.db" } });
+        await vi.waitFor(async () => {
+          await vi.advanceTimersByTimeAsync(100);
+          expect(answers).toHaveLength(1);
+        });
+        expect(tries).toBeGreaterThan(1);
+        expect(answers[0]).toMatchObject({ ok: false, name: "QuotaExceededError" });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   /** A pool of the library's kind: a failed installation is kept unless a try says to start anew. */
   function poolLibrary(failures: number, capacity: number) {
     let failed: Error | undefined;

@@ -19,6 +19,20 @@ import {
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+/**
+ * The last failure of a file operation of the pool, which the engine is told only as an I/O error: the
+ * browser's error behind it names the cause (`QuotaExceededError`, say). The pool logs it through the
+ * engine's configured error logger, which this one is.
+ */
+let fileFailure: Error | undefined;
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => {
+    const failure = args.find((arg): arg is Error => arg instanceof Error);
+    if (failure !== undefined) fileFailure = failure;
+    console.error(...args);
+  },
+};
+
 let engine: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
 const databases = new Map<string, Database>();
 
@@ -132,6 +146,8 @@ async function installPool(
   settled: Promise<void>,
 ): Promise<SAHPoolUtil> {
   const until = Date.now() + POOL_WAIT_MS;
+  // The first failure tells the cause: a try after it may meet the files it left open.
+  let first: unknown;
   for (let settling = settled; ; settling = settlePool(locked, Promise.resolve(sqlite3))) {
     try {
       await settling;
@@ -142,7 +158,8 @@ async function installPool(
       await pool.reserveMinimumCapacity(POOL_FILES);
       return pool;
     } catch (e) {
-      if (Date.now() >= until) throw e;
+      first ??= e;
+      if (Date.now() >= until) throw first;
       await sleep(100);
     }
   }
@@ -250,7 +267,26 @@ function post(message: WorkerMessage): void {
   scope.postMessage(message);
 }
 
+/** The failure's answer, with the name of its error, or of the browser's error behind the engine's. */
+function failed(id: number, e: unknown): WorkerAnswer {
+  const own = e instanceof Error ? e : undefined;
+  const message = own?.message ?? String(e);
+  const behind =
+    fileFailure !== undefined && fileFailure !== own && /SQLITE_(IOERR|CANTOPEN|FULL)/.test(message)
+      ? fileFailure
+      : undefined;
+  if (behind === undefined)
+    return {
+      id,
+      ok: false,
+      message,
+      ...(own !== undefined && own.name !== "Error" ? { name: own.name } : {}),
+    };
+  return { id, ok: false, message: `${message} (${behind.name}: ${behind.message})`, name: behind.name };
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
+  fileFailure = undefined;
   try {
     switch (request.kind) {
       case "open": {
@@ -283,7 +319,7 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
       }
     }
   } catch (e) {
-    return { id: request.id, ok: false, message: e instanceof Error ? e.message : String(e) };
+    return failed(request.id, e);
   }
 }
 

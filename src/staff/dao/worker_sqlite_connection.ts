@@ -98,7 +98,7 @@ class WorkerChannel {
       this.pending.set(id, resolve);
       this.worker.postMessage({ ...request, id });
     });
-    if (!answer.ok) throw new SqliteError(answer.message);
+    if (!answer.ok) throw new SqliteError(answer.message, answer.name);
     return answer;
   }
 }

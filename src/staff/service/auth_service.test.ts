@@ -394,20 +394,40 @@ describe("the stored login at a start", () => {
 });
 
 describe("storing the login of another user over a stored one", () => {
-  /** A store whose n-th write fails, as a store that is closed on the way does. */
+  /** A store whose n-th write fails, as a store that is closed on the way (or full) does. */
   class FailingWriteStore extends FakeSecureStore {
     private writes = 0;
     constructor(
       private readonly failing: number,
       initial: Record<string, string>,
+      private readonly cause?: unknown,
     ) {
       super(initial);
     }
     override async write(key: string, value: string) {
-      if (++this.writes === this.failing) throw new SecureStoreException("The secure store was closed");
+      if (++this.writes === this.failing)
+        throw new SecureStoreException("The secure store was closed", this.cause);
       return super.write(key, value);
     }
   }
+
+  it("keeps the same user's stored login where the new one cannot be written, and tells that the storage is full", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const stored = {
+      user_name: "anna",
+      refresh_token: "annas-token",
+      refresh_expires_in: formatLocalDateTime(seconds(600)),
+    };
+    const full = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    store = new FailingWriteStore(1, stored, full);
+    const auth = service();
+    answers.push(tokenAnswer(1));
+    await auth.requestToken("anna", "pw", true);
+    await flush();
+    expect(await auth.getAccessToken()).toBe("access-1");
+    expect(Object.fromEntries(store.values)).toEqual(stored);
+    expect(DeviceProblems.shown).toEqual(["loginNotKeptStorageFull"]);
+  });
 
   it.each([1, 2, 3])(
     "never leaves one user's name beside the other's token when write %i fails",

@@ -7,7 +7,7 @@ import { afterSilence } from "../../staff_config/arrivals";
 import { type BuildSettings, buildSettings, tokenEndpoint } from "../../staff_config/build_settings";
 import { Logger } from "../../staff_config/logger";
 import { SecureStorage } from "../../staff_config/secure_storage";
-import { DeviceProblems } from "../device_problems";
+import { DeviceProblems, loginProblem } from "../device_problems";
 import { HttpException } from "./http_exception";
 import { formatLocalDateTime } from "./local_date_time";
 import { SignedInUser } from "./signed_in_user";
@@ -172,7 +172,7 @@ export class AuthService {
     this._userName = username;
     if (stayLoggedIn) {
       // The login holds for this session all the same; the user learns that it is not kept.
-      this._storeRefreshToken().catch((error: unknown) => DeviceProblems.report("loginNotKept", error));
+      this._storeRefreshToken().catch((error: unknown) => DeviceProblems.report(loginProblem(error), error));
     } else {
       this._deleteRefreshToken().catch((error: unknown) =>
         Logger.debug(`Deleting the refresh token failed: ${String(error)}`),
@@ -332,7 +332,7 @@ export class AuthService {
     } catch (error) {
       // A store that cannot be opened or read holds no login that could be used: the user signs in
       // again and is told why. What is stored stays as it is.
-      DeviceProblems.report("loginNotKept", error);
+      DeviceProblems.report(loginProblem(error), error);
       return;
     }
     // A logout meanwhile deletes the stored token after these reads: what they found is no login any more.
@@ -366,10 +366,15 @@ export class AuthService {
       return;
     }
     this._storeChanges++;
-    // The old token goes first: a write that fails on the way leaves no token beside another user's
-    // name, only a stored login that is not there.
-    await this.secureStorage.delete(refreshTokenKey);
-    await this.secureStorage.write(userNameKey, this._userName ?? "");
+    const userName = this._userName ?? "";
+    // Another user's token goes first: a write that fails on the way leaves no token beside another
+    // user's name, only a stored login that is not there. The same user's stays until the new one
+    // replaces it.
+    const stored = await this.secureStorage.read(userNameKey).catch(() => undefined);
+    if (stored !== userName) {
+      await this.secureStorage.delete(refreshTokenKey);
+      await this.secureStorage.write(userNameKey, userName);
+    }
     await this.secureStorage.write(refreshTokenKey, refresh.token);
     await this.secureStorage.write(refreshExpiresKey, formatLocalDateTime(refresh.expiresAt));
     keepStoredLoginHint(true);

@@ -109,6 +109,8 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
   language_en: "English",
   language_fr: "Französisch",
   systemLanguage: "Systemsprache",
+  loginNotKeptStorageFull:
+    "Der Speicher des Geräts ist voll: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an. Geben Sie Speicher frei, um angemeldet zu bleiben.",
   loginCannotBeKept:
     "Dieser Browser lässt die App keine Daten speichern: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an.",
   localDataCannotBeKept:

@@ -107,6 +107,8 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   language_en: "English",
   language_fr: "French",
   systemLanguage: "System language",
+  loginNotKeptStorageFull:
+    "The device's storage is full: your login is not kept, sign in at every start. Free some space to stay logged in.",
   loginCannotBeKept:
     "This browser does not let the app store data: your login is not kept, sign in at every start.",
   localDataCannotBeKept: "This browser does not let the app store data: news and page settings are not kept.",

@@ -107,6 +107,8 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
   language_en: "Anglais",
   language_fr: "Français",
   systemLanguage: "Langue du système",
+  loginNotKeptStorageFull:
+    "La mémoire de l'appareil est pleine : votre connexion n'est pas conservée, connectez-vous à chaque démarrage. Libérez de l'espace pour rester connecté.",
   loginCannotBeKept:
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : votre connexion n'est pas conservée, connectez-vous à chaque démarrage.",
   localDataCannotBeKept:

@@ -1,0 +1,60 @@
+import { expect, test } from "@playwright/test";
+import { LoginScreen, MainScreen } from "./support/app_pages";
+import { signInToNewsFeed } from "./support/news_sign_in";
+import { profileWithQuota } from "./support/small_quota";
+import { StandInControl } from "./support/stand_in";
+
+test.beforeEach(async ({ request }) => {
+  await new StandInControl(request).reset();
+});
+
+// A fresh start of the built app needs some megabytes: with less, the pool's files or the database's first
+// pages meet a full storage (seen alike from 60 KB up).
+const quotas = [60_000, 300_000, 1_000_000, 3_000_000];
+
+for (const quota of quotas) {
+  test(`a fresh start on a device with ${quota / 1e6} MB free shows the news and tells that the storage is full, no other tab`, async ({
+    playwright,
+  }) => {
+    const profile = await profileWithQuota(playwright.chromium, quota);
+    try {
+      const page = profile.page;
+      const news = await signInToNewsFeed(page);
+      await expect(news.item(/No\. 300$/)).toBeVisible({ timeout: 15_000 });
+      const message = page.getByTestId("device-problem");
+      await expect(message).toContainText("The device's storage is full");
+      await expect(message).not.toContainText("another tab");
+      await expect(message).not.toContainText("does not let the app store data");
+      await expect(page.getByText("A system error occurred")).toHaveCount(0);
+    } finally {
+      await profile.close();
+    }
+  });
+}
+
+// With 10 KB even the login cannot be written; with more it fits once the database runs on memory.
+for (const quota of [10_000, 300_000])
+  test(`a sign-in that stays logged in with ${quota} bytes free tells that the login is not kept, or keeps it`, async ({
+    playwright,
+  }) => {
+    const profile = await profileWithQuota(playwright.chromium, quota);
+    try {
+      const page = profile.page;
+      await signInToNewsFeed(page, { staySignedIn: true });
+      const message = page.getByTestId("device-problem");
+      const notKept = message.filter({ hasText: "your login is not kept" });
+      // The write either fails, and says so at once, or is done: the next start then opens the main page.
+      const told = await notKept
+        .waitFor({ timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (told) await expect(notKept).toContainText("The device's storage is full: your login is not kept");
+      const next = await profile.restart();
+      await next.goto("/");
+      await expect((told ? new LoginScreen(next) : new MainScreen(next)).root).toBeVisible({
+        timeout: 15_000,
+      });
+    } finally {
+      await profile.close();
+    }
+  });
