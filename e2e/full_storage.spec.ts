@@ -58,3 +58,32 @@ for (const quota of [10_000, 300_000])
       await profile.close();
     }
   });
+
+test("a stored login on a device whose storage has filled since opens the main page and tells that the storage is full", async ({
+  playwright,
+}) => {
+  const profile = await profileWithQuota(playwright.chromium, 100_000_000);
+  try {
+    await signInToNewsFeed(profile.page, { staySignedIn: true });
+    await expect(profile.page.getByTestId("device-problem")).toHaveCount(0);
+    // The app's files go, the stored login stays: the next start finds no database and no documents
+    // folder, and a full storage lets it make neither.
+    const cleared = await profile.restart();
+    await cleared.route("**/empty.html", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>empty</title>" }),
+    );
+    await cleared.goto("/empty.html");
+    await cleared.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        await root.removeEntry(name, { recursive: true });
+      }
+    });
+    const next = await profile.restart(10_000);
+    await next.goto("/");
+    await expect(new MainScreen(next).root).toBeVisible({ timeout: 15_000 });
+    await expect(next.getByTestId("device-problem")).toContainText("The device's storage is full");
+  } finally {
+    await profile.close();
+  }
+});

@@ -20,11 +20,11 @@ export async function profileWithQuota(browserType: BrowserType, quota: number) 
     get context() {
       return context;
     },
-    /** The browser closed and started again on the same profile, with the same quota. */
-    async restart(): Promise<Page> {
+    /** The browser closed and started again on the same profile, with the same quota or `newQuota`. */
+    async restart(newQuota = quota): Promise<Page> {
       await context.close();
       context = await open(browserType, dir);
-      page = await limited(context, quota);
+      page = await limited(context, newQuota);
       return page;
     },
     async close(): Promise<void> {

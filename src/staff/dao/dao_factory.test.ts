@@ -130,10 +130,20 @@ describe("opening and the scripts", () => {
     expect(await loggedIds(db)).toEqual(scriptIds);
   });
 
-  it("counts the image script as run when the folder cannot be deleted", async () => {
+  // A full storage refuses even the look-up of the documents folder: that must not keep the database
+  // (one in memory included) from opening, nor the start from its main page.
+  it.each([
+    ["deleted", "deleteDirectory"],
+    ["looked up", "exists"],
+  ] as const)("counts the image script as run when the folder cannot be %s", async (_, refused) => {
     class StuckDocuments extends FakeDocumentsDirectory {
       override async deleteDirectory(path: string): Promise<void> {
-        throw new FileSystemError("Permission denied", path);
+        if (refused === "deleteDirectory") throw new FileSystemError("Permission denied", path);
+        return super.deleteDirectory(path);
+      }
+      override async exists(path: string): Promise<boolean> {
+        if (refused === "exists") throw new FileSystemError("Looking up failed (quota exceeded)", path);
+        return super.exists(path);
       }
     }
     const documents = new StuckDocuments();

@@ -22,11 +22,12 @@ async function deleteOldImages(documents: DocumentsDirectory): Promise<void> {
   Logger.debug("Try to delete old images.");
   const path = `${documents.path}/vy/images`;
   Logger.debug(`The image directory path: ${path}`);
-  if (!(await documents.exists(path))) {
-    Logger.debug("No news directory found.");
-    return;
-  }
   try {
+    // A full storage refuses even the look-up: there is nothing this script could do then either.
+    if (!(await documents.exists(path))) {
+      Logger.debug("No news directory found.");
+      return;
+    }
     await documents.deleteDirectory(path);
     Logger.debug("Old images deleted.");
   } catch (e) {
