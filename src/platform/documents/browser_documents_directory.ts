@@ -10,11 +10,20 @@ export class BrowserDocumentsDirectory {
 
   constructor(private readonly storage: StorageManager = navigator.storage) {}
 
-  private documents(): Promise<FileSystemDirectoryHandle> {
-    this.root ??= this.storage
-      .getDirectory()
-      .then((top) => top.getDirectoryHandle(folderName, { create: true }));
-    return this.root;
+  /**
+   * The documents folder; made only where `create` is set. A look needs no room, so a full storage that
+   * refuses to make the folder still lets every look-up see that nothing is there. A folder once had is
+   * kept; a failed making is tried again at the next use.
+   */
+  private documents(create: boolean): Promise<FileSystemDirectoryHandle> {
+    if (this.root !== undefined) return this.root;
+    const folder = this.storage.getDirectory().then((top) => top.getDirectoryHandle(folderName, { create }));
+    if (!create) return folder;
+    this.root = folder;
+    folder.catch(() => {
+      if (this.root === folder) this.root = undefined;
+    });
+    return folder;
   }
 
   /** The folder holding the path's last name, and that name. */
@@ -23,7 +32,7 @@ export class BrowserDocumentsDirectory {
     create: boolean,
   ): Promise<[FileSystemDirectoryHandle, string | undefined]> {
     const names = namesBelow(this.path, path);
-    let folder = await this.documents();
+    let folder = await this.documents(create);
     for (const folderName of names.slice(0, -1))
       folder = await folder.getDirectoryHandle(folderName, { create });
     return [folder, names.at(-1)];
