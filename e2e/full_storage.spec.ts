@@ -9,8 +9,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 // A fresh start of the built app needs some megabytes: with less, the pool's files or the database's first
-// pages meet a full storage (seen alike from 60 KB up); with 10 KB not even the documents folder is made.
-const quotas = [10_000, 60_000, 300_000, 1_000_000, 3_000_000];
+// pages meet a full storage (seen alike from 60 KB up); with 1 KB not even the documents folder is made.
+const quotas = [1_000, 60_000, 300_000, 1_000_000, 3_000_000];
 
 for (const quota of quotas) {
   test(`a fresh start on a device with ${quota / 1e6} MB free shows the news and tells that the storage is full, no other tab`, async ({
