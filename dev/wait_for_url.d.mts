@@ -1,0 +1,1 @@
+export function waitForUrl(url: string, seconds?: number, signal?: AbortSignal): Promise<void>;
