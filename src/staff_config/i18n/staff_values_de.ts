@@ -115,6 +115,8 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
     "Dieser Browser lässt die App keine Daten speichern: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an.",
   localDataCannotBeKept:
     "Dieser Browser lässt die App keine Daten speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
+  localDataCannotBeOpened:
+    "Die App konnte ihre Daten auf diesem Gerät nicht öffnen: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
   syncErrorBecause: "Synchronisationsfehler: {0}",
   videoCouldNotBeLoaded: "Das Video konnte nicht geladen werden.",
   earlierSaveArrived:

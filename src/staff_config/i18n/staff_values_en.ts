@@ -112,6 +112,8 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
   loginCannotBeKept:
     "This browser does not let the app store data: your login is not kept, sign in at every start.",
   localDataCannotBeKept: "This browser does not let the app store data: news and page settings are not kept.",
+  localDataCannotBeOpened:
+    "The app could not open its data on this device: news and page settings are not kept.",
   syncErrorBecause: "Synchronisations error: {0}",
   videoCouldNotBeLoaded: "The video could not be loaded.",
   earlierSaveArrived:
