@@ -115,32 +115,40 @@ describe("what the app does where the database cannot be had", () => {
     [new SecureStoreException("The secure store could not keep its key", quota), "loginNotKeptStorageFull"],
     [
       new SecureStoreException("x", new DOMException("The operation is insecure.", "SecurityError")),
-      "loginNotKept",
+      "loginRefused",
     ],
+    [new SecureStoreException("x", new DOMException("Not allowed", "NotAllowedError")), "loginRefused"],
     [new Error("IndexedDB did not answer"), "loginNotKept"],
   ])("a login not kept for %s is told as %s", (cause, kind) => {
     expect(loginProblem(cause)).toBe(kind);
   });
 });
 
-describe("the texts of a database that cannot be used", () => {
-  it.each(["de", "en", "fr"])(
-    "%s: a cause the app cannot name claims no refusal of the browser",
-    (language) => {
-      const text = (cause: unknown) => {
-        const kind: DeviceProblemKind = localDataProblem(cause);
-        return staffValues().get(language)?.get(deviceProblemTextKeys[kind]) ?? "";
-      };
-      const refused = staffValues().get(language)?.get("localDataCannotBeKept") ?? "";
+describe("the texts of a login or a database that cannot be kept", () => {
+  const unknownCauses: unknown[] = [
+    new SqliteError("SQLITE_ERROR: sqlite3 result code 1: table CALENDAR_EVENT already exists"),
+    new SqliteError("The database worker failed: Uncaught SyntaxError"),
+    new SecureStoreException("The stored value could not be read", new DOMException("", "OperationError")),
+    "something else",
+  ];
+  it.each<[string, string, (cause: unknown) => DeviceProblemKind, string]>([
+    ["de", "the local data", localDataProblem, "localDataCannotBeKept"],
+    ["en", "the local data", localDataProblem, "localDataCannotBeKept"],
+    ["fr", "the local data", localDataProblem, "localDataCannotBeKept"],
+    ["de", "a login", loginProblem, "loginCannotBeKept"],
+    ["en", "a login", loginProblem, "loginCannotBeKept"],
+    ["fr", "a login", loginProblem, "loginCannotBeKept"],
+  ])(
+    "%s, %s: a cause the app cannot name claims no refusal of the browser",
+    (language, _, problem, refusedKey) => {
+      const text = (cause: unknown) =>
+        staffValues().get(language)?.get(deviceProblemTextKeys[problem(cause)]) ?? "";
+      const refused = staffValues().get(language)?.get(refusedKey) ?? "";
       expect(text(new DOMException("The operation is insecure.", "SecurityError"))).toBe(refused);
       // The refusal's own words, up to the colon that tells what it means for the app.
       const refusal = refused.slice(0, refused.indexOf(":")).trim();
       expect(refusal.length).toBeGreaterThan(10);
-      for (const unknown of [
-        new SqliteError("SQLITE_ERROR: sqlite3 result code 1: table CALENDAR_EVENT already exists"),
-        new SqliteError("The database worker failed: Uncaught SyntaxError"),
-        "something else",
-      ]) {
+      for (const unknown of unknownCauses) {
         expect(text(unknown)).not.toBe("");
         expect(text(unknown)).not.toContain(refusal);
       }

@@ -3,8 +3,9 @@ import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_connection";
 
 /**
  * What the device does not let the app do, each with the text key of the message that tells the user:
- * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back;
- *   `loginNotKeptStorageFull`: a login cannot be kept, the device's storage being full;
+ * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back, for
+ *   a cause the app cannot name; `loginNotKeptStorageFull`: the device's storage being full;
+ *   `loginRefused`: the browser refused it, its security or permission error;
  * - `localDataNotKept`: the local database cannot start, for a cause the app cannot name; or for one of its
  *   own: `localDataStorageFull`, `localDataNoFileSystem` (the browser has no private file system for it),
  *   `localDataRefused` (the browser refused it, its security or permission error); where the device is the
@@ -19,8 +20,9 @@ import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_connection";
  * - `startFailed`: start-up failed in another way.
  */
 export const deviceProblemTextKeys = {
-  loginNotKept: "loginCannotBeKept",
+  loginNotKept: "loginCannotBeStored",
   loginNotKeptStorageFull: "loginNotKeptStorageFull",
+  loginRefused: "loginCannotBeKept",
   localDataNotKept: "localDataCannotBeOpened",
   localDataRefused: "localDataCannotBeKept",
   localDataInOtherTab: "localDataInOtherTab",
@@ -112,9 +114,14 @@ export function isDeviceCause(cause: unknown): boolean {
   );
 }
 
-/** The problem that tells why a login is not kept: the storage is full, or the store does not work here. */
+/**
+ * The problem that tells why a login is not kept: the storage is full, the browser refused the store, or
+ * the store does not work here for a cause the app cannot name.
+ */
 export function loginProblem(cause: unknown): DeviceProblemKind {
-  return localDataProblem(cause) === "localDataStorageFull" ? "loginNotKeptStorageFull" : "loginNotKept";
+  const kind = localDataProblem(cause);
+  if (kind === "localDataStorageFull") return "loginNotKeptStorageFull";
+  return kind === "localDataRefused" ? "loginRefused" : "loginNotKept";
 }
 
 type Listener = (shown: readonly DeviceProblemKind[]) => void;
