@@ -453,3 +453,23 @@ test("a database whose news table is gone, though its script is logged, is made 
   expect(await throughAppWorker(context, ["SELECT count(*) > 0 FROM NEWS"])).toEqual([[[1]]]);
   await context.close();
 });
+
+test("a database whose script log is gone, every other table kept, is made anew: the stored login opens the news, the reset told once", async ({
+  browser,
+}) => {
+  const context = await signedInDevice(browser);
+  const [, tables] = await throughAppWorker(context, [
+    "DROP TABLE SCRIPT_LOG",
+    "SELECT count(*) FROM sqlite_master WHERE type = 'table'",
+  ]);
+  expect(tables).toEqual([[7]]);
+
+  await expectMadeAnewOnce(context);
+  const [logged, news] = await throughAppWorker(context, [
+    "SELECT count(*) FROM SCRIPT_LOG",
+    "SELECT count(*) > 0 FROM NEWS",
+  ]);
+  expect(logged).toEqual([[12]]);
+  expect(news).toEqual([[1]]);
+  await context.close();
+});

@@ -1,9 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { SecureStoreException } from "../platform/secure_store/secure_store";
+import { staffValues } from "../staff_config/i18n/staff_localizations";
 import { SqliteError } from "./dao/sqlite_connection";
 import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_worker_protocol";
 import { WORKER_NO_ANSWER } from "./dao/worker_sqlite_connection";
-import { isDeviceCause, localDataProblem, loginProblem } from "./device_problems";
+import {
+  type DeviceProblemKind,
+  deviceProblemTextKeys,
+  isDeviceCause,
+  localDataProblem,
+  loginProblem,
+} from "./device_problems";
 
 describe("localDataProblem", () => {
   it.each<[unknown, string]>([
@@ -49,6 +56,16 @@ describe("localDataProblem", () => {
       "localDataStorageFull",
     ],
     [new DOMException("Security error when calling GetDirectory", "SecurityError"), "localDataNoFileSystem"],
+    // The browser's refusal, by its security or permission error; a cause the app cannot name is none.
+    [new DOMException("The operation is insecure.", "SecurityError"), "localDataRefused"],
+    [new SqliteError("The request is not allowed by the user agent", "NotAllowedError"), "localDataRefused"],
+    [
+      new SqliteError(
+        "SQLITE_ERROR: sqlite3 result code 1: table CALENDAR_EVENT already exists",
+        "SQLite3Error",
+      ),
+      "localDataNotKept",
+    ],
     [new SqliteError("The database worker failed: Uncaught SyntaxError"), "localDataNotKept"],
     [new SqliteError("The database worker's script could not be loaded"), "codeNotLoaded"],
     [new SqliteError(WORKER_NO_ANSWER), "codeNotLoaded"],
@@ -74,6 +91,12 @@ describe("what the app does where the database cannot be had", () => {
     ["a full storage", new SqliteError("SQLITE_IOERR: disk I/O error", "QuotaExceededError"), true],
     ["a failing storage", new SqliteError("SQLITE_IOERR: sqlite3 result code 10: disk I/O error"), true],
     ["no file system", new DOMException("Security error when calling GetDirectory", "SecurityError"), true],
+    ["the browser's refusal", new DOMException("Not allowed", "NotAllowedError"), true],
+    [
+      "a table already there",
+      new SqliteError("SQLITE_ERROR: sqlite3 result code 1: table CALENDAR_EVENT already exists"),
+      false,
+    ],
     [
       "files this tab cannot have",
       new SqliteError("Access Handles cannot be created", "NoModificationAllowedError"),
@@ -92,10 +115,43 @@ describe("what the app does where the database cannot be had", () => {
     [new SecureStoreException("The secure store could not keep its key", quota), "loginNotKeptStorageFull"],
     [
       new SecureStoreException("x", new DOMException("The operation is insecure.", "SecurityError")),
-      "loginNotKept",
+      "loginRefused",
     ],
+    [new SecureStoreException("x", new DOMException("Not allowed", "NotAllowedError")), "loginRefused"],
     [new Error("IndexedDB did not answer"), "loginNotKept"],
   ])("a login not kept for %s is told as %s", (cause, kind) => {
     expect(loginProblem(cause)).toBe(kind);
   });
+});
+
+describe("the texts of a login or a database that cannot be kept", () => {
+  const unknownCauses: unknown[] = [
+    new SqliteError("SQLITE_ERROR: sqlite3 result code 1: table CALENDAR_EVENT already exists"),
+    new SqliteError("The database worker failed: Uncaught SyntaxError"),
+    new SecureStoreException("The stored value could not be read", new DOMException("", "OperationError")),
+    "something else",
+  ];
+  it.each<[string, string, (cause: unknown) => DeviceProblemKind, string]>([
+    ["de", "the local data", localDataProblem, "localDataCannotBeKept"],
+    ["en", "the local data", localDataProblem, "localDataCannotBeKept"],
+    ["fr", "the local data", localDataProblem, "localDataCannotBeKept"],
+    ["de", "a login", loginProblem, "loginCannotBeKept"],
+    ["en", "a login", loginProblem, "loginCannotBeKept"],
+    ["fr", "a login", loginProblem, "loginCannotBeKept"],
+  ])(
+    "%s, %s: a cause the app cannot name claims no refusal of the browser",
+    (language, _, problem, refusedKey) => {
+      const text = (cause: unknown) =>
+        staffValues().get(language)?.get(deviceProblemTextKeys[problem(cause)]) ?? "";
+      const refused = staffValues().get(language)?.get(refusedKey) ?? "";
+      expect(text(new DOMException("The operation is insecure.", "SecurityError"))).toBe(refused);
+      // The refusal's own words, up to the colon that tells what it means for the app.
+      const refusal = refused.slice(0, refused.indexOf(":")).trim();
+      expect(refusal.length).toBeGreaterThan(10);
+      for (const unknown of unknownCauses) {
+        expect(text(unknown)).not.toBe("");
+        expect(text(unknown)).not.toContain(refusal);
+      }
+    },
+  );
 });

@@ -3,11 +3,13 @@ import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_connection";
 
 /**
  * What the device does not let the app do, each with the text key of the message that tells the user:
- * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back;
- *   `loginNotKeptStorageFull`: a login cannot be kept, the device's storage being full;
- * - `localDataNotKept`: the local database cannot start, for a reason of its own:
- *   `localDataStorageFull`, `localDataNoFileSystem` (the browser has no private file system for it); where
- *   the device is the cause, the tab runs on a database in memory;
+ * - `loginNotKept`: the secure store cannot be opened or read, so a login is neither kept nor read back, for
+ *   a cause the app cannot name; `loginNotKeptStorageFull`: the device's storage being full;
+ *   `loginRefused`: the browser refused it, its security or permission error;
+ * - `localDataNotKept`: the local database cannot start, for a cause the app cannot name; or for one of its
+ *   own: `localDataStorageFull`, `localDataNoFileSystem` (the browser has no private file system for it),
+ *   `localDataRefused` (the browser refused it, its security or permission error); where the device is the
+ *   cause, the tab runs on a database in memory;
  * - `localDataInOtherTab`: another tab of the app holds the local database; this one runs on a database in
  *   memory until it is reloaded;
  * - `localDataReset`: the local database was found damaged and made anew;
@@ -18,9 +20,11 @@ import { POOL_HELD_ELSEWHERE } from "./dao/sqlite_connection";
  * - `startFailed`: start-up failed in another way.
  */
 export const deviceProblemTextKeys = {
-  loginNotKept: "loginCannotBeKept",
+  loginNotKept: "loginCannotBeStored",
   loginNotKeptStorageFull: "loginNotKeptStorageFull",
-  localDataNotKept: "localDataCannotBeKept",
+  loginRefused: "loginCannotBeKept",
+  localDataNotKept: "localDataCannotBeOpened",
+  localDataRefused: "localDataCannotBeKept",
   localDataInOtherTab: "localDataInOtherTab",
   localDataStorageFull: "localDataStorageFull",
   localDataNoFileSystem: "localDataNoFileSystem",
@@ -75,7 +79,13 @@ const localDataCauses: [RegExp, readonly string[], DeviceProblemKind][] = [
     ["QuotaExceededError"],
     "localDataStorageFull",
   ],
-  [/getDirectory|SecurityError|operation is insecure|OPFS/i, ["SecurityError"], "localDataNoFileSystem"],
+  [/getDirectory|OPFS/i, [], "localDataNoFileSystem"],
+  // Only the browser's refusal is told as one: a cause the app cannot name claims none.
+  [
+    /SecurityError|NotAllowedError|operation is insecure/i,
+    ["SecurityError", "NotAllowedError"],
+    "localDataRefused",
+  ],
 ];
 
 /** The problem that names why the local database cannot be used, where the failure tells. */
@@ -94,7 +104,8 @@ export function localDataProblem(cause: unknown): DeviceProblemKind {
  */
 export function isDeviceCause(cause: unknown): boolean {
   const kind = localDataProblem(cause);
-  if (kind === "localDataStorageFull" || kind === "localDataNoFileSystem") return true;
+  if (kind === "localDataStorageFull" || kind === "localDataNoFileSystem" || kind === "localDataRefused")
+    return true;
   if (kind !== "localDataNotKept") return false;
   const { names, text } = described(cause);
   return (
@@ -103,9 +114,14 @@ export function isDeviceCause(cause: unknown): boolean {
   );
 }
 
-/** The problem that tells why a login is not kept: the storage is full, or the store does not work here. */
+/**
+ * The problem that tells why a login is not kept: the storage is full, the browser refused the store, or
+ * the store does not work here for a cause the app cannot name.
+ */
 export function loginProblem(cause: unknown): DeviceProblemKind {
-  return localDataProblem(cause) === "localDataStorageFull" ? "loginNotKeptStorageFull" : "loginNotKept";
+  const kind = localDataProblem(cause);
+  if (kind === "localDataStorageFull") return "loginNotKeptStorageFull";
+  return kind === "localDataRefused" ? "loginRefused" : "loginNotKept";
 }
 
 type Listener = (shown: readonly DeviceProblemKind[]) => void;

@@ -113,21 +113,28 @@ describe("opening and the scripts", () => {
     expect(logLines()).toEqual([]);
   });
 
-  it("leaves a failing script unlogged and resumes there at the next opening", async () => {
-    const { factory, raw } = freshDatabase();
+  it("leaves a script that fails for a cause not of the file unlogged and resumes there at the next opening", async () => {
+    let stalled = true;
+    class StallingDocuments extends FakeDocumentsDirectory {
+      override async exists(path: string): Promise<boolean> {
+        if (stalled) throw new Error("the look-up did not answer");
+        return super.exists(path);
+      }
+    }
+    const { factory, raw } = freshDatabase(new StallingDocuments());
     const db = await raw();
-    // Logged up to script 6, but the news table has its sort column already: script 7 cannot add it.
     await databaseOfSixScripts(db);
-    await db.execute("ALTER TABLE NEWS ADD COLUMN sortTime INTEGER");
+    await db.execute("INSERT INTO KNOWN_USER (user_name) VALUES (?)", ["anna"]);
 
-    const failure = await factory.transaction(async () => "never").catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(SqliteError);
-    expect(await loggedIds(db)).toEqual(scriptIds.slice(0, 6));
-    await expect(factory.getDao(new DaoType(() => "dao"))).rejects.toBeInstanceOf(SqliteError);
+    await expect(factory.transaction(async () => "never")).rejects.toThrow("the look-up did not answer");
+    // Scripts 7 to 10 are logged; the image script rolled back, and the file was kept.
+    expect(await loggedIds(db)).toEqual(scriptIds.slice(0, 10));
+    await expect(factory.getDao(new DaoType(() => "dao"))).rejects.toThrow("the look-up did not answer");
 
-    await db.execute("ALTER TABLE NEWS DROP COLUMN sortTime");
+    stalled = false;
     expect(await factory.transaction(async () => "opened")).toBe("opened");
     expect(await loggedIds(db)).toEqual(scriptIds);
+    expect(await db.query("KNOWN_USER")).toHaveLength(1);
   });
 
   // A full storage refuses even the look-up of the documents folder: that must not keep the database
@@ -366,7 +373,21 @@ describe("a database that fails", () => {
       statement,
       "made anew",
     ],
+    [
+      "a table already there, found at the opening",
+      "SQLITE_ERROR: sqlite3 result code 1: table CALENDAR_EVENT already exists",
+      undefined,
+      opening,
+      "made anew",
+    ],
     ["busy", "SQLITE_BUSY: sqlite3 result code 5: database is locked", undefined, opening, "failed"],
+    [
+      "the worker failing, not the engine, at the opening",
+      "The database worker failed: Uncaught SyntaxError",
+      undefined,
+      opening,
+      "failed",
+    ],
     [
       "another failure of a statement",
       'SQLITE_ERROR: sqlite3 result code 1: near "SELEC": syntax error',
@@ -394,6 +415,13 @@ describe("a database that fails", () => {
       "SecurityError",
       opening,
       ["on memory", "localDataNoFileSystem"],
+    ],
+    [
+      "the browser's refusal at the opening",
+      "The request is not allowed by the user agent or the platform in the current context.",
+      "NotAllowedError",
+      opening,
+      ["on memory", "localDataRefused"],
     ],
     [
       "files that cannot be had, this tab holding the lock",
@@ -451,15 +479,21 @@ describe("a database that fails", () => {
     }
   });
 
-  it("makes a database damaged again at once anew only once, and fails", async () => {
+  it("makes a database damaged again at once anew only once, then runs on memory and says why", async () => {
     const { open, seen } = failingDisk(damaged, opening, true);
     seen.failing = true;
+    const memory = memoryConnectionOpener();
     const factory = DaoFactory.resetForTests({
       openConnection: open,
+      openInMemory: memory,
       documents: new FakeDocumentsDirectory(),
     });
-    await expect(factory.transaction(async () => undefined)).rejects.toThrow(damaged);
+    await factory.transaction((txn) => txn.execute("CREATE TABLE HERE (id INTEGER)"));
     expect(seen.discarded).toBe(1);
+    expect(seen.opened).toBe(2);
+    expect(await new Database(await memory("staff.db")).rawQuery("SELECT * FROM HERE")).toEqual([]);
+    // Not told as reset, for it was not: told as a cause the app cannot name.
+    expect(DeviceProblems.shown).toEqual(["localDataNotKept"]);
   });
 
   it("keeps the tab on the file where an action fails in words of a full storage that are not the database's", async () => {
@@ -480,19 +514,40 @@ describe("a database that fails", () => {
     expect(DeviceProblems.shown).toEqual([]);
   });
 
-  it("makes a database anew whose logged script's table is gone, and tells it once", async () => {
+  // A log that does not tell of the tables the file holds: the scripts would fail on the file, at every start.
+  it.each<[string, (db: Database) => Promise<void>]>([
+    ["the script log gone, every other table kept", (db) => db.execute("DROP TABLE SCRIPT_LOG")],
+    ["a logged script's table gone", (db) => db.execute("DROP TABLE NEWS")],
+    [
+      "a table there whose script is not logged",
+      (db) => db.execute("DELETE FROM SCRIPT_LOG WHERE id = ?", ["createTableNewsAttachment"]),
+    ],
+    [
+      "a script that fails on the database itself (its column already there)",
+      (db) => db.execute("DELETE FROM SCRIPT_LOG WHERE id = ?", ["addNewsSortTime"]),
+    ],
+  ])("makes a database anew where %s, and tells it once", async (_, damage) => {
     const disk = memoryConnectionOpener();
-    await databaseOfSixScripts(new Database(await disk("staff.db")), false);
     const documents = new FakeDocumentsDirectory();
+    await DaoFactory.resetForTests({ openConnection: disk, documents }).transaction((txn) =>
+      txn.insert("KNOWN_USER", { user_name: "anna" }),
+    );
+    await damage(new Database(await disk("staff.db")));
+
     const factory = DaoFactory.resetForTests({ openConnection: disk, documents });
     expect(await factory.transaction(async (txn) => txn.rawQuery("SELECT count(*) AS n FROM NEWS"))).toEqual([
       new Map([["n", 0]]),
     ]);
-    expect(await loggedIds(new Database(await disk("staff.db")))).toEqual(scriptIds);
+    // The file made anew, as on a first start.
+    const raw = new Database(await disk("staff.db"));
+    expect(await loggedIds(raw)).toEqual(scriptIds);
+    expect(await raw.query("KNOWN_USER")).toEqual([]);
     expect(DeviceProblems.shown).toEqual(["localDataReset"]);
 
     DeviceProblems.resetForTests();
+    await raw.execute("INSERT INTO KNOWN_USER (user_name) VALUES (?)", ["ben"]);
     await DaoFactory.resetForTests({ openConnection: disk, documents }).transaction(async () => undefined);
+    expect(await raw.query("KNOWN_USER")).toHaveLength(1);
     expect(DeviceProblems.shown).toEqual([]);
   });
 

@@ -6,7 +6,13 @@ import { Database, type Transaction } from "./database";
 import { workerDatabasesSupported } from "./early_worker";
 import { Lock } from "./lock";
 import { MIGRATION_SCRIPTS, type MigrationScript } from "./migration_scripts";
-import { type ConnectionOpener, databaseFailureKind, SqliteError } from "./sqlite_connection";
+import {
+  type ConnectionOpener,
+  databaseFailureKind,
+  failedOnTheFile,
+  SCRIPT_LOG_MISMATCH,
+  SqliteError,
+} from "./sqlite_connection";
 import { workerConnectionOpener } from "./worker_sqlite_connection";
 
 /** The database file, in the platform's databases directory. */
@@ -132,10 +138,14 @@ export class DaoFactory {
 
   /** The file was found damaged: it goes, and the next opening makes the database anew. */
   private async madeAnew(db: Database, cause: unknown): Promise<void> {
+    await this.discard(db);
+    DeviceProblems.report("localDataReset", cause);
+  }
+
+  private async discard(db: Database): Promise<void> {
     if (this.db === db) this.db = undefined;
     this.daos.clear();
     await db.discard();
-    DeviceProblems.report("localDataReset", cause);
   }
 
   /** From now on the tab runs on memory; the user is told why nothing is kept. */
@@ -172,30 +182,37 @@ export class DaoFactory {
   }
 
   /**
-   * Opens the file and runs the scripts. A file the engine finds damaged is made anew once; where another
-   * tab holds the file, or the device does not let the app have it, the tab runs on memory from then on.
+   * Opens the file and runs the scripts. A file whose opening or scripts fail on what it holds (damaged, a
+   * table gone or already there) is made anew once, and the user told once it opened; where another tab
+   * holds the file, the device does not let the app have it, or the file made anew fails again, the tab
+   * runs on memory from then on.
    */
   private async open(): Promise<Database> {
     let heldTries = 0;
-    let damaged = false;
+    /** Why the file was made anew by this opening. */
+    let remade: { cause: unknown } | undefined;
     for (;;) {
       const db = new Database(await this.openConnection(DATABASE_NAME));
       try {
         await this.runScripts(db);
-        if (await db.madeAnew()) DeviceProblems.report("localDataReset", "the database's files were damaged");
+        // On memory, the file made anew failed again: that is told instead.
+        if (remade !== undefined && !this.onMemory) DeviceProblems.report("localDataReset", remade.cause);
+        else if (await db.madeAnew())
+          DeviceProblems.report("localDataReset", "the database's files were damaged");
         this.db = db;
         return db;
       } catch (e) {
-        const kind = databaseFailureKind(e);
-        if (kind === "damaged" && !damaged) {
-          damaged = true;
-          await this.madeAnew(db, e);
+        if (remade === undefined && failedOnTheFile(e) && localDataProblem(e) === "localDataNotKept") {
+          remade = { cause: e };
+          await this.discard(db);
           continue;
         }
         // Kept only once the scripts have succeeded: the next request opens the file again.
         await db.close().catch(() => undefined);
         if (this.onMemory) throw e;
-        if (kind === "heldElsewhere") {
+        if (remade !== undefined) {
+          this.toMemory(e);
+        } else if (databaseFailureKind(e) === "heldElsewhere") {
           if (++heldTries === HELD_TRIES) this.toMemory(e);
         } else if (isDeviceCause(e)) {
           this.toMemory(e);
@@ -217,13 +234,16 @@ export class DaoFactory {
     tables.catch(() => undefined);
     await created;
     const logged = (await rows).map((row) => String(row.get("id")));
-    // A table that a logged script made and that is gone: the file is not the database its log tells of.
+    // A table that a logged script made and that is gone, or one there that an unlogged script makes (the
+    // log itself lost, say): the file is not the database its log tells of.
     const present = new Set((await tables).map((row) => String(row.get("name")).toUpperCase()));
-    const lost = MIGRATION_SCRIPTS.find(
-      (script) => script.creates !== undefined && logged.includes(script.id) && !present.has(script.creates),
+    const mismatch = MIGRATION_SCRIPTS.find(
+      (script) => script.creates !== undefined && logged.includes(script.id) !== present.has(script.creates),
     );
-    if (lost !== undefined)
-      throw new SqliteError(`no such table: ${lost.creates}, which the logged script ${lost.id} made`);
+    if (mismatch?.creates !== undefined)
+      throw new SqliteError(
+        `${SCRIPT_LOG_MISMATCH}: ${mismatch.creates} is ${present.has(mismatch.creates) ? "there, its script not logged" : "gone, its script logged"} (${mismatch.id})`,
+      );
     const documents = this.documents ?? appDocuments();
     for (const script of MIGRATION_SCRIPTS) await this._executeCallback(logged, script, db, documents);
   }

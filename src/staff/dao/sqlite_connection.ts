@@ -54,16 +54,37 @@ export class SqliteError extends Error {
 /** The failure of an opening while another tab's worker holds the database. */
 export const POOL_HELD_ELSEWHERE = "The local database is held by another tab of the app";
 
+/** The failure of an opening whose script log does not tell of the tables the file holds. */
+export const SCRIPT_LOG_MISMATCH = "The script log does not match the tables";
+
 /**
  * What a failure of the database means for the app: `damaged`, the engine found the file damaged or no
- * database, or a table is missing (made anew); `heldElsewhere`, another tab holds it (this tab runs on
- * memory); `other`, anything else (a busy or full storage, a missing file system).
+ * database, or a table is missing, or the script log does not match the tables (made anew);
+ * `heldElsewhere`, another tab holds it (this tab runs on memory); `other`, anything else (a busy or full
+ * storage, a missing file system).
  */
 export function databaseFailureKind(failure: unknown): "damaged" | "heldElsewhere" | "other" {
   const message = failure instanceof Error ? failure.message : String(failure);
-  if (/\bSQLITE_(CORRUPT|NOTADB)|\bno such table\b/.test(message)) return "damaged";
+  if (/\bSQLITE_(CORRUPT|NOTADB)|\bno such table\b/.test(message) || message.includes(SCRIPT_LOG_MISMATCH))
+    return "damaged";
   if (message.includes(POOL_HELD_ELSEWHERE)) return "heldElsewhere";
   return "other";
+}
+
+// The engine's result codes that tell of the device or of another connection, not of the file's content:
+// a file made anew would meet them again.
+const notTheFiles = /^(IOERR|CANTOPEN|FULL|PERM|READONLY|BUSY|LOCKED|NOMEM|INTERRUPT|NOLFS|AUTH)/;
+
+/**
+ * Whether the engine failed on what the file holds (a table already there or missing, a constraint, a
+ * damaged page): a file made anew does not hold it. Not so for the device's failures, nor for ours
+ * (a worker that did not load, say).
+ */
+export function failedOnTheFile(failure: unknown): boolean {
+  if (!(failure instanceof SqliteError)) return false;
+  if (databaseFailureKind(failure) === "damaged") return true;
+  const code = /\bSQLITE_([A-Z_]+)/.exec(failure.message)?.[1];
+  return code !== undefined && !notTheFiles.test(code);
 }
 
 /** Rows as SQLite hands them over (column names, then one array per row) made into maps. */

@@ -266,7 +266,7 @@ describe("the start page", () => {
     const navigator = new Navigator();
     await decideStartPage(navigator);
     expect(navigator.shown).toEqual(["login"]);
-    expect(DeviceProblems.shown).toEqual(["loginNotKept"]);
+    expect(DeviceProblems.shown).toEqual(["loginRefused"]);
     expect(grants).toBe(0);
   });
 

@@ -113,8 +113,12 @@ export const staffValuesDe: Readonly<Record<string, string>> = {
     "Der Speicher des Geräts ist voll: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an. Geben Sie Speicher frei, um angemeldet zu bleiben.",
   loginCannotBeKept:
     "Dieser Browser lässt die App keine Daten speichern: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an.",
+  loginCannotBeStored:
+    "Die App konnte ihren sicheren Speicher auf diesem Gerät nicht öffnen: Ihre Anmeldung wird nicht behalten, melden Sie sich bei jedem Start an.",
   localDataCannotBeKept:
     "Dieser Browser lässt die App keine Daten speichern: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
+  localDataCannotBeOpened:
+    "Die App konnte ihre Daten auf diesem Gerät nicht öffnen: Neuigkeiten und Einstellungen der Seiten werden nicht behalten.",
   syncErrorBecause: "Synchronisationsfehler: {0}",
   videoCouldNotBeLoaded: "Das Video konnte nicht geladen werden.",
   earlierSaveArrived:

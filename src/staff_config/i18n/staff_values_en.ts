@@ -111,7 +111,11 @@ export const staffValuesEn: Readonly<Record<string, string>> = {
     "The device's storage is full: your login is not kept, sign in at every start. Free some space to stay logged in.",
   loginCannotBeKept:
     "This browser does not let the app store data: your login is not kept, sign in at every start.",
+  loginCannotBeStored:
+    "The app could not open its secure store on this device: your login is not kept, sign in at every start.",
   localDataCannotBeKept: "This browser does not let the app store data: news and page settings are not kept.",
+  localDataCannotBeOpened:
+    "The app could not open its data on this device: news and page settings are not kept.",
   syncErrorBecause: "Synchronisations error: {0}",
   videoCouldNotBeLoaded: "The video could not be loaded.",
   earlierSaveArrived:

@@ -111,8 +111,12 @@ export const staffValuesFr: Readonly<Record<string, string>> = {
     "La mémoire de l'appareil est pleine : votre connexion n'est pas conservée, connectez-vous à chaque démarrage. Libérez de l'espace pour rester connecté.",
   loginCannotBeKept:
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : votre connexion n'est pas conservée, connectez-vous à chaque démarrage.",
+  loginCannotBeStored:
+    "L'application n'a pas pu ouvrir son stockage sécurisé sur cet appareil : votre connexion n'est pas conservée, connectez-vous à chaque démarrage.",
   localDataCannotBeKept:
     "Ce navigateur ne permet pas à l'application d'enregistrer des données : actualités et réglages des pages ne sont pas conservés.",
+  localDataCannotBeOpened:
+    "L'application n'a pas pu ouvrir ses données sur cet appareil : actualités et réglages des pages ne sont pas conservés.",
   syncErrorBecause: "Erreur de synchronisation : {0}",
   videoCouldNotBeLoaded: "La vidéo n'a pas pu être chargée.",
   earlierSaveArrived:

@@ -8,7 +8,7 @@ const keys = (table: TextTable, language: string) => [...(table.get(language)?.k
 describe("key counts", () => {
   it.each([
     ["generated", generatedValues, { de: 2473, en: 2474, fr: 2449 }],
-    ["hand-kept", staffValues, { de: 121, en: 119, fr: 119 }],
+    ["hand-kept", staffValues, { de: 123, en: 121, fr: 121 }],
     ["server errors", exceptionValues, { de: 173, en: 173, fr: 173 }],
   ] as const)("%s table", (_name, table, counts) => {
     expect([...table().keys()].sort()).toEqual(["de", "en", "fr"]);
