@@ -8,10 +8,11 @@ import { SignedInUser } from "../service/signed_in_user";
 import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 
-/** How a Save ended where it was not done: what the editor says, and the page beneath where he left. */
+/** How a Save ended where it was not done: what the editor says, and what is said once he has left it. */
 interface Told {
   /** Nothing where the user, back on the editor with what he typed, sees its Save again. */
   told?: string;
+  /** Over the pages he has gone on to, which have no Save. */
   beneath?: string;
 }
 
