@@ -341,3 +341,101 @@ test("an editor's Save that fails again while its message stands: the message is
   await expect(new TimeRecordingEditor(page).field("comment")).toHaveValue("Elterngespräch");
   expect(await presence.held(page, "Elterngespräch")).toHaveLength(0);
 });
+
+const systemError = "A system error occurred";
+const withdrawal = "/api/holiday/cancelRequest/*";
+
+test("a withdrawal whose failure comes while the user reads the news: it is told over the news when it comes, and not again on the absences", async ({
+  page,
+}) => {
+  await firstSignIn(page);
+  await editors["a new leave request"].open(page);
+  const absences = new AbsenceScreen(page);
+  const dates = `${d(20, 7)} - ${d(31, 7)}`;
+  await watchMessages(page);
+  await standIn.fail({ path: withdrawal, method: "POST", status: 500, delay: 3000, times: 1 });
+  const pending = absences.card(dates);
+  await absences.swipe(pending);
+  await pending.getByTestId("absence-delete").click();
+  const tapped = await pageNow(page);
+  const main = new MainScreen(page);
+  await main.barItem(0).click();
+  await expect(main.pageTitle).toHaveText("News");
+
+  await readInOrder(page, [systemError]);
+  const [told] = await seenMessages(page);
+  // When the answer came, 3 s after the tap, not when the absences are shown again.
+  expect(told.shown - tapped).toBeLessThan(5000);
+  await expect(main.pageTitle).toHaveText("News");
+
+  await main.barItem(2).click();
+  await expect(absences.card(dates)).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await seenMessages(page)).toHaveLength(1);
+  expect((await standIn.absences()).requests.some((r) => r.comment === "Sommerurlaub")).toBe(true);
+});
+
+for (const [name, editor] of Object.entries(editors)) {
+  test(`${name} whose Save left by Back fails while the user reads the news: the message stands over the news when it comes`, async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    const { add } = await editor.open(page);
+    await watchMessages(page);
+    await add();
+    const save = await editor.fill(page, "Lesezeit");
+    await standIn.fail({ path: editor.path, method: "PUT", status: 500, delay: 4000, times: 1 });
+    await saveAndLeave(page, save);
+    const main = new MainScreen(page);
+    await main.barItem(0).click();
+    await expect(main.pageTitle).toHaveText("News");
+
+    await readInOrder(page, [notSaved]);
+    await expect(main.pageTitle).toHaveText("News");
+    expect(await editor.held(page, "Lesezeit")).toHaveLength(0);
+  });
+}
+
+const afterLogout = {
+  "after her sign-in": { delay: 12_000, answeredFirst: false },
+  "while the login page is up": { delay: 3500, answeredFirst: true },
+};
+
+for (const [when, { delay, answeredFirst }] of Object.entries(afterLogout)) {
+  test(`a new presence's Save left by Back, then Logout, whose failure comes ${when}: the same user, signed in again, is told once`, async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    const presence = editors["a new presence"];
+    const { add } = await presence.open(page);
+    await add();
+    const save = await presence.fill(page, "Nachmittag");
+    await standIn.fail({ path: presenceFiling, method: "PUT", status: 500, delay, times: 1 });
+    const answered = page.waitForResponse((response) => response.url().endsWith(presenceFiling), {
+      timeout: 40_000,
+    });
+    let came = false;
+    void answered.then(() => (came = true));
+    await saveAndLeave(page, save);
+    const main = new MainScreen(page);
+    await main.openMore();
+    await main.logout.click();
+    const login = new LoginScreen(page);
+    await expect(login.root).toBeVisible();
+    await watchMessages(page);
+    if (answeredFirst) {
+      await answered;
+      await page.waitForTimeout(1000);
+      // Not over the login page, which is no page of hers.
+      expect(await seenMessages(page)).toEqual([]);
+    }
+
+    await login.signIn(demoUser.username, demoUser.password);
+    await expect(main.root).toBeVisible();
+    expect(came).toBe(answeredFirst);
+    await readInOrder(page, [notSaved]);
+    await page.waitForTimeout(1500);
+    expect((await seenMessages(page)).map((seen) => seen.text.replace(/OK$/, ""))).toEqual([notSaved]);
+    expect(await presence.held(page, "Nachmittag")).toHaveLength(0);
+  });
+}

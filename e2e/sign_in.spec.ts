@@ -171,3 +171,60 @@ test("welcome slides whose code does not load are skipped: the first login goes 
   await new LoginScreen(page).signIn(demoUser.username, demoUser.password);
   await expect(new MainScreen(page).root).toBeVisible();
 });
+
+test("Login with an empty field asks for it in the user's words and asks the identity server nothing", async ({
+  page,
+}) => {
+  const grants: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.url().endsWith("/protocol/openid-connect/token")) grants.push(sent.postData() ?? "");
+  });
+  await page.goto("/");
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  const name = top(page).getByTestId("login-username");
+  const password = top(page).getByTestId("login-password");
+  const submit = top(page).getByTestId("login-submit");
+  const askName = "Please enter your user name.";
+  const askPassword = "Please enter your password.";
+  for (const [typed, asked] of [
+    [{}, askName],
+    [{ name: demoUser.username }, askPassword],
+    [{ name: "", password: "" }, askName],
+    [{ name: "   ", password: demoUser.password }, askName],
+  ] as const) {
+    if ("name" in typed) await name.fill(typed.name);
+    if ("password" in typed) await password.fill(typed.password);
+    await submit.click();
+    await expect(login.snackBar).toHaveText(`${asked}OK`);
+    await login.snackBar.getByRole("button", { name: "OK" }).click();
+    await expect(login.snackBar).toHaveCount(0);
+  }
+  // Enter in the field sends the form as the button does.
+  await name.fill("");
+  await password.press("Enter");
+  await expect(login.snackBar).toHaveText(`${askName}OK`);
+  await expect(login.root).toBeVisible();
+  expect(grants).toEqual([]);
+  expect(await standIn.grants()).toEqual([]);
+
+  // Both given: the sign-in goes ahead.
+  await name.fill(demoUser.username);
+  await password.fill(demoUser.password);
+  await submit.click();
+  await expect(new WelcomeSlides(page).slide).toBeVisible();
+  expect(grants).toHaveLength(1);
+});
+
+test.describe("in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("Login on the fresh login page asks for the user name in German", async ({ page }) => {
+    await page.goto("/");
+    const login = new LoginScreen(page);
+    await expect(login.root).toBeVisible();
+    await top(page).getByTestId("login-submit").click();
+    await expect(login.snackBar).toContainText("Bitte geben Sie Ihren Benutzernamen ein.");
+    expect(await standIn.grants()).toEqual([]);
+  });
+});

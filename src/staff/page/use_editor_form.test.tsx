@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../openapi/api_exception";
 import { SocketException } from "../../openapi/http_client";
@@ -9,7 +9,7 @@ import { SignedInUser } from "../service/signed_in_user";
 import type { LoginPageModel } from "./login/login_page_model";
 import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
-import { editorOnStack, english, names, route } from "./use_editor_form_test_support";
+import { editorOnStack, english, names, route, signInAnother } from "./use_editor_form_test_support";
 
 const refused = () => new ApiException(500, "");
 const overlap = '{"localizedMessage":"tr_4","params":["1001","NEW","","","",""]}';
@@ -55,7 +55,7 @@ describe("an editor's Save that ends", () => {
   const wentBack = (stack: RouteStack) => stack.pop();
   const stays = () => {};
   const covered = (stack: RouteStack) => stack.push(route("details"));
-  const dropped = (stack: RouteStack) => stack.popTo(1);
+  const dropped = signInAnother;
   const {
     earlierSaveArrivedLeft,
     withdrawnNotFiledLeft,
@@ -184,7 +184,13 @@ describe("a Save that met a lost login", () => {
 
   it.each([
     ["in the editor", false, ["login", "main", "editor"], english.withdrawnNotFiled, []],
-    ["on the page beneath, after Back", true, ["login", "main"], undefined, [english.withdrawnNotFiledLeft]],
+    [
+      "on the page beneath, after Back",
+      true,
+      ["login", "main"],
+      english.withdrawnNotFiledLeft,
+      [english.withdrawnNotFiledLeft],
+    ],
   ] as const)(
     "after the held request was withdrawn, is told %s, once the user has signed in again on the login page that came over it",
     async (_where, back, left, told, loads) => {
@@ -230,15 +236,24 @@ describe("a Save that met a lost login", () => {
   });
 
   it.each([
-    ["in the editor, not held", false, "anna", undefined, ["login", "main", "editor"], []],
-    ["in the editor, held after all", false, "anna", "saved", ["login", "main"], []],
-    ["after Back, not held", true, "anna", undefined, ["login", "main"], [english.notSavedLeft]],
-    ["after Back, held after all", true, "anna", "saved", ["login", "main"], [undefined]],
+    // Back on the editor with what he typed, the user sees its Save: nothing false is said.
+    ["in the editor, not held", false, "anna", undefined, ["login", "main", "editor"], [], undefined],
+    ["in the editor, held after all", false, "anna", "saved", ["login", "main"], [], undefined],
+    [
+      "after Back, not held",
+      true,
+      "anna",
+      undefined,
+      ["login", "main"],
+      [english.notSavedLeft],
+      english.notSavedLeft,
+    ],
+    ["after Back, held after all", true, "anna", "saved", ["login", "main"], [undefined], undefined],
     // Another user gets a main page of his own, in place of the one the editor came from.
-    ["after Back, another user signing in", true, "ben", undefined, ["login", "main"], []],
+    ["after Back, another user signing in", true, "ben", undefined, ["login", "main"], [], undefined],
   ] as const)(
-    "%s: once the login page has gone, the editor closes where the backend holds it; the page beneath learns what became of it",
-    async (_when, back, user, held, left, loads) => {
+    "%s: once the login page has gone, the editor closes where the backend holds it; the user learns what became of it",
+    async (_when, back, user, held, left, loads, told) => {
       SignedInUser.signedIn("anna");
       const editor = shown(held);
       editor.save();
@@ -257,8 +272,49 @@ describe("a Save that met a lost login", () => {
       await act(settle);
       expect(names(editor.stack)).toEqual(left);
       expect(editor.loadsBeneath).toEqual(loads);
-      // Back on the editor with what he typed, the user sees its Save: nothing false is said.
-      expect(editor.told()).toBeUndefined();
+      expect(editor.told()).toBe(told);
     },
   );
+});
+
+describe("a Save left by Back that ends after a Logout", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => {
+    PageNavigation.configure({
+      mainPage: () => "fresh main page",
+      loginPage: () => "login",
+      newLoginModel: () => ({}) as LoginPageModel,
+    });
+  });
+
+  it.each([
+    ["while the login page is up, the same user signing in then", "before", "anna", english.notSavedLeft],
+    ["once the same user has signed in again", "after", "anna", english.notSavedLeft],
+    ["while the login page is up, another user signing in then", "before", "ben", undefined],
+    ["once another user has signed in", "after", "ben", undefined],
+  ] as const)("%s: told over her new main page, once; to no one else", async (_, answered, user, told) => {
+    SignedInUser.signedIn("anna");
+    const editor = shown();
+    editor.save();
+    editor.goBack();
+    act(() => PageNavigation.showLogin(editor.stack, () => ({}) as LoginPageModel));
+    if (answered === "before") {
+      await act(async () => editor.answer("failed"));
+      await act(settle);
+      expect(editor.told()).toBeUndefined();
+    }
+    act(() => {
+      SignedInUser.signedIn(user);
+      PageNavigation.showMain(editor.stack);
+    });
+    if (answered === "after") await act(async () => editor.answer("failed"));
+    await act(settle);
+    expect(names(editor.stack)).toEqual(["login", "main"]);
+    expect(editor.told()).toBe(told);
+    // The main page the Save was left for is gone: nothing of it loads again.
+    expect(editor.loadsBeneath).toEqual([]);
+    if (told === undefined) return;
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(editor.told()).toBeUndefined();
+  });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
-import type { PageRoute } from "../../staff_config/route_navigator";
 import { backendReason, failureText, gotNoAnswer } from "../core/failure_text";
 import { FormValidation } from "../core/form_validation";
 import { useNavigator, useOwnRoute } from "../core/navigator_context";
@@ -9,19 +8,20 @@ import { SignedInUser } from "../service/signed_in_user";
 import { PageNavigation } from "./page_navigation";
 import { NotReplaced, type SaveOutcome } from "./unanswered_write";
 
-/** How a Save ended where it was not done: what the editor says, and the page beneath where he left. */
+/** How a Save ended where it was not done: what the editor says, and what is said once he has left it. */
 interface Told {
   /** Nothing where the user, back on the editor with what he typed, sees its Save again. */
   told?: string;
+  /** Over the pages he has gone on to, which have no Save. */
   beneath?: string;
 }
 
 /**
  * The form of an editor page: its validation, a rebuild for changes the form does not see, whether the
  * save button is enabled, and the save that leaves the page once the model has saved. A save that ends
- * after the user left the page closes nothing else; the page beneath is told what the user would not
- * learn otherwise: that the form was not saved (and why, where the backend said), an earlier Save being
- * held, or that a filed request was withdrawn with nothing (or perhaps nothing) in its place.
+ * after the user left the page closes nothing else; the user is told, over whatever page is on top, what
+ * he would not learn otherwise: that the form was not saved (and why, where the backend said), an earlier
+ * Save being held, or that a filed request was withdrawn with nothing (or perhaps nothing) in its place.
  */
 export function useEditorForm(
   model: {
@@ -31,12 +31,12 @@ export function useEditorForm(
     startLoading(): void;
     stopLoading(): void;
     /**
-     * Called where a Save ends after the user left the editor for the page beneath, and the backend holds
-     * something of it, or the user is to learn of its end: that page loads again and shows `notice`,
-     * which tells of the work of `source`, this editor's page (not of the page that shows it).
+     * Called where a Save ends after the user left the editor for the page beneath, still shown, and the
+     * backend holds something of it or the user has been told of its end: that page loads again.
      */
-    onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
+    onSavedAfterLeaving?: () => void;
   },
+  /** The editor's way to the messenger: its messages tell of the editor's work, also once it has gone. */
   showSnackBar: (text: string) => void,
 ): { form: FormValidation; rebuild: () => void; valid: boolean; save: () => Promise<void>; saving: boolean } {
   const navigator = useNavigator();
@@ -143,11 +143,14 @@ export function useEditorForm(
     // The user may have gone back meanwhile: only the editor's own page is closed, and only its own.
     const onStack = own === undefined || navigator.routes === undefined || navigator.routes().includes(own);
     if (!onStack) {
-      // Left for the page beneath, which loaded before the Save ended: it loads again and tells what the
-      // user would otherwise not learn (never the editor's own "Save again": that page has no Save).
-      const shown = beneath !== undefined && (navigator.routes?.().includes(beneath) ?? false);
+      // Left: the user learns now what he would not learn otherwise (never the editor's own "Save again":
+      // no page but the editor has its Save), over whatever page is on top. The messenger keeps it while a
+      // login page is up (a Logout since) and drops it where another user has signed in.
       const notice = outcome === true ? undefined : outcome?.beneath;
-      if (shown && (held.current || notice !== undefined)) model.onSavedAfterLeaving?.(notice, own);
+      if (notice !== undefined) showSnackBar(notice);
+      // The page beneath, where it is still there, loaded before the Save ended.
+      const shown = beneath !== undefined && (navigator.routes?.().includes(beneath) ?? false);
+      if (shown && (held.current || notice !== undefined)) model.onSavedAfterLeaving?.();
       return;
     }
     if (outcome === true) {

@@ -6,6 +6,8 @@ import type { PageRoute } from "../../staff_config/route_navigator";
 import { AppMessenger } from "../AppMessenger";
 import { RouteStack } from "../core/route_stack";
 import { StackNavigator } from "../core/StackNavigator";
+import { SignedInUser } from "../service/signed_in_user";
+import { Messenger } from "./messenger";
 import { useSnackBar } from "./snack_bar";
 import { useEditorForm } from "./use_editor_form";
 
@@ -28,15 +30,21 @@ export const route = (name: string): PageRoute => ({ name, build: () => name });
 export const names = (stack: RouteStack) => stack.entries.map((e) => e.route.name);
 export const english = new StaffLocalizations(languageLocale("en"));
 
+/** Another user signs in (a name no one had before) and the stack keeps its first page only, as then. */
+export function signInAnother(stack: RouteStack): void {
+  SignedInUser.signedIn(`someone else ${SignedInUser.generation}`);
+  stack.popTo(1);
+}
+
 /**
  * The editor of `model` over the main page and the login page, in English, opened as the app opens it, under
  * the app's messenger:
  * `loadsBeneath` records each time the page beneath is to load again after a Save that ended once the
- * user had left the editor, with what that page is to tell him.
+ * user had left the editor, with the message that stands by then (what the user is told of it).
  */
 export function editorOnStack(model: EditorModel) {
   const loadsBeneath: (string | undefined)[] = [];
-  model.onSavedAfterLeaving = (notice) => loadsBeneath.push(notice);
+  model.onSavedAfterLeaving = () => loadsBeneath.push(Messenger.standing?.text);
   const stack = new RouteStack(route("login"));
   stack.push(route("main"));
   stack.push({ name: "editor", build: () => <Editor model={model} /> });
@@ -54,7 +62,7 @@ export function editorOnStack(model: EditorModel) {
     /** The user goes back to the page beneath. */
     goBack: () => act(() => stack.pop()),
     /** Another user's sign-in drops every page above the first. */
-    dropPages: () => act(() => stack.popTo(1)),
+    dropPages: () => act(() => signInAnother(stack)),
     /** The message standing over the pages, if one does. */
     told: () => screen.queryByRole("alert")?.textContent?.replace(/OK$/, ""),
   };

@@ -1,27 +1,25 @@
 import { useEffect } from "react";
 import { useStaffLocalizations } from "../../staff_config/i18n/StaffLocalizationsProvider";
 import { failureText } from "../core/failure_text";
-import type { ModelFailure } from "./model_failure";
+import type { ModelFailures } from "./model_failure";
 import { useSnackBar } from "./snack_bar";
 
 /**
- * A page's way to the messenger that also shows, once each and in their order, the failures its model
- * leaves for it: two that end before the page has shown the first are both told.
+ * A page's way to the messenger that also tells the failures its model leaves, once each and in their
+ * order, when they come. `afterPage`: also once the page is no longer shown (a main page's tab the user
+ * left, a main page a Logout took away): the work of its user ended, and he is told over whatever page is
+ * on top. Without it (an editor's loads) what fails after the page has gone is not told.
  */
-export function useFailureSnackBar(model: {
-  failures: readonly ModelFailure[];
-}): ReturnType<typeof useSnackBar> {
+export function useFailureSnackBar(
+  model: { failures: ModelFailures },
+  { afterPage = false }: { afterPage?: boolean } = {},
+): ReturnType<typeof useSnackBar> {
   const texts = useStaffLocalizations();
   const result = useSnackBar();
   const { showSnackBar } = result;
-  const failures = model.failures;
   useEffect(() => {
-    if (failures.length === 0) return;
-    // All that wait by now, also those left since this render; none is shown twice.
-    const pending = model.failures;
-    model.failures = [];
-    for (const failure of pending)
-      showSnackBar(failure.text ?? failureText(failure.error, texts), failure.source);
-  }, [failures, model, showSnackBar, texts]);
+    const stop = model.failures.tellThrough((failure) => showSnackBar(failureText(failure.error, texts)));
+    return afterPage ? undefined : stop;
+  }, [model, showSnackBar, texts, afterPage]);
   return result;
 }

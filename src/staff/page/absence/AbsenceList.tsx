@@ -3,7 +3,6 @@ import Edit from "@mui/icons-material/Edit";
 import { Box, Typography } from "@mui/material";
 import { numValue } from "../../../openapi/model_support";
 import { useStaffLocalizations } from "../../../staff_config/i18n/StaffLocalizationsProvider";
-import type { PageRoute } from "../../../staff_config/route_navigator";
 import { AbsenceViewComponents } from "../../core/absence_view_components";
 import { Balloon } from "../../core/Balloon";
 import { CardWithBorder } from "../../core/CardWithBorder";
@@ -20,11 +19,8 @@ import { numText } from "./num_text";
 export interface AbsenceListProps {
   itemSource: () => AbsenceItem[];
   onDelete: (item: AbsenceItem) => void;
-  /**
-   * Loads the list again; `notice`: what the page is to tell of an editor's Save that ended after the user
-   * came back, `source`: that editor.
-   */
-  onRefresh: (notice?: string, source?: PageRoute) => void;
+  /** Loads the list again: after the editor, and where its Save ended after the user came back. */
+  onRefresh: () => void;
   /** The cards show the marker of the request's pending action. */
   showAction: boolean;
   testId?: string;

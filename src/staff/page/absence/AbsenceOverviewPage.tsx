@@ -14,10 +14,7 @@ export function AbsenceOverviewPage({ model }: { model: AbsencePageModel }) {
           .deleteLeaveRequest2(state, item.id, item.absenceId, item.ou)
           .catch((error: unknown) => model.reportFailure(error));
       }}
-      onRefresh={(notice, source) => {
-        if (notice !== undefined) void model.tell(notice, source);
-        void model.loadAbsences();
-      }}
+      onRefresh={() => void model.loadAbsences()}
       showAction={false}
     />
   );

@@ -17,7 +17,8 @@ export function AbsencePage({ model }: { model: AbsencePageModel }) {
   usePageModel(model);
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
-  useFailureSnackBar(model);
+  // A withdrawal or deletion that fails once the user has moved on is told over the page he is on.
+  useFailureSnackBar(model, { afterPage: true });
   const loadAgain = () => void model.loadAbsences();
   useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 

@@ -10,10 +10,7 @@ export function AbsenceTab({ model }: { model: AbsencePageModel }) {
       onDelete={(item) => {
         model.deleteLeaveRequest(item.request).catch((error: unknown) => model.reportFailure(error));
       }}
-      onRefresh={(notice, source) => {
-        if (notice !== undefined) void model.tell(notice, source);
-        void model.loadAbsences();
-      }}
+      onRefresh={() => void model.loadAbsences()}
       showAction
     />
   );

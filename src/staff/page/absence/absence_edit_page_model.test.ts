@@ -94,7 +94,7 @@ describe("AbsenceEditPageModel", () => {
         });
         await settle();
         expect(model.canSave).toBe(false);
-        expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException);
+        expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException);
         await expect(model.save()).rejects.toThrow();
         expect(holidayApi.startLeaveRequest).not.toHaveBeenCalled();
         employeeApi.getMyOUsAtDay.mockResolvedValue([unit(11, [[date(1, 1, 2020), "Sommer"]])]);
@@ -221,7 +221,7 @@ describe("AbsenceEditPageModel", () => {
     await settle();
     const today = new Date();
     expect(model.request.endDate?.day).toBe(today.getDate());
-    expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException);
+    expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException);
     expect(model.loading).toBe(false);
   });
 
@@ -287,7 +287,7 @@ describe("AbsenceEditPageModel", () => {
     it("shows no failure and is asked again when the same user is back in the editor", async () => {
       const { model, employeeApi, signInAgain } = await lost();
       await settle();
-      expect(model.failures).toEqual([]);
+      expect(model.failures.waiting).toEqual([]);
       expect(model.canSave).toBe(false);
       employeeApi.calculateHoliday1.mockResolvedValue(2);
       const asked = employeeApi.calculateHoliday1.mock.calls.length;

@@ -8,12 +8,11 @@ import type { LeaveRequestTO } from "../../../openapi/model/leave_request_to";
 import type { OrganizationUnitTO } from "../../../openapi/model/organization_unit_to";
 import type { VyDate } from "../../../openapi/model/vy_date";
 import type { Num } from "../../../openapi/model_support";
-import type { PageRoute } from "../../../staff_config/route_navigator";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
-import type { ModelFailure } from "../model_failure";
+import { ModelFailures } from "../model_failure";
 import { type SaveOutcome, UnansweredWrite } from "../unanswered_write";
 
 export enum _mode {
@@ -33,12 +32,12 @@ export class AbsenceEditPageModel extends Model<void> {
   /** The leave request being edited; 0 for a new one. */
   id: number;
   /** Failures of unit or day-count loads, for the page to show once each. */
-  failures: readonly ModelFailure[] = [];
+  readonly failures = new ModelFailures();
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
-   * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
+   * holds something of or which the user has been told of: the page beneath loads again.
    */
-  onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
+  onSavedAfterLeaving?: () => void;
   private unitsLoad = 0;
   private daysLoad = 0;
   private unitsLoading = false;
@@ -78,8 +77,7 @@ export class AbsenceEditPageModel extends Model<void> {
   private fail(error: unknown): void {
     this.request.days = undefined;
     // A lost login has brought the login page over the editor, which says so.
-    if (!(error instanceof AuthenticationException))
-      this.failures = [...this.failures, { error, key: Date.now() }];
+    if (!(error instanceof AuthenticationException)) this.failures.add({ error });
     this.fireModelDataChange();
   }
 

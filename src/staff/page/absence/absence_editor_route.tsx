@@ -1,5 +1,5 @@
 import type { InsertLeaveRequestTO } from "../../../openapi/model/insert_leave_request_to";
-import type { PageRoute, RouteNavigator } from "../../../staff_config/route_navigator";
+import type { RouteNavigator } from "../../../staff_config/route_navigator";
 import { lazyPage } from "../../core/lazy_page";
 import { pushAndWait } from "../../core/push_and_wait";
 import { AbsenceEditPageModel } from "./absence_edit_page_model";
@@ -11,15 +11,14 @@ const AbsenceEditPage = lazyPage(
 
 /**
  * Opens the leave-request editor and resolves once it has been closed, saved or not. `reload` is called
- * where a Save ends only after the user went back from the editor, with what that page is to tell him
- * and the editor's page, whose work it tells of.
+ * where a Save ends only after the user went back from the editor to the page beneath, which loads again.
  */
 export function openAbsenceEditor(
   navigator: RouteNavigator,
   request: InsertLeaveRequestTO,
   state: string,
   id: number,
-  reload: (notice?: string, source?: PageRoute) => void,
+  reload: () => void,
 ): Promise<void> {
   const model = new AbsenceEditPageModel(request, state, { id });
   model.onSavedAfterLeaving = reload;

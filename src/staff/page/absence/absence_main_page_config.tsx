@@ -30,10 +30,7 @@ function AddRequestButton({ config }: { config: AbsenceMainPageConfig }) {
           import("../../../openapi/model/insert_leave_request_to"),
         ]);
       const request = new InsertLeaveRequestTO({ type: InsertLeaveRequestTOTypeEnum.values.VACATION });
-      await openAbsenceEditor(navigator, request, "PENDING", 0, (notice, source) => {
-        if (notice !== undefined) void config.model.tell(notice, source);
-        void reload();
-      });
+      await openAbsenceEditor(navigator, request, "PENDING", 0, () => void reload());
     });
     if (opened) await reload();
   };

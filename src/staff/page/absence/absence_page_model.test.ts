@@ -104,7 +104,7 @@ describe("AbsencePageModel", () => {
     expect(rebuilds.at(-1)).toBe("idle");
     expect(model.loadError).toBeInstanceOf(ApiException);
     // A load failure is shown in place of the year, not once more in a snack bar.
-    expect(model.failures).toEqual([]);
+    expect(model.failures.waiting).toEqual([]);
   });
 
   it("keeps the spinner while any step of the load runs", async () => {
@@ -180,7 +180,7 @@ describe("AbsencePageModel", () => {
       await model
         .deleteLeaveRequest2(LeaveRequestTOStateEnum.values.APPROVED, 5, 7001, 11)
         .catch((error: unknown) => model.reportFailure(error));
-      expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException);
+      expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException);
       expect([model.loading, rebuilds.at(-1)]).toEqual([true, "loading"]);
       answerRequests([]);
       await load;

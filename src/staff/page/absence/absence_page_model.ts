@@ -5,14 +5,13 @@ import type { LeaveRequestCTO } from "../../../openapi/model/leave_request_cto";
 import { type LeaveRequestTO, LeaveRequestTOStateEnum } from "../../../openapi/model/leave_request_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
-import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { DateTimeUtil } from "../../service/date_time_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
-import type { ModelFailure } from "../model_failure";
+import { ModelFailures } from "../model_failure";
 import { AbsenceItem } from "./absence_item";
 import { AbsenceOverviewModel } from "./absence_overview_model";
 import { yearBounds } from "./year_bounds";
@@ -28,8 +27,8 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   report?: ReportCTO;
   private _currentYear = new Date().getFullYear();
   employee?: EmployeeTO;
-  /** Failures of cancellations or deletions and what editors left for it tell, until the page has shown them. */
-  failures: readonly ModelFailure[] = [];
+  /** Failures of withdrawals and deletion requests, told when they come. */
+  readonly failures = new ModelFailures();
   /** Why the shown year could not be loaded; the page shows it in place of the year. */
   loadError?: unknown;
   /** The year that the own requests, the report and the active requests belong to. */
@@ -143,18 +142,7 @@ export class AbsencePageModel extends Model<LeaveRequestCTO[]> {
   private fail(error: unknown): void {
     this.stopLoading();
     // A lost login has already led to the login page.
-    if (!(error instanceof AuthenticationException))
-      this.failures = [...this.failures, { error, key: Date.now() }];
-  }
-
-  /**
-   * Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page;
-   * `source`: that editor.
-   */
-  async tell(text: string, source?: PageRoute): Promise<void> {
-    await this.stateCallback(async () => {
-      this.failures = [...this.failures, { error: undefined, text, source, key: Date.now() }];
-    });
+    if (!(error instanceof AuthenticationException)) this.failures.add({ error });
   }
 
   /** Shows a failure of an action the page started (a cancellation, a deletion). */

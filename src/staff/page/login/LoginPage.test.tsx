@@ -46,9 +46,10 @@ function renderLogin(
   knownUsers: KnownUsers = { rememberIfNew: async () => false },
   model = new LoginPageModel(new FakePushMessaging()),
   container?: HTMLElement,
+  language = "en",
 ) {
   render(
-    <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale("en"))}>
+    <StaffLocalizationsProvider localizations={new StaffLocalizations(languageLocale(language))}>
       <NavigatorContext.Provider value={navigator}>
         <LoginPage model={model} knownUsers={knownUsers} />
       </NavigatorContext.Provider>
@@ -146,6 +147,7 @@ describe("LoginPage", () => {
     const user = userEvent.setup();
     const model = renderLogin();
     vi.spyOn(model, "login").mockRejectedValue(new LoginException(401, "no"));
+    await user.type(screen.getByPlaceholderText("Username"), "anna");
     await user.type(screen.getByPlaceholderText("Password"), "geheim");
     await user.click(screen.getByRole("button", { name: "Login" }));
     expect(await screen.findByText("Sign in failed: username or password wrong")).toBeInTheDocument();
@@ -159,9 +161,72 @@ describe("LoginPage", () => {
       rememberIfNew: () => Promise.reject(new Error("the database cannot start")),
     });
     vi.spyOn(model, "login").mockResolvedValue(undefined);
+    await user.type(screen.getByPlaceholderText("Username"), "anna");
+    await user.type(screen.getByPlaceholderText("Password"), "pw");
     await user.click(screen.getByRole("button", { name: "Login" }));
     await waitFor(() => expect(shown).toEqual(["main"]));
     expect(DeviceProblems.shown).toEqual(["localDataNotKept"]);
+  });
+
+  const askName = "Please enter your user name.";
+  const askPassword = "Please enter your password.";
+  it.each([
+    ["on the fresh page", "en", [], askName],
+    ["with a user name and no password", "en", [["name", "anna"]], askPassword],
+    ["with a password and no user name", "en", [["password", "pw"]], askName],
+    [
+      "with both typed and cleared again",
+      "en",
+      [
+        ["name", "anna"],
+        ["password", "pw"],
+        ["name", ""],
+        ["password", ""],
+      ],
+      askName,
+    ],
+    [
+      "with a user name of blanks alone",
+      "en",
+      [
+        ["name", "   "],
+        ["password", "pw"],
+      ],
+      askName,
+    ],
+    ["on the fresh page, in German", "de", [], "Bitte geben Sie Ihren Benutzernamen ein."],
+    ["with no password, in French", "fr", [["name", "anna"]], "Veuillez saisir votre mot de passe."],
+  ] as const)(
+    "asks for the empty field %s, in the user's language, and sends nothing",
+    async (_, language, typed, text) => {
+      const user = userEvent.setup();
+      const model = renderLogin(undefined, undefined, undefined, language);
+      const login = vi.spyOn(model, "login").mockResolvedValue(undefined);
+      const field = {
+        name: screen.getByTestId("login-username"),
+        password: screen.getByTestId("login-password"),
+      };
+      for (const [which, value] of typed) {
+        await user.clear(field[which]);
+        if (value !== "") await user.type(field[which], value);
+      }
+      await user.click(screen.getByTestId("login-submit"));
+      expect(await screen.findByTestId("snack-bar")).toHaveTextContent(text);
+      expect(login).not.toHaveBeenCalled();
+      expect(shown).toEqual([]);
+    },
+  );
+
+  it("takes a password of blanks as typed", async () => {
+    const user = userEvent.setup();
+    const model = renderLogin();
+    const login = vi.spyOn(model, "login").mockResolvedValue(undefined);
+    await user.type(screen.getByPlaceholderText("Username"), "anna");
+    await user.type(screen.getByPlaceholderText("Password"), "  ");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(shown).toEqual(["main"]));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(model.modelData?.userName).toBe("anna");
   });
 });
 

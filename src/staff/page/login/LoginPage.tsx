@@ -125,6 +125,12 @@ export function LoginPage({ model: given, knownUsers }: LoginPageProps) {
 
   const login = async () => {
     if (signingIn.current) return;
+    // An empty field is the user's to fill in: nothing is sent, and no system error is told.
+    const missing = model.missingEntry();
+    if (missing !== undefined) {
+      showSnackBar(texts.translate(missing));
+      return;
+    }
     signingIn.current = true;
     setBusy(true);
     try {

@@ -56,13 +56,24 @@ export class LoginPageModel extends Model<LoginPageModelData> {
     this.fireModelDataChange();
   }
 
-  /** Signs in and registers the device's push token for messages in `language`. */
+  /**
+   * The key of the text that asks for the first field left empty (never edited counts as empty), where
+   * one is: no one is asked to sign in without both. A user name of blanks alone is none; a password is
+   * taken as typed.
+   */
+  missingEntry(): "signInUsername.Required" | "signInPassword.Required" | undefined {
+    const data = this.modelData;
+    if ((data?.userName ?? "").trim() === "") return "signInUsername.Required";
+    if ((data?.password ?? "") === "") return "signInPassword.Required";
+    return undefined;
+  }
+
+  /** Signs in and registers the device's push token for messages in `language`; `missingEntry` first. */
   async login(language: string): Promise<void> {
     this.startLoading();
     try {
       const data = this.modelData ?? new LoginPageModelData();
       try {
-        // Fields never edited count as empty: the identity server then answers as for a wrong login.
         await AuthService.instance().requestToken(data.userName ?? "", data.password ?? "", data.autoLogin);
       } catch (error) {
         if (error instanceof HttpException) throw new LoginException(error.statusCode, error.message);

@@ -54,10 +54,7 @@ export function PresenceRow({ model, entry, overtime, withBorder, background }: 
   const edit = async () => {
     const request = model.createRequest(InsertPresenceChangeRequestTORequestTypeEnum.values.UPDATE, entry);
     const opened = await openOnce(navigator, () =>
-      openEditor(navigator, TimeRecordingEditPageModel.edit(request), (notice, source) => {
-        if (notice !== undefined) model.tell(notice, source);
-        void model.loadPresences();
-      }),
+      openEditor(navigator, TimeRecordingEditPageModel.edit(request), () => void model.loadPresences()),
     );
     if (opened) void model.loadPresences();
   };

@@ -19,7 +19,8 @@ export function TimeRecordingPage({ model: given }: { model: TimeRecordingModel 
   const model = usePageModel(given);
   const texts = useStaffLocalizations();
   const [tab, setTab] = useState(0);
-  useFailureSnackBar(model);
+  // A withdrawal or deletion that fails once the user has moved on is told over the page he is on.
+  useFailureSnackBar(model, { afterPage: true });
   const loadAgain = () => void model.loadPresences();
   useLoadAgainWhenFailed(model.loadError !== undefined, loadAgain);
 

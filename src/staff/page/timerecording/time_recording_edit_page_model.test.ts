@@ -101,7 +101,7 @@ describe("TimeRecordingEditPageModel", () => {
     employeeApi.getMyOUsAtDay.mockRejectedValueOnce(new ApiException(500, "down"));
     await model.setDay(new VyDate({ day: 5, month: 3, year: 2024 }));
     expect([model.units?.length, model.request.ou]).toEqual([2, 11]);
-    expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException);
+    expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException);
   });
 
   it("waits for the employee before filing, and files nothing without one", async () => {
@@ -120,7 +120,7 @@ describe("TimeRecordingEditPageModel", () => {
     employeeApi[failing].mockRejectedValueOnce(new ApiException(500, "down"));
     const model = new TimeRecordingEditPageModel(apis);
     await model.ready;
-    await vi.waitFor(() => expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException));
+    await vi.waitFor(() => expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.canSave).toBe(false);
     await expect(model.save()).rejects.toThrow();

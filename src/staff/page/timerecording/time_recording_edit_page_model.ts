@@ -12,14 +12,13 @@ import type { PresenceChangeRequestTO } from "../../../openapi/model/presence_ch
 import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_and_request_cto";
 import type { Time } from "../../../openapi/model/time";
 import type { VyDate } from "../../../openapi/model/vy_date";
-import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { ApiClientFactory } from "../../service/api_client_factory";
 import { AuthenticationException } from "../../service/auth_service";
 import { MonthUtil } from "../../service/month_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
-import type { ModelFailure } from "../model_failure";
+import { ModelFailures } from "../model_failure";
 import { NotReplaced, type SaveOutcome, UnansweredWrite } from "../unanswered_write";
 
 export enum mode {
@@ -42,12 +41,12 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
   units?: OrganizationUnitTO[];
   me?: EmployeeTO;
   /** Failures of the unit load, for the page to show once each. */
-  failures: readonly ModelFailure[] = [];
+  readonly failures = new ModelFailures();
   /**
    * Set by whoever opened the editor: a Save that ended only after the user left it, which the backend
-   * holds something of, or which the page beneath is to tell of (`notice`, of the editor `source`).
+   * holds something of or which the user has been told of: the page beneath loads again.
    */
-  onSavedAfterLeaving?: (notice?: string, source?: PageRoute) => void;
+  onSavedAfterLeaving?: () => void;
   /** Settles when the employee has been asked for; a save waits for it. */
   readonly ready: Promise<void>;
   private unitsLoad = 0;
@@ -126,8 +125,7 @@ export class TimeRecordingEditPageModel extends Model<InsertPresenceChangeReques
 
   private fail(error: unknown): void {
     // A lost login has already led to the login page.
-    if (!(error instanceof AuthenticationException))
-      this.failures = [...this.failures, { error, key: Date.now() }];
+    if (!(error instanceof AuthenticationException)) this.failures.add({ error });
     this.fireModelDataChange();
   }
 

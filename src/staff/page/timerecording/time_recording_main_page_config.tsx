@@ -25,10 +25,7 @@ function AddPresenceButton({ model }: { model: TimeRecordingModel }) {
         import("./time_recording_routes"),
         import("./time_recording_edit_page_model"),
       ]);
-      await openEditor(navigator, new TimeRecordingEditPageModel(), (notice, source) => {
-        if (notice !== undefined) model.tell(notice, source);
-        void model.loadPresences();
-      });
+      await openEditor(navigator, new TimeRecordingEditPageModel(), () => void model.loadPresences());
     });
     if (opened) void model.loadPresences();
   };

@@ -100,7 +100,7 @@ describe("TimeRecordingModel", () => {
     expect(model.loading).toBe(false);
     expect(model.loadError).toBeInstanceOf(ApiException);
     // Shown in place of the month, not once more in a snack bar.
-    expect(model.failures).toEqual([]);
+    expect(model.failures.waiting).toEqual([]);
     expect(timerecordingApi.getPresences).not.toHaveBeenCalled();
   });
 
@@ -229,7 +229,7 @@ describe("TimeRecordingModel", () => {
     entry.changeRequest = { id: 90 } as never;
     await model.cancelFunction(entry);
     expect(timerecordingApi.cancelPresenceRequest).toHaveBeenCalledWith("90");
-    expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException);
+    expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException);
     expect(model.loading).toBe(false);
     expect(timerecordingApi.getPresences).not.toHaveBeenCalled();
   });
@@ -242,7 +242,7 @@ describe("TimeRecordingModel", () => {
     const entry = new VisualTO({});
     entry.changeRequest = { id: 90 } as never;
     await model.cancelFunction(entry);
-    expect(model.failures.at(-1)?.error).toBeInstanceOf(ApiException);
+    expect(model.failures.waiting.at(-1)?.error).toBeInstanceOf(ApiException);
     await vi.waitFor(() => expect(timerecordingApi.getPresences).toHaveBeenCalledTimes(1));
   });
 });

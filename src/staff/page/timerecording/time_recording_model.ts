@@ -17,7 +17,6 @@ import type { PresencesAndRequestCTO } from "../../../openapi/model/presences_an
 import type { RegionHolidayTO } from "../../../openapi/model/region_holiday_to";
 import type { ReportCTO } from "../../../openapi/model/report_cto";
 import type { EnumValueOf } from "../../../openapi/model_support";
-import type { PageRoute } from "../../../staff_config/route_navigator";
 import { gotNoAnswer } from "../../core/failure_text";
 import { BOOL_PROPERTY, Property } from "../../dao/property";
 import { PropertyStore } from "../../dao/property_store";
@@ -26,7 +25,7 @@ import { AuthenticationException } from "../../service/auth_service";
 import { MonthUtil } from "../../service/month_util";
 import { VyDateUtil } from "../../service/vy_date_util";
 import { Model } from "../model";
-import type { ModelFailure } from "../model_failure";
+import { ModelFailures } from "../model_failure";
 
 export type PresenceRequestType = EnumValueOf<typeof InsertPresenceChangeRequestTORequestTypeEnum>;
 
@@ -65,8 +64,8 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
   holidays?: RegionHolidayTO[];
   positions?: EmployeePositionTimeCTO[];
   _showEmptyItems: boolean;
-  /** Failures of actions and what editors left for it tell, until the page has shown them. */
-  failures: readonly ModelFailure[] = [];
+  /** Failures of the overview's actions (deletions, withdrawals), told when they come. */
+  readonly failures = new ModelFailures();
   /** Why the shown month could not be loaded; the page shows it in place of the month. */
   loadError?: unknown;
   /** The month that the data, the report, the absences and the holidays belong to. */
@@ -205,16 +204,7 @@ export class TimeRecordingModel extends Model<PresencesAndRequestCTO> {
 
   private fail(error: unknown): void {
     this.stopLoading();
-    this.failures = [...this.failures, { error, key: Date.now() }];
-    this.fireModelDataChange();
-  }
-
-  /**
-   * Shows `text` once, as a failure is shown: what became of an editor's Save the user left for this page;
-   * `source`: that editor.
-   */
-  tell(text: string, source?: PageRoute): void {
-    this.failures = [...this.failures, { error: undefined, text, source, key: Date.now() }];
+    this.failures.add({ error });
     this.fireModelDataChange();
   }
 

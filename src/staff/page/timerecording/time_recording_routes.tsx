@@ -1,4 +1,4 @@
-import type { PageRoute, RouteNavigator } from "../../../staff_config/route_navigator";
+import type { RouteNavigator } from "../../../staff_config/route_navigator";
 import { lazyPage } from "../../core/lazy_page";
 import { pushAndWait } from "../../core/push_and_wait";
 import type { TimeRecordingEditPageModel } from "./time_recording_edit_page_model";
@@ -15,13 +15,12 @@ const TimeRecordingViewPage = lazyPage(
 
 /**
  * Opens the change-request editor and resolves once it has been closed, saved or not. `reload` is called
- * where a Save ends only after the user went back from the editor, with what that page is to tell him
- * and the editor's page, whose work it tells of.
+ * where a Save ends only after the user went back from the editor to the page beneath, which loads again.
  */
 export function openEditor(
   navigator: RouteNavigator,
   model: TimeRecordingEditPageModel,
-  reload: (notice?: string, source?: PageRoute) => void,
+  reload: () => void,
 ): Promise<void> {
   model.onSavedAfterLeaving = reload;
   return pushAndWait(navigator, () => <TimeRecordingEditPage model={model} />, "time-recording-edit");
