@@ -54,7 +54,7 @@ test.each([
   "kill -9 of %s mid-run is told as figures not measured, and nothing is left running",
   async (name, port) => {
     // Vitest's NODE_ENV "test" would build React's development code, over the first screen's budget.
-  const env = { ...(await benchEnv()), RUNS: "1000", NODE_ENV: "production" };
+    const env = { ...(await benchEnv()), RUNS: "1000", NODE_ENV: "production" };
     const bench = startProcess(process.execPath, [script], env, () => {}, true);
     const [app, standIn] = [Number(env.BENCH_APP_PORT), Number(env.BENCH_STAND_IN_PORT)];
     await Promise.race([
