@@ -42,34 +42,36 @@ describe("on a fresh clone", () => {
     );
   }, 200_000);
 
-  test("a SIGTERM while npm start installs ends the install with all its processes", async () => {
-    const [app, standIn] = await freePorts(2);
-    let seen: Run = { status: null, stdout: "", stderr: "" };
-    const start = startProcess(
-      "npm",
-      ["start"],
-      { PORT: String(app), STAND_IN_PORT: String(standIn) },
-      (run) => (seen = run),
-      true,
-      dir,
-    );
-    await until(() => seen.stdout.includes("Installing the packages (npm ci) ..."), "the install's notice");
-    // Well into the install: npm ci runs, with processes of its own.
-    await until(
-      () => descendants(start.child.pid!).some(({ command }) => /\bnpm(-cli\.js)? ci\b/.test(command)),
-      "npm ci",
-    );
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-    const started = descendants(start.child.pid!);
-    start.child.kill("SIGTERM");
-    const run = await start.ended;
-    expect(run.status).toBe(1);
-    expect(run.stderr).toContain(
-      "npm ci was stopped (SIGTERM): the packages are not installed, so nothing was started.",
-    );
-    expect(await stillRunning(started.map(({ pid }) => pid))).toEqual([]);
-    expect([await listening(app), await listening(standIn)]).toEqual([false, false]);
-  }, 120_000);
+  test.each([
+    ["start", "nothing was started"],
+    ["test", "the tests did not run"],
+  ])(
+    "a SIGTERM while npm %s installs ends the install with all its processes",
+    async (command, what) => {
+      const [app, standIn] = await freePorts(2);
+      let seen: Run = { status: null, stdout: "", stderr: "" };
+      const env = { PORT: String(app), STAND_IN_PORT: String(standIn), ...(await e2eEnv()) };
+      const npm = startProcess("npm", [command], env, (run) => (seen = run), true, dir);
+      await until(() => seen.stdout.includes("Installing the packages (npm ci) ..."), "the install's notice");
+      // Well into the install: npm ci runs, with processes of its own.
+      await until(
+        () => descendants(npm.child.pid!).some(({ command }) => /\bnpm(-cli\.js)? ci\b/.test(command)),
+        "npm ci",
+      );
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      const started = descendants(npm.child.pid!);
+      // As a service manager sends it: to the npm process alone.
+      npm.child.kill("SIGTERM");
+      const run = await npm.ended;
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(
+        `npm ci was stopped (SIGTERM): the packages are not installed, so ${what}.`,
+      );
+      expect(await stillRunning(started.map(({ pid }) => pid))).toEqual([]);
+      expect([await listening(app), await listening(standIn)]).toEqual([false, false]);
+    },
+    120_000,
+  );
 });
 
 describe("the browser", () => {
