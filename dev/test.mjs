@@ -1,7 +1,10 @@
 // `npm test`: the set-up, then the steps one after another, stopping at the first that fails. package.json
-// runs this script with `exec`, and the steps are its children: npm passes a SIGTERM on to its child, and
-// a shell in between would end alone and leave the step (an install, the end-to-end servers) running.
+// runs this script with `exec`, so that npm passes a SIGTERM on to it and not to a shell that would end
+// alone. Each step runs in a process group of its own, which a Ctrl+C or a SIGTERM ends whole: npm would
+// pass it on to the step's shell only, and leave the shell's child (a build, the end-to-end servers)
+// running.
 import { spawn } from "node:child_process";
+import { endGroup, signalGroup } from "./servers.mjs";
 import { setUp } from "./test_setup.mjs";
 
 const steps = ["typecheck", "lint", "build", "test:unit", "test:e2e"];
@@ -9,21 +12,22 @@ const steps = ["typecheck", "lint", "build", "test:unit", "test:e2e"];
 await setUp();
 let stopped;
 let current;
-// Ctrl+C reaches the step itself (one process group); a SIGTERM to this process alone is passed on.
-process.on("SIGINT", () => {
-  stopped ??= "SIGINT";
-});
-process.on("SIGTERM", () => {
-  stopped ??= "SIGTERM";
-  current?.kill("SIGTERM");
-});
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => {
+    stopped ??= signal;
+    signalGroup(current?.pid, signal);
+  });
+}
 for (const step of steps) {
   if (stopped !== undefined) break;
-  current = spawn("npm", ["run", step], { stdio: "inherit" });
-  const status = await new Promise((resolve) => {
+  current = spawn("npm", ["run", step], { stdio: ["ignore", "inherit", "inherit"], detached: true });
+  const ended = new Promise((resolve) => {
     current.once("error", () => resolve(1));
     current.once("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
+  const status = await ended;
+  // What the step left running (a server a killed shell did not end) ends with it.
+  await endGroup(current.pid, ended, 0);
   if (status !== 0 && stopped === undefined) process.exit(status);
 }
 if (stopped !== undefined) {

@@ -26,20 +26,25 @@ describe("on a fresh clone", () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  test("npm test installs the packages and gets past its set-up to a passing typecheck", async () => {
+  test("npm test installs the packages, passes its typecheck and lint, and a SIGTERM ends the step under way whole", async () => {
     let seen: Run = { status: null, stdout: "", stderr: "" };
     const test = startProcess("npm", ["test"], await e2eEnv(), (run) => (seen = run), true, dir);
-    // The lint begins only once the typecheck has passed, which needs the packages.
+    // The build begins only once the typecheck and the lint have passed, which need the packages.
     await Promise.race([
-      until(() => seen.stdout.includes("> frimsel-app@1.0.0 lint"), "the lint", 180_000),
+      until(() => seen.stdout.includes("> frimsel-app@1.0.0 build"), "the build", 180_000),
       test.ended.then((run) => Promise.reject(new Error(`npm test ended early: ${run.stdout}${run.stderr}`))),
     ]);
-    process.kill(-test.child.pid!, "SIGTERM");
+    await until(() => descendants(test.child.pid!).some(({ command }) => /vite build/.test(command)), "vite");
+    const started = descendants(test.child.pid!);
+    test.child.kill("SIGTERM");
     const run = await test.ended;
     expect(run.stdout).toContain("Installing the packages (npm ci) ...");
     expect(run.stdout.indexOf("Installing the packages")).toBeLessThan(
       run.stdout.indexOf("> frimsel-app@1.0.0 typecheck"),
     );
+    expect(run.stderr).toContain("npm test was stopped (SIGTERM).");
+    expect(run.status).toBe(1);
+    expect(await stillRunning(started.map(({ pid }) => pid))).toEqual([]);
   }, 200_000);
 
   test.each([
