@@ -13,8 +13,11 @@ await setUp();
 let stopped;
 let current;
 for (const signal of ["SIGINT", "SIGTERM"]) {
+  // Passed on once: npm passes a Ctrl+C on to this process as the terminal sends it here too, and a
+  // second SIGINT would have the end-to-end run break off its own clean-up.
   process.on(signal, () => {
-    stopped ??= signal;
+    if (stopped !== undefined) return;
+    stopped = signal;
     signalGroup(current?.pid, signal);
   });
 }
