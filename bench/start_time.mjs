@@ -94,6 +94,16 @@ if (before) {
 }
 
 const servers = [];
+// The servers lead process groups of their own, which a Ctrl+C at the terminal does not reach: a signal
+// ends the run, and the run its servers. Playwright's own handlers would exit before they are ended.
+const signals = ["SIGINT", "SIGTERM", "SIGHUP"];
+const browserOptions = { executablePath, handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false };
+let onSignal = () => {
+  rmSync(join(root, "dist", "bare.html"), { force: true });
+  removeTemporary();
+  process.exit(1);
+};
+for (const signal of signals) process.on(signal, (name) => onSignal(name));
 function serve(name, dir, command, args, env) {
   const server = startServer(name, command, args, {
     cwd: dir,
@@ -219,7 +229,7 @@ async function storedLogin(build) {
   build.profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
   temporary.push(build.profile);
   const login = await (await fetch(`${build.standInUrl}/__stand-in/demo-login`)).json();
-  const context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
+  const context = await chromium.launchPersistentContext(build.profile, { ...phone, ...browserOptions });
   const page = await context.newPage();
   await page.goto(build.appUrl);
   await page.getByTestId("login-username").fill(login.username);
@@ -275,6 +285,11 @@ for (const server of servers) {
     void stopServers(servers);
   });
 }
+onSignal = (signal) => {
+  if (finished) return;
+  broken ??= `the run was stopped (${signal})`;
+  breakRun(new Error(broken));
+};
 /** `work`, or the run's end where a server stops first. */
 function unlessBroken(work) {
   work.catch(() => {});
@@ -297,7 +312,7 @@ try {
     await unlessBroken(waitUntilAnswering(build.standIn, `${build.standInUrl}/__stand-in/demo-login`, 30));
     await unlessBroken(waitUntilAnswering(build.app, build.appUrl, 30));
   }
-  browser = await chromium.launch({ executablePath });
+  browser = await chromium.launch(browserOptions);
   for (const build of builds) {
     try {
       build.newestTitle = await unlessBroken(storedLogin(build));
@@ -328,7 +343,7 @@ try {
       if (build.newestTitle == null) continue;
       let context;
       try {
-        context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
+        context = await chromium.launchPersistentContext(build.profile, { ...phone, ...browserOptions });
         const times = await unlessBroken(
           coldStart(context, build.appUrl, [
             { selector: main },

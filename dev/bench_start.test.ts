@@ -48,11 +48,13 @@ test.each([
 });
 
 test.each([
-  ["the stand-in", "BENCH_STAND_IN_PORT"],
-  ["the build's server", "BENCH_APP_PORT"],
+  ["kill -9 of the stand-in", "BENCH_STAND_IN_PORT", "this: the stand-in was ended by SIGKILL"],
+  ["kill -9 of the build's server", "BENCH_APP_PORT", "this: the build's server was ended by SIGKILL"],
+  // As the terminal sends it: to the bench's process group, which the servers are not in.
+  ["Ctrl+C", undefined, "the run was stopped \\(SIGINT\\)"],
 ] as const)(
-  "kill -9 of %s mid-run is told as figures not measured, and nothing is left running",
-  async (name, port) => {
+  "%s mid-run is told as figures not measured, and nothing is left running",
+  async (_, port, cause) => {
     // Vitest's NODE_ENV "test" would build React's development code, over the first screen's budget.
     const env = { ...(await benchEnv()), RUNS: "1000", NODE_ENV: "production" };
     const bench = startProcess(process.execPath, [script], env, () => {}, true);
@@ -72,13 +74,12 @@ test.each([
     );
     await new Promise((resolve) => setTimeout(resolve, 3000));
     const started = descendants(bench.child.pid!);
-    process.kill(listenerPid(Number(env[port]))!, "SIGKILL");
+    if (port === undefined) process.kill(-bench.child.pid!, "SIGINT");
+    else process.kill(listenerPid(Number(env[port]))!, "SIGKILL");
     const run = await bench.ended;
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(
-      new RegExp(
-        `Not measured: .*this: login field \\(\\d+ of 1000 starts; this: ${name} was ended by SIGKILL\\)`,
-      ),
+      new RegExp(`Not measured: .*this: login field \\(\\d+ of 1000 starts; ${cause}\\)`),
     );
     expect(run.stderr).not.toMatch(/^\s+at /m);
     expect(await stillRunning(started.map(({ pid }) => pid))).toEqual([]);

@@ -23,7 +23,7 @@ export function runInstall(root) {
     interrupted = signal;
     stopped = endGroup(child.pid, ended);
   };
-  const signals = ["SIGINT", "SIGTERM"];
+  const signals = ["SIGINT", "SIGTERM", "SIGHUP"];
   for (const signal of signals) process.on(signal, stop);
   return ended.then(async (how) => {
     await stopped;

@@ -80,7 +80,10 @@ async function stopAll(reason) {
   if (reason === undefined) console.log("Both have stopped.");
   process.exit(reason === undefined ? 0 : 1);
 }
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => void stopAll());
+// The servers lead process groups of their own, which neither a Ctrl+C nor a closed terminal reaches:
+// this process ends them. A terminal or pipe gone makes writes fail; the servers end then too.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => void stopAll());
+for (const stream of [process.stdout, process.stderr]) stream.on("error", () => void stopAll());
 for (const server of servers) {
   void server.ended.then((how) =>
     stopAll(`${server.name} ${ending(how)} (its lines above begin [${server.tag}])`),

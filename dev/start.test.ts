@@ -58,7 +58,7 @@ test("a stand-in that fails to start stops the app too, saying which and why", a
   expect([await listening(app), await listening(standIn)]).toEqual([false, false]);
 }, 90_000);
 
-test.each(["SIGTERM", "SIGINT"] as const)(
+test.each(["SIGTERM", "SIGINT", "SIGHUP"] as const)(
   "npm start says running once both answer, and %s ends both",
   async (signal) => {
     const { app, standIn, env } = await ports();
@@ -66,14 +66,19 @@ test.each(["SIGTERM", "SIGINT"] as const)(
     await Promise.race([start.running, start.ended.then((run) => Promise.reject(new Error(run.stderr)))]);
     const demoLogin = await (await fetch(`http://127.0.0.1:${standIn}/__stand-in/demo-login`)).json();
     expect((await fetch(`http://127.0.0.1:${app}/`)).status).toBe(200);
-    // SIGTERM as a service manager sends it to the npm process; SIGINT as Ctrl+C sends it to the terminal's
-    // whole process group.
+    // SIGTERM as a service manager sends it to the npm process; SIGINT as Ctrl+C, and SIGHUP as a closed
+    // terminal, send it to the terminal's whole process group.
+    const started = descendants(start.child.pid!);
     if (signal === "SIGTERM") start.child.kill("SIGTERM");
-    else process.kill(-start.child.pid!, "SIGINT");
+    else process.kill(-start.child.pid!, signal);
     const run = await start.ended;
     expect(run.stdout).toContain(`Demo login: ${demoLogin.username} / ${demoLogin.password}`);
-    expect(run.stdout).toContain("Both have stopped.");
-    expect(run.status).toBe(0);
+    // npm itself ends at a SIGHUP, with no word and no status of its own.
+    if (signal !== "SIGHUP") {
+      expect(run.stdout).toContain("Both have stopped.");
+      expect(run.status).toBe(0);
+    }
+    expect(await stillRunning(started.map(({ pid }) => pid))).toEqual([]);
     expect([await listening(app), await listening(standIn)]).toEqual([false, false]);
   },
   90_000,

@@ -1,8 +1,8 @@
 // `npm test`: the set-up, then the steps one after another, stopping at the first that fails. package.json
 // runs this script with `exec`, so that npm passes a SIGTERM on to it and not to a shell that would end
-// alone. Each step runs in a process group of its own, which a Ctrl+C or a SIGTERM ends whole: npm would
-// pass it on to the step's shell only, and leave the shell's child (a build, the end-to-end servers)
-// running.
+// alone. Each step runs in a process group of its own, which a Ctrl+C, a SIGTERM or a closed terminal
+// ends whole: npm would pass the signal on to the step's shell only, and leave the shell's child (a
+// build, the end-to-end servers) running.
 import { spawn } from "node:child_process";
 import { endGroup, signalGroup } from "./servers.mjs";
 import { setUp } from "./test_setup.mjs";
@@ -12,7 +12,7 @@ const steps = ["typecheck", "lint", "build", "test:unit", "test:e2e"];
 await setUp();
 let stopped;
 let current;
-for (const signal of ["SIGINT", "SIGTERM"]) {
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
   // Passed on once: npm passes a Ctrl+C on to this process as the terminal sends it here too, and a
   // second SIGINT would have the end-to-end run break off its own clean-up.
   process.on(signal, () => {
