@@ -23,7 +23,9 @@ for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
 }
 for (const step of steps) {
   if (stopped !== undefined) break;
-  current = spawn("npm", ["run", step], { stdio: ["ignore", "inherit", "inherit"], detached: true });
+  // Arguments (`npm test -- e2e/push.spec.ts`) go to the last step, as a script line would pass them on.
+  const args = step === steps.at(-1) && process.argv.length > 2 ? ["--", ...process.argv.slice(2)] : [];
+  current = spawn("npm", ["run", step, ...args], { stdio: ["ignore", "inherit", "inherit"], detached: true });
   const ended = new Promise((resolve) => {
     current.once("error", () => resolve(1));
     current.once("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
