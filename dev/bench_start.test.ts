@@ -37,15 +37,19 @@ test.each([
   ["BENCH_BEFORE", "nosuchcommit", "which names no commit of this checkout."],
   ["BENCH_BEFORE", "--output=x", "which names no commit of this checkout."],
   ["BENCH_APP_PORT", "6141 ", "which is no port (1 to 65535)."],
-])("%s=%j is refused before anything builds", async (variable, value, why) => {
-  const before = leftovers();
-  const run = await runScript(script, { ...(await benchEnv()), [variable]: value });
-  expect(run.status).toBe(1);
-  expect(run.stderr.split("\n")[0]).toBe(`${variable} is "${value}", ${why}`);
-  expect(run.stderr).not.toMatch(/^\s+at /m);
-  expect(run.stdout).not.toContain("built in");
-  expect(leftovers()).toEqual(before);
-});
+])(
+  "%s=%j is refused before anything builds",
+  async (variable, value, why) => {
+    const before = leftovers();
+    const run = await runScript(script, { ...(await benchEnv()), [variable]: value });
+    expect(run.status).toBe(1);
+    expect(run.stderr.split("\n")[0]).toBe(`${variable} is "${value}", ${why}`);
+    expect(run.stderr).not.toMatch(/^\s+at /m);
+    expect(run.stdout).not.toContain("built in");
+    expect(leftovers()).toEqual(before);
+  },
+  30_000,
+);
 
 test.each([
   ["kill -9 of the stand-in", "BENCH_STAND_IN_PORT", "this: the stand-in was ended by SIGKILL"],

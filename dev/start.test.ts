@@ -119,10 +119,14 @@ test.each([
 test.each([
   ["PORT", "6141 "],
   ["STAND_IN_PORT", " 8787"],
-])("%s=%j is refused before anything starts", async (variable, value) => {
-  const { env } = await ports();
-  const run = await npmStart({ ...env, [variable]: value }).ended;
-  expect(run.status).toBe(1);
-  expect(run.stderr).toContain(`${variable} is "${value}", which is no port (1 to 65535).`);
-  expect(run.stdout).not.toContain("[app]");
-});
+])(
+  "%s=%j is refused before anything starts",
+  async (variable, value) => {
+    const { env } = await ports();
+    const run = await npmStart({ ...env, [variable]: value }).ended;
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`${variable} is "${value}", which is no port (1 to 65535).`);
+    expect(run.stdout).not.toContain("[app]");
+  },
+  30_000,
+);

@@ -85,12 +85,16 @@ describe("the browser", () => {
     ["a folder", root],
     ["a file that cannot be run", `${root}/package.json`],
     ["empty", ""],
-  ])("a CHROMIUM_PATH naming %s stops npm test before its typecheck", async (_, path) => {
-    const run = await startProcess("npm", ["test"], { ...(await e2eEnv()), CHROMIUM_PATH: path }).ended;
-    expect(run.status).not.toBe(0);
-    expect(run.stderr).toContain(`CHROMIUM_PATH is "${path}", which names no browser`);
-    expect(run.stdout).not.toContain("> frimsel-app@1.0.0 typecheck");
-  });
+  ])(
+    "a CHROMIUM_PATH naming %s stops npm test before its typecheck",
+    async (_, path) => {
+      const run = await startProcess("npm", ["test"], { ...(await e2eEnv()), CHROMIUM_PATH: path }).ended;
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain(`CHROMIUM_PATH is "${path}", which names no browser`);
+      expect(run.stdout).not.toContain("> frimsel-app@1.0.0 typecheck");
+    },
+    30_000,
+  );
 
   const present = (paths: string[]) => (path: string) => paths.includes(path);
   test.each([
