@@ -13,12 +13,13 @@ await setUp();
 let stopped;
 let current;
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
-  // Passed on once: npm passes a Ctrl+C on to this process as the terminal sends it here too, and a
-  // second SIGINT would have the end-to-end run break off its own clean-up.
+  // Passed on as a Ctrl+C, and once: Playwright ends its servers at a SIGINT, while a SIGTERM ends it at
+  // once and leaves them listening; npm passes a Ctrl+C on to this process as the terminal sends it here
+  // too, and a second SIGINT would have the end-to-end run break off its own clean-up.
   process.on(signal, () => {
     if (stopped !== undefined) return;
     stopped = signal;
-    signalGroup(current?.pid, signal);
+    signalGroup(current?.pid, "SIGINT");
   });
 }
 for (const step of steps) {
