@@ -13,12 +13,35 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
 import { portsNotFree } from "../dev/ports.mjs";
-import { startServer, stopServers, waitUntilAnswering } from "../dev/servers.mjs";
+import { ending, startServer, stopServers, waitUntilAnswering } from "../dev/servers.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const runs = Number(process.env.RUNS ?? 7);
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-const before = process.env.BENCH_BEFORE;
+
+/** Stops the run before anything builds or starts, for a value it cannot use. */
+function refuse(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+const runsValue = process.env.RUNS ?? "7";
+if (!/^[1-9]\d*$/.test(runsValue)) refuse(`RUNS is "${runsValue}", which is no positive whole number.`);
+const runs = Number(runsValue);
+
+// The commit, as git names it, before anything is built: a name that is no commit ends the run here.
+const beforeValue = process.env.BENCH_BEFORE || undefined;
+let before;
+if (beforeValue !== undefined) {
+  // A value that begins with "-" would be taken for an option of git's.
+  const parsed = beforeValue.startsWith("-")
+    ? undefined
+    : spawnSync("git", ["-C", root, "rev-parse", "--verify", "--quiet", `${beforeValue}^{commit}`], {
+        encoding: "utf8",
+      });
+  if (parsed?.status !== 0)
+    refuse(`BENCH_BEFORE is "${beforeValue}", which names no commit of this checkout.`);
+  before = { name: beforeValue, commit: parsed.stdout.trim() };
+}
 // Each build's app and stand-in, by the variable that moves it.
 const ports = {
   BENCH_APP_PORT: process.env.BENCH_APP_PORT ?? "5191",
@@ -32,21 +55,28 @@ const notFree = await portsNotFree(ports, [
   "npm run bench:start serves the builds it measures on ports of their own and measures nothing else that listens there.",
   `Stop what listens on a taken port, or give the run other ports: ${Object.keys(ports).join(", ")}.`,
 ]);
-if (notFree !== undefined) {
-  console.error(notFree);
-  process.exit(1);
-}
+if (notFree !== undefined) refuse(notFree);
 const bin = (name) => join(root, "node_modules", ".bin", name);
 const temporary = [];
+const removeTemporary = () => {
+  for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+};
 
 /** A checkout of the commit in a temporary directory, with this checkout's node_modules. */
 function checkout(commit) {
   const dir = mkdtempSync(join(tmpdir(), "frimsel-bench-build-"));
   temporary.push(dir);
-  const archive = spawnSync("sh", ["-c", `git -C "${root}" archive "$0" | tar -x -C "${dir}"`, commit], {
-    stdio: "inherit",
-  });
-  if (archive.status !== 0) throw new Error(`${commit} could not be checked out`);
+  const archive = spawnSync(
+    "sh",
+    ["-c", 'git -C "$1" archive "$2" | tar -x -C "$3"', "sh", root, commit, dir],
+    {
+      stdio: "inherit",
+    },
+  );
+  if (archive.status !== 0) {
+    removeTemporary();
+    refuse(`BENCH_BEFORE: ${commit} could not be checked out.`);
+  }
   symlinkSync(join(root, "node_modules"), join(dir, "node_modules"));
   return dir;
 }
@@ -56,14 +86,24 @@ const builds = [
 ];
 if (before) {
   builds.unshift({
-    name: before,
-    dir: checkout(before),
+    name: before.name,
+    dir: checkout(before.commit),
     appPort: ports.BENCH_BEFORE_APP_PORT,
     standInPort: ports.BENCH_BEFORE_STAND_IN_PORT,
   });
 }
 
 const servers = [];
+// The servers lead process groups of their own, which a Ctrl+C at the terminal does not reach: a signal
+// ends the run, and the run its servers. Playwright's own handlers would exit before they are ended.
+const signals = ["SIGINT", "SIGTERM", "SIGHUP"];
+const browserOptions = { executablePath, handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false };
+let onSignal = () => {
+  rmSync(join(root, "dist", "bare.html"), { force: true });
+  removeTemporary();
+  process.exit(1);
+};
+for (const signal of signals) process.on(signal, (name) => onSignal(name));
 function serve(name, dir, command, args, env) {
   const server = startServer(name, command, args, {
     cwd: dir,
@@ -77,7 +117,7 @@ function serve(name, dir, command, args, env) {
 for (const build of builds) {
   const done = spawnSync(bin("vite"), ["build"], { cwd: build.dir, stdio: "inherit" });
   if (done.status !== 0) {
-    for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+    removeTemporary();
     process.exit(done.status ?? 1);
   }
   // The yardstick: a bare page with one input field from the same server.
@@ -90,9 +130,14 @@ for (const build of builds) {
 for (const build of builds) {
   build.appUrl = `http://127.0.0.1:${build.appPort}/`;
   build.standInUrl = `http://127.0.0.1:${build.standInPort}`;
-  build.standIn = serve(`${build.name}: the stand-in`, build.dir, bin("tsx"), ["dev/stand-in/main.ts"], {
-    STAND_IN_PORT: build.standInPort,
-  });
+  // One process, tsx's loader in Node itself: the `tsx` command is a wrapper whose child holds the port.
+  build.standIn = serve(
+    `${build.name}: the stand-in`,
+    build.dir,
+    process.execPath,
+    ["--import", "tsx", "dev/stand-in/main.ts"],
+    { STAND_IN_PORT: build.standInPort },
+  );
   build.app = serve(
     `${build.name}: the build's server`,
     build.dir,
@@ -184,7 +229,7 @@ async function storedLogin(build) {
   build.profile = mkdtempSync(join(tmpdir(), "frimsel-bench-"));
   temporary.push(build.profile);
   const login = await (await fetch(`${build.standInUrl}/__stand-in/demo-login`)).json();
-  const context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
+  const context = await chromium.launchPersistentContext(build.profile, { ...phone, ...browserOptions });
   const page = await context.newPage();
   await page.goto(build.appUrl);
   await page.getByTestId("login-username").fill(login.username);
@@ -220,25 +265,63 @@ const table = () => new Map(builds.map((build) => [build, new Map(rows.map((name
 const figures = table();
 const stamps = table();
 
-let exitCode = 0;
+const storedRows = ["main page, stored login", "first news title, stored login"];
+const firstLine = (error) => (error instanceof Error ? error.message : String(error)).split("\n")[0];
+
+// Whatever ends one server ends the others, and the run: every start from then on would measure a
+// server that is not there. A start under way is broken off at once rather than left to time out.
+let finished = false;
+let broken;
+let breakRun = () => {};
+const runBroken = new Promise((_, reject) => {
+  breakRun = reject;
+});
+runBroken.catch(() => {});
+for (const server of servers) {
+  void server.ended.then((how) => {
+    if (finished) return;
+    broken ??= `${server.name} ${ending(how)}`;
+    breakRun(new Error(broken));
+    void stopServers(servers);
+  });
+}
+onSignal = (signal) => {
+  if (finished) return;
+  broken ??= `the run was stopped (${signal})`;
+  breakRun(new Error(broken));
+};
+/** `work`, or the run's end where a server stops first. */
+function unlessBroken(work) {
+  work.catch(() => {});
+  return Promise.race([work, runBroken]);
+}
+
+// Why a figure of a build was not measured, the first cause for each.
+const causes = new Map(builds.map((build) => [build, new Map()]));
+async function missed(build, names, error, prefix = "") {
+  // A page that failed as its server went down is told by the server's end, which may come a moment later.
+  if (broken === undefined) await new Promise((resolve) => setTimeout(resolve, 300));
+  const cause = broken ?? `${prefix}${firstLine(error)}`;
+  for (const name of names) if (!causes.get(build).has(name)) causes.get(build).set(name, cause);
+}
+
+let failure;
+let browser;
 try {
   for (const build of builds) {
-    await waitUntilAnswering(build.standIn, `${build.standInUrl}/__stand-in/demo-login`, 30);
-    await waitUntilAnswering(build.app, build.appUrl, 30);
+    await unlessBroken(waitUntilAnswering(build.standIn, `${build.standInUrl}/__stand-in/demo-login`, 30));
+    await unlessBroken(waitUntilAnswering(build.app, build.appUrl, 30));
   }
-  const browser = await chromium.launch({ executablePath });
+  browser = await chromium.launch(browserOptions);
   for (const build of builds) {
     try {
-      build.newestTitle = await storedLogin(build);
+      build.newestTitle = await unlessBroken(storedLogin(build));
     } catch (error) {
-      console.error(
-        `${build.name}: stored login not measured:`,
-        error instanceof Error ? error.message.split("\n")[0] : error,
-      );
+      await missed(build, storedRows, error, "the stored login did not come up: ");
     }
   }
   // The builds take turns start by start, so that a busy moment of the machine falls on both alike.
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < runs && broken === undefined; i++) {
     for (const build of builds) {
       const add = (name, { shown, due }, i = 0) => {
         figures.get(build).get(name).push(shown[i]);
@@ -249,67 +332,89 @@ try {
         ["login field", "", '[data-testid="login-username"]'],
       ]) {
         const context = await browser.newContext(phone);
-        add(name, await coldStart(context, `${build.appUrl}${path}`, [{ selector }]));
-        await context.close();
-      }
-      if (build.newestTitle == null) continue;
-      const context = await chromium.launchPersistentContext(build.profile, { ...phone, executablePath });
-      const times = await coldStart(context, build.appUrl, [
-        { selector: main },
-        { selector: title, text: build.newestTitle },
-      ]);
-      await context.close();
-      add("main page, stored login", times, 0);
-      add("first news title, stored login", times, 1);
-    }
-  }
-  await browser.close();
-
-  const print = (heading, values) => {
-    for (const build of builds) {
-      if (process.env.BENCH_ALL) {
-        for (const [name, times] of values.get(build)) {
-          console.log(build.name, name, times.map((t) => t.toFixed(0)).join(" "));
+        try {
+          add(name, await unlessBroken(coldStart(context, `${build.appUrl}${path}`, [{ selector }])));
+        } catch (error) {
+          await missed(build, [name], error);
+        } finally {
+          await context.close().catch(() => {});
         }
       }
+      if (build.newestTitle == null) continue;
+      let context;
+      try {
+        context = await chromium.launchPersistentContext(build.profile, { ...phone, ...browserOptions });
+        const times = await unlessBroken(
+          coldStart(context, build.appUrl, [
+            { selector: main },
+            { selector: title, text: build.newestTitle },
+          ]),
+        );
+        add("main page, stored login", times, 0);
+        add("first news title, stored login", times, 1);
+      } catch (error) {
+        await missed(build, storedRows, error);
+      } finally {
+        await context?.close().catch(() => {});
+      }
     }
-    const columns = builds.map((build) => `${build.name.slice(0, 10)}: median fastest`.padStart(27)).join("");
-    console.log(`\n${heading}`);
-    console.log(`  ${"".padEnd(32)}${columns}`);
-    for (const name of rows) {
-      const cells = builds.map((build) => {
-        const times = values.get(build).get(name);
-        if (times.length === 0) return "-".padStart(27);
-        return [median(times), Math.min(...times)]
-          .map((ms) => `${ms.toFixed(0)} ms`.padStart(9))
-          .join(" ")
-          .padStart(27);
-      });
-      console.log(`  ${name.padEnd(32)}${cells.join("")}`);
-    }
-  };
-  print(
-    `Cold start to the frame that shows it, laid out, Pixel 7 profile, CPU 4x slower, ${runs} runs`,
-    figures,
-  );
-  print("The same frames by their time stamp (when each frame was due)", stamps);
-
-  const notMeasured = builds.flatMap((build) =>
-    [...figures.get(build)]
-      .filter(([, times]) => times.length < runs)
-      .map(([name, times]) => `${build.name}: ${name} (${times.length} of ${runs} starts)`),
-  );
-  const stopped = servers.filter((server) => !server.running).map((server) => `${server.name} stopped`);
-  if (notMeasured.length > 0 || stopped.length > 0) {
-    console.error(`\nNot measured: ${[...notMeasured, ...stopped].join("; ")}.`);
-    exitCode = 1;
   }
 } catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  exitCode = 1;
+  // The servers did not come up, or the browser did not start: nothing was measured.
+  failure = broken ?? firstLine(error);
 } finally {
+  await browser?.close().catch(() => {});
+  finished = true;
   await stopServers(servers);
   rmSync(join(root, "dist", "bare.html"), { force: true });
-  for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+  removeTemporary();
+}
+
+const print = (heading, values) => {
+  for (const build of builds) {
+    if (process.env.BENCH_ALL) {
+      for (const [name, times] of values.get(build)) {
+        console.log(build.name, name, times.map((t) => t.toFixed(0)).join(" "));
+      }
+    }
+  }
+  const columns = builds.map((build) => `${build.name.slice(0, 10)}: median fastest`.padStart(27)).join("");
+  console.log(`\n${heading}`);
+  console.log(`  ${"".padEnd(32)}${columns}`);
+  for (const name of rows) {
+    const cells = builds.map((build) => {
+      const times = values.get(build).get(name);
+      if (times.length === 0) return "-".padStart(27);
+      return [median(times), Math.min(...times)]
+        .map((ms) => `${ms.toFixed(0)} ms`.padStart(9))
+        .join(" ")
+        .padStart(27);
+    });
+    console.log(`  ${name.padEnd(32)}${cells.join("")}`);
+  }
+};
+print(
+  `Cold start to the frame that shows it, laid out, Pixel 7 profile, CPU 4x slower, ${runs} runs`,
+  figures,
+);
+print("The same frames by their time stamp (when each frame was due)", stamps);
+
+const notMeasured = builds.flatMap((build) =>
+  rows
+    .map((name) => [name, figures.get(build).get(name).length])
+    .filter(([, count]) => count < runs)
+    .map(
+      ([name, count]) =>
+        `${build.name}: ${name} (${count} of ${runs} starts; ${causes.get(build).get(name) ?? failure ?? broken})`,
+    ),
+);
+let exitCode = 0;
+if (notMeasured.length > 0) {
+  console.error(`\nNot measured: ${notMeasured.join("; ")}.`);
+  exitCode = 1;
+} else if (broken !== undefined) {
+  // All was measured, but a server that stops by itself is a fault of the run all the same.
+  console.error(`\n${broken} after the last start.`);
+  exitCode = 1;
 }
 process.exit(exitCode);

@@ -1,6 +1,7 @@
 // The end-to-end run starts servers of its own. One already listening on its ports (another checkout's
-// run, a demo) would be tested in its place without a word, so the run stops before it starts: `npm test`
-// runs this file first (`node dev/e2e_ports.mjs`), before its typecheck, and the Playwright config again.
+// run, a demo) would be tested in its place without a word, so the run stops before it starts: `npm test`'s
+// set-up (dev/test_setup.mjs) checks them before its typecheck, and the Playwright config again;
+// `node dev/e2e_ports.mjs` checks them alone.
 import { pathToFileURL } from "node:url";
 import { portsNotFree } from "./ports.mjs";
 

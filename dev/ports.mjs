@@ -20,9 +20,12 @@ function listed(names) {
   return names.length === 1 ? names[0] : `${names.slice(0, -1).join(", ")} and ${names.at(-1)}`;
 }
 
-/** The port a variable's value names, or undefined where it names none a server could listen on. */
+/**
+ * The port a variable's value names, or undefined where it names none a server could listen on. Blanks
+ * are not trimmed: the value goes into addresses and servers' arguments as it stands.
+ */
 export function portNumber(value) {
-  const text = String(value).trim();
+  const text = String(value);
   if (!/^\d+$/.test(text)) return undefined;
   const port = Number(text);
   return port >= 1 && port <= 65535 ? port : undefined;

@@ -38,7 +38,7 @@ describe("portProblems", () => {
     }
   });
 
-  test.each(["", "abc", "0", "65536", "51 83", "-1"])("%j is no port", async (value) => {
+  test.each(["", "abc", "0", "65536", "51 83", "-1", "6141 ", " 6141"])("%j is no port", async (value) => {
     expect(await portProblems({ A_PORT: value })).toEqual([
       `A_PORT is "${value}", which is no port (1 to 65535).`,
     ]);

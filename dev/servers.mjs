@@ -1,5 +1,7 @@
 // Servers run as child processes of a script (`npm start`, the start-time bench): each is waited for on
-// its port, and none is left running when another fails or the script is stopped.
+// its port, and none is left running when another fails or the script is stopped. Each server leads a
+// process group of its own, and the whole group is ended: a server's own children (a compiler service, a
+// wrapper's real server) would otherwise outlive a server that was killed outright.
 import { spawn } from "node:child_process";
 import { waitForUrl } from "./wait_for_url.mjs";
 
@@ -9,12 +11,50 @@ export function ending({ code, signal, error }) {
   return signal ? `was ended by ${signal}` : `exited with status ${code}`;
 }
 
+/** Sends `signal` to the process group `pid` leads; false where no process of it is left. */
+export function signalGroup(pid, signal) {
+  if (pid === undefined) return false;
+  try {
+    process.kill(-pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once no process of the group is left, or after `ms` ms with false. */
+async function groupGone(pid, ms) {
+  const until = Date.now() + ms;
+  while (signalGroup(pid, 0)) {
+    if (Date.now() >= until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
 /**
- * Starts `command` as the server called `name` (as messages name it). Its `ended` resolves, once, with how
- * it ended; `running` is false from then on.
+ * Ends the process group `pid` leads: SIGTERM, SIGKILL to what is left after `graceMs`. `leaderEnded`
+ * resolves once the leader has exited; whatever of the group is left then is killed at once.
+ */
+export async function endGroup(pid, leaderEnded, graceMs = 5000) {
+  if (!signalGroup(pid, "SIGTERM")) return;
+  const kill = setTimeout(() => signalGroup(pid, "SIGKILL"), graceMs);
+  await leaderEnded;
+  clearTimeout(kill);
+  if (!(await groupGone(pid, 200))) {
+    signalGroup(pid, "SIGKILL");
+    // A process killed is gone at once; one left as a zombie by a parent that never reaps it does not
+    // run, and is not waited for long.
+    await groupGone(pid, 2000);
+  }
+}
+
+/**
+ * Starts `command` as the server called `name` (as messages name it), in a process group of its own.
+ * Its `ended` resolves, once, with how it ended; `running` is false from then on.
  */
 export function startServer(name, command, args, options) {
-  const child = spawn(command, args, options);
+  const child = spawn(command, args, { ...options, detached: true });
   const server = { name, child, running: true };
   server.ended = new Promise((resolve) => {
     // A command that cannot be run fires "error" and no "exit".
@@ -49,15 +89,10 @@ export async function waitUntilAnswering(server, url, seconds) {
   }
 }
 
-/** Ends the servers still running (SIGTERM, SIGKILL after `graceMs`); resolves once all have ended. */
+/**
+ * Ends the servers and every process of their groups (SIGTERM, SIGKILL after `graceMs`), also of a server
+ * that has itself ended already; resolves once all have ended.
+ */
 export async function stopServers(servers, graceMs = 5000) {
-  await Promise.all(
-    servers.map(async (server) => {
-      if (!server.running) return;
-      server.child.kill("SIGTERM");
-      const kill = setTimeout(() => server.child.kill("SIGKILL"), graceMs);
-      await server.ended;
-      clearTimeout(kill);
-    }),
-  );
+  await Promise.all(servers.map((server) => endGroup(server.child.pid, server.ended, graceMs)));
 }

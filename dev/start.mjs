@@ -2,10 +2,9 @@
 // where one cannot start or stops, the other is stopped too; Ctrl+C and SIGTERM end both. package.json
 // runs this script with `exec`: npm passes a SIGTERM on to its child, and a shell in between would end
 // alone and leave both servers running.
-import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { installNotice } from "./install_check.mjs";
+import { installIfNeeded } from "./install.mjs";
 import { portsNotFree } from "./ports.mjs";
 import { ending, startServer, stopServers, waitUntilAnswering } from "./servers.mjs";
 
@@ -30,17 +29,8 @@ async function checkPorts() {
 
 await checkPorts();
 // A fresh clone has no packages; one brought up to date by a pull may lack those the lockfile added since.
-const notice = installNotice(root);
-if (notice !== undefined) {
-  console.log(notice);
-  const install = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
-  if (install.status !== 0) {
-    console.error(`npm ci ${ending(install)}: the packages are not installed, so nothing was started.`);
-    process.exit(install.status || 1);
-  }
-  // The install took a while; something may have taken a port meanwhile.
-  await checkPorts();
-}
+// The install took a while; something may have taken a port meanwhile.
+if (await installIfNeeded(root, "nothing was started")) await checkPorts();
 
 const bin = (name) => join(root, "node_modules", ".bin", name);
 function run(name, tag, command, args, env) {
@@ -55,11 +45,12 @@ function run(name, tag, command, args, env) {
   server.tag = tag;
   return server;
 }
+// One process, tsx's loader in Node itself: the `tsx` command is a wrapper whose child holds the port.
 const standIn = run(
   `The stand-in backend (STAND_IN_PORT ${ports.STAND_IN_PORT})`,
   "stand-in",
-  bin("tsx"),
-  ["dev/stand-in/main.ts"],
+  process.execPath,
+  ["--import", "tsx", "dev/stand-in/main.ts"],
   { STAND_IN_PORT: ports.STAND_IN_PORT },
 );
 // Several dev servers of this checkout may run side by side on ports of their own (the demo, the
@@ -89,7 +80,10 @@ async function stopAll(reason) {
   if (reason === undefined) console.log("Both have stopped.");
   process.exit(reason === undefined ? 0 : 1);
 }
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => void stopAll());
+// The servers lead process groups of their own, which neither a Ctrl+C nor a closed terminal reaches:
+// this process ends them. A terminal or pipe gone makes writes fail; the servers end then too.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => void stopAll());
+for (const stream of [process.stdout, process.stderr]) stream.on("error", () => void stopAll());
 for (const server of servers) {
   void server.ended.then((how) =>
     stopAll(`${server.name} ${ending(how)} (its lines above begin [${server.tag}])`),
