@@ -5,10 +5,19 @@ import { spawn } from "node:child_process";
 import { installNotice } from "./install_check.mjs";
 import { endGroup, ending } from "./servers.mjs";
 
-/** Runs `npm ci` in `root`; resolves with how it ended, and `interrupted`: the signal that stopped it. */
-export function runInstall(root) {
-  const child = spawn("npm", ["ci", "--no-audit", "--no-fund"], {
+/**
+ * Runs an install (`npm ci` in `root` unless told otherwise); resolves with how it ended, and
+ * `interrupted`: the signal that stopped it.
+ */
+export function runInstall(
+  root,
+  command = "npm",
+  args = ["ci", "--no-audit", "--no-fund"],
+  env = process.env,
+) {
+  const child = spawn(command, args, {
     cwd: root,
+    env,
     stdio: ["ignore", "inherit", "inherit"],
     detached: true,
   });

@@ -1,6 +1,7 @@
 // `npm test`'s and `npm start`'s set-up through their own processes: a fresh clone's install, an install
 // interrupted, and the browser the end-to-end tests need.
-import { rmSync } from "node:fs";
+import { existsSync, rmSync } from "node:fs";
+import { join } from "node:path";
 import { browserPlan, debianChromium } from "./browser.mjs";
 import {
   descendants,
@@ -46,6 +47,15 @@ describe("on a fresh clone", () => {
     expect(run.status).toBe(1);
     expect(await stillRunning(started.map(({ pid }) => pid))).toEqual([]);
   }, 200_000);
+
+  test("a CHROMIUM_PATH naming no browser stops npm test before it installs anything", async () => {
+    const env = { ...(await e2eEnv()), CHROMIUM_PATH: "/nonexistent/chromium" };
+    const run = await startProcess("npm", ["test"], env, undefined, false, dir).ended;
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('CHROMIUM_PATH is "/nonexistent/chromium", which names no browser');
+    expect(run.stdout).not.toContain("Installing the packages");
+    expect(existsSync(join(dir, "node_modules"))).toBe(false);
+  }, 30_000);
 
   test.each([
     ["start", "nothing was started"],
